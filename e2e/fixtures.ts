@@ -1,0 +1,42 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test as base, type Page } from '@playwright/test';
+
+/**
+ * Every test fails on an uncaught error, a console error, or a request that leaves the app's own origin
+ * (the app ships everything it needs).
+ */
+export const test = base.extend<{ appPage: Page }>({
+  appPage: async ({ page, baseURL }, provide) => {
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+    });
+    page.on('request', (r) => {
+      const url = r.url();
+      if (!url.startsWith(baseURL ?? '') && !url.startsWith('data:') && !url.startsWith('blob:')) {
+        problems.push(`off-origin request: ${url}`);
+      }
+    });
+    await provide(page);
+    expect(problems, problems.join('\n')).toEqual([]);
+  },
+});
+
+export { expect };
+
+/** No serious or critical axe violation on what the page shows now. */
+export async function expectAccessible(page: Page) {
+  const results = await new AxeBuilder({ page })
+    // The brand colours are fixed by the product's look (white on #2DAAE0 is about 2.6:1), so contrast
+    // is not checked here; every other rule is.
+    .disableRules(['color-contrast'])
+    .analyze();
+  const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/** Waits for a screen, by the name the app gives its root view. */
+export async function expectScreen(page: Page, name: string) {
+  await expect(page.getByTestId(`screen-${name}`).last()).toBeVisible();
+}

@@ -1,0 +1,71 @@
+import { expect, expectAccessible, expectScreen, test } from './fixtures';
+
+test('the hub shows its cards and buttons and passes axe', async ({ appPage: page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Welcome to Orvo SuperApp')).toBeVisible();
+  for (const name of ['VOTES', 'SURVEY', 'MARKET', 'REPORTS', 'Register as Surveyor', 'Scan QR', 'My account']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await page.screenshot({ path: 'docs/hub.png' });
+  await expectAccessible(page);
+});
+
+test('avatar → account → language dialog → back to the hub', async ({ appPage: page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'My account' }).click();
+  await expect(page).toHaveURL(/\/my-account$/);
+  await expect(page.getByText('Kebo Alemar')).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Enable Notifications' })).toBeChecked();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Language' }).click();
+  await expect(page.getByText('Select Language')).toBeVisible();
+  await expect(page.getByText('አማርኛ')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Affan Oromo' }).click();
+  await expect(page.getByText('Select Language')).toBeHidden();
+
+  await page.goBack();
+  await expect(page.getByText('Welcome to Orvo SuperApp')).toBeVisible();
+});
+
+test('activity totals keep their ".0"', async ({ appPage: page }) => {
+  await page.goto('/my-account');
+  await page.getByRole('button', { name: 'My Activity' }).click();
+  await expect(page.getByText('3620', { exact: true })).toBeVisible();
+  await expect(page.getByText('905.0 ETB', { exact: true })).toBeVisible();
+  await expect(page.getByText('310.0 ETB', { exact: true })).toBeVisible();
+  await expect(page.getByText('1240 votes', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a dark colour scheme still shows the light theme', async ({ browser, baseURL }) => {
+  const context = await browser.newContext({ colorScheme: 'dark', baseURL, viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByText('Welcome to Orvo SuperApp')).toBeVisible();
+  const bg = await page.getByTestId('screen-OrvoOptionsScreen').evaluate((el) => {
+    let node: Element | null = el.firstElementChild;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.firstElementChild;
+    return node ? getComputedStyle(node).backgroundColor : '';
+  });
+  expect(bg).toBe('rgb(250, 250, 250)');
+  await context.close();
+});
+
+test('a named route opened by URL has the hub below it', async ({ appPage: page }) => {
+  await page.goto('/my-account');
+  await expectScreen(page, 'MyAccountScreen');
+  await page.goBack();
+  await expect(page.getByText('Welcome to Orvo SuperApp')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('"VOTES" replaces the hub: back does not return to it', async ({ appPage: page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'My account' }).click();
+  await page.goBack();
+  await page.getByRole('button', { name: 'VOTES', exact: true }).click();
+  await expect(page).toHaveURL(/\/home/);
+  await expectScreen(page, 'HomeScreen');
+});

@@ -1,0 +1,34 @@
+// Sums the jest and Playwright JSON reports into one line: "N passed, N failed".
+const fs = require('fs');
+
+let passed = 0;
+let failed = 0;
+const [jestFile, e2eFile] = process.argv.slice(2);
+
+function read(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const jest = read(jestFile);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0);
+} else {
+  failed += 1; // the suite did not run to the end (typecheck, lint or a crash)
+}
+
+const e2e = read(e2eFile);
+if (e2e) {
+  const s = e2e.stats || {};
+  passed += (s.expected || 0) + (s.flaky || 0);
+  failed += s.unexpected || 0;
+} else {
+  failed += 1;
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

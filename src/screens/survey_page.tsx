@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../widgets/placeholder_screen';
+
+// Stands in until this screen is built.
+export function SurveyScreen() {
+  return <PlaceholderScreen name="SurveyScreen" />;
+}

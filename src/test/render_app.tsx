@@ -1,0 +1,18 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { main } from '../main';
+
+/** Renders the whole app (real navigator, real Paper) on its hub. */
+export async function renderApp() {
+  const Root = main();
+  const result = render(<Root />);
+  await screen.findByText('Welcome to Orvo SuperApp');
+  return result;
+}
+
+/** Lets lazy screens load and timers settle. */
+export async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}

@@ -1,0 +1,20 @@
+// Colours fixed by the product's look. Screens import these instead of writing hex values.
+export const BRAND_BLUE = '#2DAAE0';
+export const WHITE = '#FFFFFF';
+export const BLACK = '#000000';
+export const HUB_BACKGROUND = '#FAFAFA';
+export const AD_STRIP = '#EEEEEE';
+export const AD_BORDER = '#E0E0E0';
+export const GREY = '#9E9E9E';
+export const GREY_TEXT = '#757575';
+export const RED = '#F44336';
+export const GREEN = '#4CAF50';
+export const BLUE = '#2196F3';
+export const LIGHT_BLUE_CARD = '#E3F2FD';
+export const LIGHT_GREEN_CARD = '#E8F5E9';
+
+/** `rgba()` of a `#RRGGBB` colour at an opacity between 0 and 1. */
+export function withOpacity(hex: string, opacity: number): string {
+  const n = parseInt(hex.slice(1, 7), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
+}

@@ -1,0 +1,4 @@
+// Stands in for MaterialCommunityIcons inside Paper: every icon Paper draws goes through MaterialIcons.
+import { paperIcon } from '../widgets/icon';
+
+export default paperIcon;

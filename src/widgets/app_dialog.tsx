@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+export interface AppDialogProps {
+  visible: boolean;
+  /** A tap outside, the phone's back button or Escape: closes the dialog without acting. */
+  onDismiss: () => void;
+  title?: ReactNode;
+  children?: ReactNode;
+  /** The dialog's buttons, right-aligned. */
+  actions?: ReactNode;
+  /** When false, a tap outside does nothing. */
+  dismissable?: boolean;
+  testID?: string;
+}
+
+/**
+ * The app's dialog: a Paper dialog in a portal above the screen. An action that closes the dialog and then
+ * navigates calls `onDismiss`-style state first and navigates after.
+ */
+export function AppDialog({ visible, onDismiss, title, children, actions, dismissable = true, testID }: AppDialogProps) {
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        dismissable={dismissable}
+        dismissableBackButton
+        style={styles.dialog}
+        testID={testID}
+      >
+        {title !== undefined ? <Dialog.Title accessibilityRole="header">{title}</Dialog.Title> : null}
+        {children !== undefined ? <Dialog.Content>{children}</Dialog.Content> : null}
+        {actions !== undefined ? <Dialog.Actions>{actions}</Dialog.Actions> : null}
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#FFFFFF', maxWidth: 560, width: '90%', alignSelf: 'center' },
+});

@@ -1,0 +1,54 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+/** A Material icon name; a wrong name is a type error. */
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  /** Icons are decorative unless given a label. */
+  accessibilityLabel?: string;
+}
+
+export function Icon({ name, size = 24, color, style, accessibilityLabel }: IconProps) {
+  return (
+    <MaterialIcons
+      name={name}
+      size={size}
+      color={color}
+      style={style}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      importantForAccessibility={accessibilityLabel !== undefined ? 'yes' : 'no-hide-descendants'}
+      aria-hidden={accessibilityLabel === undefined ? true : undefined}
+    />
+  );
+}
+
+// Paper's own controls ask for a few MaterialCommunityIcons names; they map onto the one icon font we ship.
+const PAPER_NAMES: Record<string, IconName> = {
+  'arrow-left': 'arrow-back',
+  'chevron-left': 'chevron-left',
+  'chevron-right': 'chevron-right',
+  'chevron-down': 'keyboard-arrow-down',
+  'chevron-up': 'keyboard-arrow-up',
+  'menu-down': 'arrow-drop-down',
+  'menu-up': 'arrow-drop-up',
+  'close-circle-outline': 'cancel',
+  calendar: 'calendar-today',
+  pencil: 'edit',
+  'pencil-outline': 'edit',
+  'keyboard-outline': 'keyboard',
+  'check-circle': 'check-circle',
+};
+
+/** Paper's `settings.icon`: every Paper icon is drawn from MaterialIcons. */
+export function paperIcon(props: { name: string; color?: string; size: number }) {
+  const name = (PAPER_NAMES[props.name] ?? props.name) as IconName;
+  return <Icon name={name} size={props.size} color={props.color} />;
+}
