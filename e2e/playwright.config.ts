@@ -12,6 +12,9 @@ function chromiumPath(): string {
 }
 
 const PORT = Number(process.env.E2E_PORT || 4173);
+// Parallel work on one machine can give each run its own export and port.
+const DIST = process.env.E2E_DIST || '../dist';
+const OUT = process.env.E2E_OUT || '../test-results';
 
 export default defineConfig({
   testDir: '.',
@@ -21,8 +24,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
-  outputDir: '../test-results/artifacts',
+  reporter: [['list'], ['json', { outputFile: `${OUT}/e2e.json` }]],
+  outputDir: `${OUT}/artifacts`,
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 412, height: 915 },
@@ -36,7 +39,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node server.js ../dist ${PORT}`,
+    command: `node server.js ${DIST} ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env.CI,
     cwd: __dirname,
