@@ -18,3 +18,10 @@ export function withOpacity(hex: string, opacity: number): string {
   const n = parseInt(hex.slice(1, 7), 16);
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
 }
+// Market and stocks: service accents and option colours.
+export const DEEP_ORANGE = '#FF7043';
+export const SERVICE_GREEN = '#66BB6A';
+export const INDIGO = '#5C6BC0';
+export const ORANGE = '#FF9800';
+export const FIELD_FILL = '#F5F5F5';
+export const LIGHT_GREY_BORDER = '#E0E0E0';
