@@ -25,3 +25,13 @@ export const INDIGO = '#5C6BC0';
 export const ORANGE = '#FF9800';
 export const FIELD_FILL = '#F5F5F5';
 export const LIGHT_GREY_BORDER = '#E0E0E0';
+
+// Votes screens.
+export const ORANGE = '#FF9800';
+export const PINK = '#E91E63';
+export const PURPLE = '#9C27B0';
+export const PINK_ACCENT = '#FF4081';
+export const BLUE_ACCENT = '#448AFF';
+export const PICTURE_BOX = '#EEEEEE';
+export const OPTION_CARD = '#FAFAFA';
+export const NEAR_BLACK = '#212121';
