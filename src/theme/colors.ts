@@ -35,3 +35,8 @@ export const BLUE_ACCENT = '#448AFF';
 export const PICTURE_BOX = '#EEEEEE';
 export const OPTION_CARD = '#FAFAFA';
 export const NEAR_BLACK = '#212121';
+// Tickets and events.
+export const ORANGE = '#FF9800';
+export const PLACEHOLDER_GREY = '#E0E0E0';
+export const PICTURE_BOX_GREY = '#EEEEEE';
+export const BLUE_ACCENT = '#448AFF';
