@@ -40,3 +40,12 @@ export const ORANGE = '#FF9800';
 export const PLACEHOLDER_GREY = '#E0E0E0';
 export const PICTURE_BOX_GREY = '#EEEEEE';
 export const BLUE_ACCENT = '#448AFF';
+// Survey and feedback screens.
+export const INSTITUTION_BORDER = '#90CAF9';
+export const INSTITUTION_SHADOW = '#BBDEFB';
+export const DARK_BLUE = '#0D47A1';
+export const AMBER = '#FFC107';
+export const ORANGE = '#FF9800';
+export const TORCH_YELLOW = '#FFEB3B';
+export const STUDENT_BANNER_GRADIENT = ['#7B1FA2', '#1976D2'] as const;
+export const INSTITUTE_BANNER_GRADIENT = ['#43A047', '#1B5E20'] as const;
