@@ -27,7 +27,6 @@ export const FIELD_FILL = '#F5F5F5';
 export const LIGHT_GREY_BORDER = '#E0E0E0';
 
 // Votes screens.
-export const ORANGE = '#FF9800';
 export const PINK = '#E91E63';
 export const PURPLE = '#9C27B0';
 export const PINK_ACCENT = '#FF4081';
@@ -36,7 +35,6 @@ export const PICTURE_BOX = '#EEEEEE';
 export const OPTION_CARD = '#FAFAFA';
 export const NEAR_BLACK = '#212121';
 // Tickets and events.
-export const ORANGE = '#FF9800';
 export const PLACEHOLDER_GREY = '#E0E0E0';
 export const PICTURE_BOX_GREY = '#EEEEEE';
 export const BLUE_ACCENT = '#448AFF';
@@ -45,7 +43,6 @@ export const INSTITUTION_BORDER = '#90CAF9';
 export const INSTITUTION_SHADOW = '#BBDEFB';
 export const DARK_BLUE = '#0D47A1';
 export const AMBER = '#FFC107';
-export const ORANGE = '#FF9800';
 export const TORCH_YELLOW = '#FFEB3B';
 export const STUDENT_BANNER_GRADIENT = ['#7B1FA2', '#1976D2'] as const;
 export const INSTITUTE_BANNER_GRADIENT = ['#43A047', '#1B5E20'] as const;
