@@ -30,7 +30,6 @@ export const LIGHT_GREY_BORDER = '#E0E0E0';
 export const PINK = '#E91E63';
 export const PURPLE = '#9C27B0';
 export const PINK_ACCENT = '#FF4081';
-export const BLUE_ACCENT = '#448AFF';
 export const PICTURE_BOX = '#EEEEEE';
 export const OPTION_CARD = '#FAFAFA';
 export const NEAR_BLACK = '#212121';
