@@ -21,6 +21,10 @@ test('avatar → account → language dialog → back to the hub', async ({ appP
   await page.getByRole('button', { name: 'Language' }).click();
   await expect(page.getByText('Select Language')).toBeVisible();
   await expect(page.getByText('አማርኛ')).toBeVisible();
+  // The Ethiopic name renders with the font the app ships, not whatever the machine has.
+  await expect
+    .poll(() => page.evaluate(() => [...document.fonts].some((f) => f.family.includes('NotoSansEthiopic') && f.status === 'loaded')))
+    .toBe(true);
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Affan Oromo' }).click();
   await expect(page.getByText('Select Language')).toBeHidden();
