@@ -1,6 +1,132 @@
-import { PlaceholderScreen } from '../widgets/placeholder_screen';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
 
-// Stands in until this screen is built.
-export function BuyingOfferScreen() {
-  return <PlaceholderScreen name="BuyingOfferScreen" />;
+import { createBuyingCompanies } from '../data/market';
+import { readPrice } from '../lib/money';
+import { formatShortest, formatWhole } from '../lib/numbers';
+import { useAppNavigation } from '../navigation/navigation';
+import { BRAND_BLUE, FIELD_FILL, WHITE } from '../theme/colors';
+import { AppDialog } from '../widgets/app_dialog';
+import { Dropdown } from '../widgets/dropdown';
+import { Icon } from '../widgets/icon';
+import { ScreenFrame } from '../widgets/screen_frame';
+import { tradingBottomBar, useHeaderSections } from './market_bars';
+
+/** The acknowledgement of a buying offer. */
+function buyingOfferText(shares: number, company: string, price: number): string {
+  return `You have offered to buy ${formatWhole(shares)} shares of ${company} at ETB ${formatShortest(price)} per share.`;
 }
+
+/** An offer to buy shares of a listed company at a price of the user's choosing. */
+export function BuyingOfferScreen() {
+  const navigation = useAppNavigation();
+  const sections = useHeaderSections(navigation);
+  const [_companies] = useState<string[]>(createBuyingCompanies);
+  const [_selectedCompany, setSelectedCompany] = useState<string | null>(null);
+  const [_sharesToBuy, setSharesToBuy] = useState(1);
+  const [_offerPrice, setOfferPrice] = useState(0);
+  const [priceText, setPriceText] = useState('');
+  const [submitted, setSubmitted] = useState<string | null>(null);
+
+  // An offer needs a company and a price above 0: a free or negative price is no offer.
+  const canSubmit = _selectedCompany !== null && _offerPrice > 0;
+
+  const _submitOffer = () => {
+    if (_selectedCompany === null || !canSubmit) return;
+    setSubmitted(buyingOfferText(_sharesToBuy, _selectedCompany, _offerPrice));
+    // The form is emptied at once, behind the open dialog.
+    setSelectedCompany(null);
+    setSharesToBuy(1);
+    setOfferPrice(0);
+    setPriceText('');
+  };
+
+  return (
+    <ScreenFrame sectionBar={sections} bottomBar={tradingBottomBar(navigation)}>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading} accessibilityRole="header">
+          Create Buying Offer
+        </Text>
+        <Text style={styles.caption}>Select Company:</Text>
+        <Dropdown
+          label="Select Company"
+          showLabel={false}
+          hint="Choose a company"
+          value={_selectedCompany}
+          options={_companies}
+          onChange={setSelectedCompany}
+          backgroundColor={FIELD_FILL}
+        />
+        <Text style={styles.caption}>Number of Shares:</Text>
+        <View style={styles.counter}>
+          <Pressable
+            onPress={() => setSharesToBuy((n) => (n > 1 ? n - 1 : n))}
+            accessibilityRole="button"
+            accessibilityLabel="Decrease"
+            style={styles.iconButton}
+          >
+            <Icon name="remove" size={24} />
+          </Pressable>
+          <Text style={styles.count} testID="shares-to-buy">
+            {formatWhole(_sharesToBuy)}
+          </Text>
+          <Pressable
+            onPress={() => setSharesToBuy((n) => n + 1)}
+            accessibilityRole="button"
+            accessibilityLabel="Increase"
+            style={styles.iconButton}
+          >
+            <Icon name="add" size={24} />
+          </Pressable>
+        </View>
+        <Text style={styles.caption}>Your Offer Price (ETB):</Text>
+        <TextInput
+          mode="outlined"
+          accessibilityLabel="Your Offer Price (ETB)"
+          value={priceText}
+          onChangeText={(t) => {
+            setPriceText(t);
+            setOfferPrice(readPrice(t));
+          }}
+          keyboardType="numeric"
+          left={<TextInput.Affix text="ETB " />}
+          outlineStyle={styles.outline}
+          style={styles.field}
+        />
+        <Button
+          mode="contained"
+          onPress={_submitOffer}
+          disabled={!canSubmit}
+          buttonColor={BRAND_BLUE}
+          textColor={WHITE}
+          style={styles.submit}
+          contentStyle={styles.submitContent}
+        >
+          Submit Offer
+        </Button>
+      </ScrollView>
+      <AppDialog
+        visible={submitted !== null}
+        onDismiss={() => setSubmitted(null)}
+        title="Offer Submitted"
+        actions={<Button onPress={() => setSubmitted(null)}>OK</Button>}
+      >
+        <Text>{submitted}</Text>
+      </AppDialog>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20 },
+  heading: { fontSize: 24, fontWeight: 'bold', color: BRAND_BLUE, marginBottom: 12 },
+  caption: { fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 8 },
+  counter: { flexDirection: 'row', alignItems: 'center' },
+  iconButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  count: { fontSize: 18, minWidth: 40, textAlign: 'center' },
+  outline: { borderRadius: 10 },
+  field: { backgroundColor: FIELD_FILL },
+  submit: { borderRadius: 10, marginTop: 24 },
+  submitContent: { height: 50 },
+});

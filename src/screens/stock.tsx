@@ -1,6 +1,37 @@
-import { PlaceholderScreen } from '../widgets/placeholder_screen';
+import { useAppNavigation } from '../navigation/navigation';
+import { BLUE, GREEN } from '../theme/colors';
+import type { BottomItem } from '../widgets/bottom_nav_bar';
+import { MarketChooser, _buildMarketOption } from '../widgets/market_option';
+import { chooserSections } from './market_bars';
 
-// Stands in until this screen is built.
+const BOTTOM_ITEMS: readonly BottomItem[] = [
+  { label: 'Home', icon: 'home' },
+  { label: 'Tickets', icon: 'confirmation-number' },
+  { label: 'Stock Market', icon: 'show-chart' },
+];
+
+/** The market type chooser: new offerings or trading of listed stocks. */
 export function MarketSelectionScreen() {
-  return <PlaceholderScreen name="MarketSelectionScreen" />;
+  const navigation = useAppNavigation();
+  const _onBottomTap = (i: number) => {
+    if (i === 0) navigation.push('OrvoOptionsScreen');
+    else if (i === 1) navigation.push('TicketsScreen');
+    else if (i === 2) navigation.push('MarketSelectionScreen');
+  };
+
+  return (
+    <MarketChooser
+      heading="Stock Market"
+      guidance="Choose market type"
+      sectionBar={chooserSections(navigation)}
+      bottomBar={{ items: BOTTOM_ITEMS, onTap: _onBottomTap }}
+    >
+      {_buildMarketOption('Primary Market', 'New stock offerings', 'trending-up', BLUE, () =>
+        navigation.push('PrimaryStockScreen'),
+      )}
+      {_buildMarketOption('Secondary Market', 'Existing stock trading', 'bar-chart', GREEN, () =>
+        navigation.push('StockTradingOptionsScreen'),
+      )}
+    </MarketChooser>
+  );
 }

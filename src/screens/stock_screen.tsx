@@ -1,6 +1,268 @@
-import { PlaceholderScreen } from '../widgets/placeholder_screen';
+import { memo, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-// Stands in until this screen is built.
-export function StockMarketScreen() {
-  return <PlaceholderScreen name="StockMarketScreen" />;
+import { createStocks, type StockRecord } from '../data/market';
+import { changeText, etbTwoDecimals, isGain } from '../lib/money';
+import { formatWhole } from '../lib/numbers';
+import { useAppNavigation } from '../navigation/navigation';
+import { BRAND_BLUE, GREEN, GREY_TEXT, LIGHT_BLUE_CARD, LIGHT_GREY_BORDER, RED, WHITE, withOpacity } from '../theme/colors';
+import { AppDialog } from '../widgets/app_dialog';
+import { BottomSheet } from '../widgets/bottom_sheet';
+import { Icon } from '../widgets/icon';
+import { useMessages } from '../widgets/message_host';
+import { ScreenFrame } from '../widgets/screen_frame';
+import { tradingBottomBar, useHeaderSections } from './market_bars';
+
+const gainColor = (change: number) => (isGain(change) ? GREEN : RED);
+
+const StockCard = memo(function StockCard({ stock, onTap }: { stock: StockRecord; onTap: (s: StockRecord) => void }) {
+  return (
+    <Pressable
+      onPress={() => onTap(stock)}
+      accessibilityRole="button"
+      accessibilityLabel={`${stock.symbol} ${stock.name}`}
+      style={styles.card}
+    >
+      <View style={styles.symbolCircle}>
+        <Text style={styles.symbol}>{stock.symbol}</Text>
+      </View>
+      <View style={styles.cardMiddle}>
+        <Text style={styles.cardName}>{stock.name}</Text>
+        <Text style={styles.cardPrice}>{etbTwoDecimals(stock.price)}</Text>
+      </View>
+      <View style={styles.cardRight}>
+        <Text style={[styles.change, { color: gainColor(stock.change) }]}>{changeText(stock.change, true)}</Text>
+        <Text style={styles.volume}>{`Vol: ${formatWhole(stock.volume)}`}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/**
+ * The details sheet's content. The quantity lives here, so the plus and minus buttons redraw the sheet
+ * alone; each opening mounts a new one at quantity 1.
+ */
+function StockDetails({
+  stock,
+  onClose,
+  onBuy,
+}: {
+  stock: StockRecord;
+  onClose: () => void;
+  onBuy: (stock: StockRecord, quantity: number) => void;
+}) {
+  const [_quantity, setQuantity] = useState(1);
+
+  return (
+    <ScrollView contentContainerStyle={styles.sheet}>
+      <View style={styles.sheetTop}>
+        <Text style={styles.sheetSymbol} accessibilityRole="header">
+          {stock.symbol}
+        </Text>
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.iconButton}>
+          <Icon name="close" size={24} />
+        </Pressable>
+      </View>
+      <Text style={styles.sheetName}>{stock.name}</Text>
+      <View style={styles.priceRow}>
+        <View>
+          <Text style={styles.greyLabel}>Current Price</Text>
+          <Text style={styles.bold}>{etbTwoDecimals(stock.price)}</Text>
+        </View>
+        <View style={styles.alignEnd}>
+          <Text style={styles.greyLabel}>Daily Change</Text>
+          <Text style={[styles.bold, { color: gainColor(stock.change) }]}>{changeText(stock.change, false)}</Text>
+        </View>
+      </View>
+      <Text style={styles.sectionTitle}>About the Company:</Text>
+      <Text>{stock.description}</Text>
+      <Text style={styles.sectionTitle}>Quantity:</Text>
+      <View style={styles.quantityRow}>
+        <Pressable
+          onPress={() => setQuantity((q) => (q > 1 ? q - 1 : q))}
+          accessibilityRole="button"
+          accessibilityLabel="Decrease"
+          style={styles.iconButton}
+        >
+          <Icon name="remove-circle-outline" size={28} color={BRAND_BLUE} />
+        </Pressable>
+        <View style={styles.quantityBox}>
+          <Text testID="sheet-quantity">{formatWhole(_quantity)}</Text>
+        </View>
+        <Pressable
+          onPress={() => setQuantity((q) => q + 1)}
+          accessibilityRole="button"
+          accessibilityLabel="Increase"
+          style={styles.iconButton}
+        >
+          <Icon name="add-circle-outline" size={28} color={BRAND_BLUE} />
+        </Pressable>
+        <Text style={styles.available}>{`Available: ${formatWhole(stock.volume)}`}</Text>
+      </View>
+      <View style={styles.totalPanel}>
+        <Text style={styles.bold}>Total Value:</Text>
+        <Text style={[styles.bold, { color: BRAND_BLUE }]}>{etbTwoDecimals(_quantity * stock.price)}</Text>
+      </View>
+      <Button
+        mode="contained"
+        onPress={() => onBuy(stock, _quantity)}
+        buttonColor={BRAND_BLUE}
+        textColor={WHITE}
+        style={styles.buyButton}
+        contentStyle={styles.buyButtonContent}
+        labelStyle={styles.bold}
+      >
+        BUY NOW
+      </Button>
+    </ScrollView>
+  );
 }
+
+interface Purchase {
+  stock: StockRecord;
+  quantity: number;
+}
+
+/** The secondary market: listed companies, a details sheet per company and a confirmed purchase. */
+export function StockMarketScreen() {
+  const navigation = useAppNavigation();
+  const messages = useMessages();
+  const [_stocks] = useState<StockRecord[]>(createStocks);
+  const [sheetStock, setSheetStock] = useState<StockRecord | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  // A new key per opening starts the sheet's quantity again at 1.
+  const [sheetKey, setSheetKey] = useState(0);
+  const [purchase, setPurchase] = useState<Purchase | null>(null);
+  const sections = useHeaderSections(navigation);
+
+  const _showStockDetails = (stock: StockRecord) => {
+    setSheetKey((k) => k + 1);
+    setSheetStock(stock);
+    setSheetVisible(true);
+  };
+
+  const _buyStock = (stock: StockRecord, quantity: number) => setPurchase({ stock, quantity });
+
+  const _onBuyNow = (stock: StockRecord, quantity: number) => {
+    setSheetVisible(false);
+    _buyStock(stock, quantity);
+  };
+
+  const _onConfirmPurchase = () => {
+    if (!purchase) return;
+    setPurchase(null);
+    messages.show(`Successfully purchased ${formatWhole(purchase.quantity)} shares of ${purchase.stock.symbol}`, {
+      durationMs: 2000,
+    });
+  };
+
+  return (
+    <ScreenFrame sectionBar={sections} bottomBar={tradingBottomBar(navigation)}>
+      <FlatList
+        data={_stocks}
+        keyExtractor={(s) => s.symbol}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => <StockCard stock={item} onTap={_showStockDetails} />}
+      />
+      <BottomSheet
+        visible={sheetVisible}
+        onDismiss={() => setSheetVisible(false)}
+        heightFraction={0.7}
+        accessibilityLabel={sheetStock ? `${sheetStock.name} details` : undefined}
+        testID="stock-details"
+      >
+        {sheetStock ? (
+          <StockDetails key={sheetKey} stock={sheetStock} onClose={() => setSheetVisible(false)} onBuy={_onBuyNow} />
+        ) : null}
+      </BottomSheet>
+      <AppDialog
+        visible={purchase !== null}
+        onDismiss={() => setPurchase(null)}
+        title="Purchase Confirmation"
+        actions={
+          <>
+            <Button onPress={() => setPurchase(null)}>CANCEL</Button>
+            <Button mode="contained" buttonColor={BRAND_BLUE} textColor={WHITE} onPress={_onConfirmPurchase}>
+              CONFIRM
+            </Button>
+          </>
+        }
+      >
+        {purchase ? (
+          <View>
+            <Text>{`Stock: ${purchase.stock.name} (${purchase.stock.symbol})`}</Text>
+            <Text>{`Quantity: ${formatWhole(purchase.quantity)}`}</Text>
+            <Text>{`Price per share: ${etbTwoDecimals(purchase.stock.price)}`}</Text>
+            <Text>{`Total: ${etbTwoDecimals(purchase.quantity * purchase.stock.price)}`}</Text>
+          </View>
+        ) : null}
+      </AppDialog>
+    </ScreenFrame>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16 },
+  separator: { height: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: WHITE,
+    borderRadius: 12,
+    padding: 16,
+    elevation: 2,
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: 'rgba(0, 0, 0, 0.2)' }],
+  },
+  symbolCircle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: withOpacity(BRAND_BLUE, 0.1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  symbol: { fontWeight: 'bold', color: BRAND_BLUE, fontSize: 11 },
+  cardMiddle: { flex: 1, marginLeft: 16 },
+  cardName: { fontSize: 16, fontWeight: '500' },
+  cardPrice: { color: GREY_TEXT, marginTop: 2 },
+  cardRight: { alignItems: 'flex-end' },
+  change: { fontWeight: 'bold' },
+  volume: { fontSize: 12, color: GREY_TEXT, marginTop: 2 },
+  sheet: { padding: 20 },
+  sheetTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sheetSymbol: { fontSize: 24, fontWeight: 'bold', color: BRAND_BLUE },
+  sheetName: { fontSize: 16, marginTop: 4 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  alignEnd: { alignItems: 'flex-end' },
+  greyLabel: { color: GREY_TEXT },
+  bold: { fontWeight: 'bold' },
+  sectionTitle: { fontWeight: 'bold', marginTop: 16, marginBottom: 4 },
+  quantityRow: { flexDirection: 'row', alignItems: 'center' },
+  iconButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  quantityBox: {
+    width: 60,
+    height: 40,
+    borderWidth: 1,
+    borderColor: LIGHT_GREY_BORDER,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  available: { marginLeft: 'auto', color: GREY_TEXT },
+  totalPanel: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: LIGHT_BLUE_CARD,
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 16,
+  },
+  buyButton: { borderRadius: 10, marginTop: 16 },
+  buyButtonContent: { height: 50 },
+});

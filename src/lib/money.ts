@@ -1,0 +1,48 @@
+import { formatShortest, formatTwoDecimals, formatWhole, readDecimalOrZero, readWhole } from './numbers';
+
+// Money and change texts that several market screens show, built only from the shared number writers.
+
+/** "ETB " and exactly two decimals: 120.5 → "ETB 120.50". */
+export function etbTwoDecimals(amount: number): string {
+  return `ETB ${formatTwoDecimals(amount)}`;
+}
+
+/** "$" and exactly two decimals: 25 → "$25.00". */
+export function dollarsTwoDecimals(amount: number): string {
+  return `$${formatTwoDecimals(amount)}`;
+}
+
+/** "$" and the shortest form: 25 → "$25.0". */
+export function dollarsShortest(amount: number): string {
+  return `$${formatShortest(amount)}`;
+}
+
+/**
+ * A day's change in percent. The stock list marks a flat day with "+" (plusAtZero), the details sheet only
+ * a rise: 0 → "+0.0%" in the list, "0.0%" in the sheet.
+ */
+export function changeText(change: number, plusAtZero: boolean): string {
+  const plus = plusAtZero ? change >= 0 : change > 0;
+  return `${plus ? '+' : ''}${formatShortest(change)}%`;
+}
+
+/** A flat or rising day shows green, a fall red, in the list and the sheet alike. */
+export function isGain(change: number): boolean {
+  return change >= 0;
+}
+
+/** A price typed by the user; anything that is not a number counts as 0. */
+export function readPrice(text: string): number {
+  return readDecimalOrZero(text);
+}
+
+/** A number of shares to order: a whole number of at least 1, or null. */
+export function readShareQuantity(text: string): number | null {
+  const n = readWhole(text);
+  return n !== null && n >= 1 ? n : null;
+}
+
+/** "<n> shares": 50 → "50 shares". */
+export function sharesText(n: number): string {
+  return `${formatWhole(n)} shares`;
+}
