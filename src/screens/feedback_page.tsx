@@ -1,6 +1,181 @@
-import { PlaceholderScreen } from '../widgets/placeholder_screen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
 
-// Stands in until this screen is built.
-export function FeedbackScreen() {
-  return <PlaceholderScreen name="FeedbackScreen" />;
+import { useAppNavigation } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/routes';
+import { AMBER, BRAND_BLUE, DARK_BLUE, GREY, RED, WHITE } from '../theme/colors';
+import { useThemeProvider } from '../theme/theme_provider';
+import { AppDialog } from '../widgets/app_dialog';
+import { Icon } from '../widgets/icon';
+import { NotFoundView } from '../widgets/not_found_view';
+import { ScreenFrame } from '../widgets/screen_frame';
+import type { SectionItem } from '../widgets/section_bar';
+import { onSurveyBottomTap, SURVEY_BOTTOM_ITEMS } from './survey_nav';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'FeedbackScreen'>;
+
+const QUESTIONS = [0, 1, 2] as const;
+const STARS = [0, 1, 2, 3, 4] as const;
+
+/** Five star buttons of one question; a tap sets the rating to that star, so it never goes back to 0. */
+function StarRow({ question, rating, onRate }: { question: number; rating: number; onRate: (stars: number) => void }) {
+  return (
+    <View style={styles.stars}>
+      {STARS.map((j) => (
+        <Pressable
+          key={j}
+          onPress={() => onRate(j + 1)}
+          accessibilityRole="button"
+          accessibilityLabel={`Question ${question + 1}, ${j + 1} stars`}
+          accessibilityState={{ selected: j < rating }}
+          style={styles.star}
+        >
+          <Icon name={j < rating ? 'star' : 'star-border'} size={32} color={AMBER} />
+        </Pressable>
+      ))}
+    </View>
+  );
 }
+
+/** Rating form for one institution: three star questions, a comment and the paid voice option. */
+export function FeedbackScreen({ route }: Props) {
+  useThemeProvider();
+  const navigation = useAppNavigation();
+  const institutionName = route.params?.institutionName;
+  const _selectedNavIndex = 1;
+  const [_ratings, setRatings] = useState<readonly number[]>([0, 0, 0]);
+  const [_comment, setComment] = useState('');
+  const [_isRecording, setIsRecording] = useState(false);
+  const [_hideIdentity, setHideIdentity] = useState(false);
+  const [thanksOpen, setThanksOpen] = useState(false);
+
+  // Built anew on every read, like the section items of the other feedback screens.
+  const _headerNavItems = (): SectionItem[] => [
+    { label: 'Votes', icon: 'how-to-vote', onTap: () => navigation.replace('HomeScreen') },
+    { label: 'Survey', icon: 'assignment', onTap: () => navigation.replace('CommentsScreen') },
+    { label: 'Market', icon: 'shopping-cart', onTap: () => navigation.replace('ServicesSelectionScreen') },
+  ];
+
+  const buildStarRating = (i: number) => (
+    <StarRow
+      question={i}
+      rating={_ratings[i] ?? 0}
+      onRate={(stars) => setRatings((r) => r.map((v, k) => (k === i ? stars : v)))}
+    />
+  );
+
+  const _onThanksOk = () => {
+    setThanksOpen(false);
+    navigation.replace('CommentsScreen');
+  };
+
+  const frame = {
+    sectionBar: { items: _headerNavItems(), selectedIndex: _selectedNavIndex, pillRadius: 25 },
+    bottomBar: { items: SURVEY_BOTTOM_ITEMS, onTap: (i: number) => onSurveyBottomTap(navigation, i) },
+  };
+
+  if (institutionName === undefined || institutionName === '') {
+    return (
+      <ScreenFrame {...frame}>
+        <NotFoundView
+          title="No institution was chosen to rate."
+          actionLabel="Choose an institution"
+          onAction={() => navigation.replace('CommentsScreen')}
+        />
+      </ScreenFrame>
+    );
+  }
+
+  return (
+    <ScreenFrame {...frame}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.caption}>You are providing feedback for:</Text>
+        <Text style={styles.institution} accessibilityRole="header">
+          {institutionName}
+        </Text>
+        <Pressable
+          onPress={() => setHideIdentity((v) => !v)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: _hideIdentity }}
+          accessibilityLabel="Hide My Identity"
+          style={styles.checkRow}
+        >
+          <Icon name={_hideIdentity ? 'check-box' : 'check-box-outline-blank'} size={24} color={BRAND_BLUE} />
+          <Icon name="visibility-off" size={22} color={GREY} style={styles.rowIcon} />
+          <Text style={styles.text}>Hide My Identity</Text>
+        </Pressable>
+        {QUESTIONS.map((i) => (
+          <View key={i} style={styles.question}>
+            <Text style={styles.text}>{`Question ${i + 1}: How do you rate this aspect?`}</Text>
+            {buildStarRating(i)}
+          </View>
+        ))}
+        <Text style={[styles.text, styles.sectionCaption]} nativeID="feedback-comments">
+          Additional comments:
+        </Text>
+        <TextInput
+          mode="flat"
+          multiline
+          numberOfLines={4}
+          value={_comment}
+          onChangeText={setComment}
+          placeholder="Write your feedback here..."
+          accessibilityLabel="Additional comments"
+          style={styles.comment}
+        />
+        <Text style={[styles.text, styles.sectionCaption]}>Voice Feedback (Premium Service - 50 ETB):</Text>
+        <Button
+          mode="contained"
+          buttonColor={RED}
+          textColor={WHITE}
+          icon={() => <Icon name={_isRecording ? 'mic-off' : 'mic'} size={20} color={WHITE} />}
+          onPress={() => setIsRecording((v) => !v)}
+          style={styles.record}
+        >
+          {_isRecording ? 'Stop Recording' : 'Record Voice'}
+        </Button>
+        {_isRecording ? (
+          <Text style={styles.warning} accessibilityLiveRegion="polite">
+            You are recording a voice message. This premium service costs an additional 50 ETB.
+          </Text>
+        ) : null}
+        <Button
+          mode="contained"
+          buttonColor={BRAND_BLUE}
+          textColor={WHITE}
+          onPress={() => setThanksOpen(true)}
+          style={styles.submit}
+        >
+          Submit Feedback
+        </Button>
+      </ScrollView>
+      <AppDialog
+        visible={thanksOpen}
+        onDismiss={() => setThanksOpen(false)}
+        title="Submit Feedback"
+        actions={<Button onPress={_onThanksOk}>OK</Button>}
+      >
+        <Text style={styles.text}>Thank you for your feedback! Your responses have been recorded.</Text>
+      </AppDialog>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, alignItems: 'stretch', paddingBottom: 32 },
+  caption: { fontSize: 16, color: '#000000' },
+  institution: { fontSize: 24, fontWeight: 'bold', color: DARK_BLUE, marginTop: 4, marginBottom: 12 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, alignSelf: 'flex-start' },
+  rowIcon: { marginLeft: 8, marginRight: 8 },
+  text: { fontSize: 16, color: '#000000' },
+  question: { marginTop: 12 },
+  stars: { flexDirection: 'row' },
+  star: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  sectionCaption: { marginTop: 16, marginBottom: 8 },
+  comment: { minHeight: 112 },
+  record: { alignSelf: 'flex-start' },
+  warning: { color: RED, fontWeight: 'bold', marginTop: 12 },
+  submit: { alignSelf: 'center', marginTop: 24 },
+});
