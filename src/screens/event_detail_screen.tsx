@@ -1,6 +1,169 @@
-import { PlaceholderScreen } from '../widgets/placeholder_screen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-// Stands in until this screen is built.
+import { findEventById } from '../data/events';
+import { imageSource } from '../data/images';
+import type { EventRecord } from '../data/records';
+import { useAppNavigation } from '../navigation/navigation';
+import { resolveRecord, type RootStackParamList } from '../navigation/routes';
+import { formatWhole } from '../lib/numbers';
+import { stepTicketCount } from '../lib/tickets';
+import { BLUE, BRAND_BLUE, GREY_TEXT, PLACEHOLDER_GREY } from '../theme/colors';
+import { AppDialog } from '../widgets/app_dialog';
+import { AssetImage } from '../widgets/asset_image';
+import { Icon } from '../widgets/icon';
+import { useMessages } from '../widgets/message_host';
+import { NotFoundView } from '../widgets/not_found_view';
+import { ScreenFrame } from '../widgets/screen_frame';
+import {
+  AVAILABLE_TICKETS_ITEM,
+  HOME_ITEM,
+  MY_TICKETS_ITEM,
+  useTicketBottomBar,
+  useTicketSections,
+  type TicketBottomItem,
+} from './ticket_bars';
+
+const BOTTOM_ITEMS: readonly TicketBottomItem[] = [
+  HOME_ITEM,
+  AVAILABLE_TICKETS_ITEM,
+  { label: 'Create Ticket', icon: 'confirmation-number', screen: 'CreateTicketScreen' },
+  MY_TICKETS_ITEM,
+];
+
+/** One event in full, with the choice of a number of tickets and the confirmation of their purchase. */
 export function EventDetailScreen() {
-  return <PlaceholderScreen name="EventDetailScreen" />;
+  const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'EventDetailScreen'>>();
+  const event = resolveRecord(route.params?.event, findEventById);
+  const sectionBar = useTicketSections(navigation);
+  const bottomBar = useTicketBottomBar(navigation, BOTTOM_ITEMS, 0);
+  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('TicketsScreen'));
+
+  return (
+    <ScreenFrame appBar={{ onBack: goBack }} sectionBar={sectionBar} bottomBar={bottomBar}>
+      {event ? (
+        <EventDetailBody event={event} />
+      ) : (
+        <NotFoundView
+          title="Event not found"
+          actionLabel="Available Tickets"
+          onAction={() => navigation.replace('TicketsScreen')}
+        />
+      )}
+    </ScreenFrame>
+  );
 }
+
+function EventDetailBody({ event }: { event: EventRecord }) {
+  const messages = useMessages();
+  const [_ticketCount, setTicketCount] = useState(1);
+  const [dialogOpen, setDialogOpen] = useState(false);
+
+  const _showPaymentDialog = () => setDialogOpen(true);
+  const _confirmPurchase = () => {
+    setDialogOpen(false);
+    messages.show(`Success! ${formatWhole(_ticketCount)} ticket(s) purchased for ${event.title}`);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <AssetImage
+        source={imageSource(event.image)}
+        style={styles.picture}
+        accessibilityLabel={event.title}
+        fallback={
+          <View style={[styles.picture, styles.placeholder]} testID="event-placeholder">
+            <Icon name="event" color={GREY_TEXT} />
+          </View>
+        }
+      />
+      <Text style={styles.title} accessibilityRole="header">
+        {event.title}
+      </Text>
+      <View style={[styles.line, styles.gap10]}>
+        <Icon name="calendar-today" size={16} color={GREY_TEXT} />
+        <Text style={styles.lineText}>{event.date}</Text>
+      </View>
+      <View style={[styles.line, styles.gap5]}>
+        <Icon name="location-on" size={16} color={GREY_TEXT} />
+        <Text style={styles.lineText}>{event.venue}</Text>
+      </View>
+      <Text style={styles.description}>{event.description}</Text>
+      <Text style={styles.priceCaption}>Ticket Price:</Text>
+      <Text style={styles.price}>{event.price}</Text>
+      <Text style={styles.countCaption}>Number of Tickets:</Text>
+      <View style={styles.line}>
+        <Pressable
+          onPress={() => setTicketCount((c) => stepTicketCount(c, -1, event.ticketsAvailable))}
+          accessibilityRole="button"
+          accessibilityLabel="Decrease"
+          style={styles.stepper}
+        >
+          <Icon name="remove" />
+        </Pressable>
+        <Text style={styles.count}>{formatWhole(_ticketCount)}</Text>
+        <Pressable
+          onPress={() => setTicketCount((c) => stepTicketCount(c, 1, event.ticketsAvailable))}
+          accessibilityRole="button"
+          accessibilityLabel="Increase"
+          style={styles.stepper}
+        >
+          <Icon name="add" />
+        </Pressable>
+        <View style={styles.flex} />
+        <Text style={styles.available}>{`${formatWhole(event.ticketsAvailable)} available`}</Text>
+      </View>
+      <Button
+        mode="contained"
+        buttonColor={BRAND_BLUE}
+        onPress={_showPaymentDialog}
+        style={styles.buy}
+        contentStyle={styles.buyContent}
+        labelStyle={styles.buyLabel}
+      >
+        Buy Tickets
+      </Button>
+      <AppDialog
+        visible={dialogOpen}
+        onDismiss={() => setDialogOpen(false)}
+        title="Confirm Purchase"
+        actions={
+          <>
+            <Button onPress={() => setDialogOpen(false)}>Cancel</Button>
+            <Button mode="contained" buttonColor={BRAND_BLUE} onPress={_confirmPurchase}>
+              Confirm
+            </Button>
+          </>
+        }
+      >
+        <Text style={styles.dialogText}>{`Buy ${formatWhole(_ticketCount)} ticket(s) for ${event.title}?`}</Text>
+      </AppDialog>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20, alignItems: 'stretch' },
+  picture: { width: '100%', height: 200, borderRadius: 12 },
+  placeholder: { backgroundColor: PLACEHOLDER_GREY, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 24, fontWeight: 'bold', marginTop: 20, color: '#000000' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  gap10: { marginTop: 10 },
+  gap5: { marginTop: 5 },
+  lineText: { marginLeft: 5, fontSize: 14, color: '#000000' },
+  description: { fontSize: 16, marginTop: 20, color: '#000000' },
+  priceCaption: { fontSize: 18, fontWeight: 'bold', marginTop: 30, color: '#000000' },
+  price: { fontSize: 24, color: BLUE },
+  countCaption: { fontSize: 16, fontWeight: 'bold', marginTop: 20, color: '#000000' },
+  stepper: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  count: { fontSize: 18, minWidth: 32, textAlign: 'center', color: '#000000' },
+  flex: { flex: 1 },
+  available: { fontSize: 14, color: GREY_TEXT },
+  buy: { marginTop: 30, borderRadius: 8 },
+  buyContent: { height: 50 },
+  buyLabel: { fontSize: 18 },
+  dialogText: { fontSize: 16 },
+});

@@ -1,6 +1,65 @@
-import { PlaceholderScreen } from '../widgets/placeholder_screen';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stands in until this screen is built.
-export function CTicketsScreen() {
-  return <PlaceholderScreen name="CTicketsScreen" />;
+import { useAppNavigation } from '../navigation/navigation';
+import { BLUE, BRAND_BLUE, GREEN, GREY, ORANGE, withOpacity } from '../theme/colors';
+import { Icon, type IconName } from '../widgets/icon';
+import { ScreenFrame } from '../widgets/screen_frame';
+import { AVAILABLE_TICKETS_ITEM, HOME_ITEM, MY_TICKETS_ITEM, useTicketBottomBar, useTicketSections } from './ticket_bars';
+
+const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, MY_TICKETS_ITEM] as const;
+
+function _buildTicketOption(color: string, icon: IconName, onPress: () => void, label: string) {
+  return (
+    <Pressable
+      key={label}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.option, { borderColor: color, backgroundColor: withOpacity(color, 0.1) }]}
+    >
+      <Icon name={icon} size={36} color={color} />
+      <Text style={[styles.optionLabel, { color }]}>{label}</Text>
+      <View style={styles.flex} />
+      <Icon name="arrow-forward-ios" color={GREY} />
+    </Pressable>
+  );
 }
+
+/** Asks what to create: an invitation card or an event ticket ("GoFundMe" uses the event ticket form). */
+export function CTicketsScreen() {
+  const navigation = useAppNavigation();
+  const sectionBar = useTicketSections(navigation);
+  // No current item is set here, so the first shows as current.
+  const bottomBar = useTicketBottomBar(navigation, BOTTOM_ITEMS);
+
+  return (
+    <ScreenFrame sectionBar={sectionBar} bottomBar={bottomBar}>
+      <ScrollView contentContainerStyle={styles.centre}>
+        <View style={styles.column}>
+          <Text style={styles.heading} accessibilityRole="header">
+            Select type of Ticket you need
+          </Text>
+          {_buildTicketOption(ORANGE, 'group', () => navigation.push('SocialTicketScreen'), 'Invitation Card')}
+          {_buildTicketOption(BLUE, 'event', () => navigation.push('CreateTicketScreen'), 'Event Ticket')}
+          {_buildTicketOption(GREEN, 'volunteer-activism', () => navigation.push('CreateTicketScreen'), 'GoFundMe')}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  column: { gap: 20 },
+  heading: { fontSize: 22, fontWeight: 'bold', color: BRAND_BLUE, textAlign: 'center', marginBottom: 10 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    borderWidth: 2,
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+  },
+  optionLabel: { fontSize: 20, fontWeight: 'bold', marginLeft: 20 },
+  flex: { flex: 1 },
+});

@@ -1,6 +1,32 @@
-import { PlaceholderScreen } from '../widgets/placeholder_screen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-// Stands in until this screen is built.
+import { sampleEvents } from '../data/events';
+import { useAppNavigation } from '../navigation/navigation';
+import { EventCard } from '../widgets/event_card';
+import { ScreenFrame } from '../widgets/screen_frame';
+import { CHOOSE_TICKET_ITEM, HOME_ITEM, MY_TICKETS_ITEM, useTicketBottomBar, useTicketSections } from './ticket_bars';
+
+const BOTTOM_ITEMS = [HOME_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
+
+/** The tickets hub: the sample events, each leading to its detail and purchase. */
 export function TicketsScreen() {
-  return <PlaceholderScreen name="TicketsScreen" />;
+  const navigation = useAppNavigation();
+  const [_events] = useState(sampleEvents);
+  const sectionBar = useTicketSections(navigation);
+  const bottomBar = useTicketBottomBar(navigation, BOTTOM_ITEMS, 0);
+
+  return (
+    <ScreenFrame sectionBar={sectionBar} bottomBar={bottomBar}>
+      <ScrollView contentContainerStyle={styles.list}>
+        {_events.map((event) => (
+          <EventCard key={event.id} event={event} onTap={() => navigation.push('EventDetailScreen', { event })} />
+        ))}
+      </ScrollView>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { padding: 16 },
+});
