@@ -1,0 +1,132 @@
+import { getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+
+import { openMarketScreen, press, showing } from './market_test_utils';
+
+const countOf = (screenName: string) => screen.queryAllByTestId(`screen-${screenName}`, { includeHiddenElements: true }).length;
+
+describe('marketplace', () => {
+  it('shows the four service cards with their subtitles, and "Market" highlighted', async () => {
+    await openMarketScreen('ServicesSelectionScreen');
+    expect(screen.getByText('Marketplace')).toBeTruthy();
+    expect(screen.getByText('Choose what you need from our services')).toBeTruthy();
+    for (const [title, subtitle] of [
+      ['Tickets', 'Browse all available tickets'],
+      ['Condominium for Rent', 'Find your perfect living space'],
+      ['Create Ticket/Cards', 'Generate new tickets or cards'],
+      ['Stock Market', 'Trade & Invest'],
+    ]) {
+      expect(within(screen.getByRole('button', { name: title })).getByText(subtitle)).toBeTruthy();
+    }
+    // The card's title keeps its trailing blank.
+    expect(screen.getByText('Condominium for Rent ', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Market' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it.each([
+    ['Tickets', 'button', 'TicketsScreen'],
+    ['Condominium for Rent', 'button', 'SocialTicketScreen'],
+    ['Create Ticket/Cards', 'button', 'CTicketsScreen'],
+    ['Stock Market', 'button', 'MarketSelectionScreen'],
+    ['Home', 'tab', 'OrvoOptionsScreen'],
+    ['Tickets', 'tab', 'TicketsScreen'],
+    ['Stock Market', 'tab', 'MarketSelectionScreen'],
+    ['My account', 'button', 'MyAccountScreen'],
+  ] as const)('%s (%s) pushes %s over the marketplace', async (name, role, target) => {
+    await openMarketScreen('ServicesSelectionScreen');
+    press(name, role);
+    await showing(target);
+    expect(countOf('ServicesSelectionScreen')).toBe(1);
+  });
+
+  it.each([
+    ['Votes', 'HomeScreen'],
+    ['Survey', 'CommentsScreen'],
+  ])('the section item %s replaces the marketplace with %s', async (name, target) => {
+    await openMarketScreen('ServicesSelectionScreen');
+    press(name, 'tab');
+    await showing(target);
+    expect(countOf('ServicesSelectionScreen')).toBe(0);
+  });
+
+  it.each([
+    ['Market', 'tab'],
+    ['Condominium for Rent', 'tab'],
+  ] as const)('%s (%s) opens nothing', async (name, role) => {
+    await openMarketScreen('ServicesSelectionScreen');
+    press(name, role);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByTestId('screen-ServicesSelectionScreen')).toBeTruthy();
+    expect(screen.getByText('Marketplace')).toBeTruthy();
+  });
+});
+
+describe('market type and trading options', () => {
+  it.each([
+    [
+      'MarketSelectionScreen',
+      'Stock Market',
+      'Choose market type',
+      [
+        ['Primary Market', 'New stock offerings', 'PrimaryStockScreen'],
+        ['Secondary Market', 'Existing stock trading', 'StockTradingOptionsScreen'],
+      ],
+    ],
+    [
+      'StockTradingOptionsScreen',
+      'Stock Trading',
+      'Choose an option to proceed',
+      [
+        ['Available Stocks', 'Browse all available stocks', 'StockMarketScreen'],
+        ['Buying Offers', 'Place or view buy orders', 'BuyingOfferScreen'],
+        ['Selling Offers', 'Place or view sell orders', 'SellingOfferScreen'],
+      ],
+    ],
+  ])('%s shows its heading, guidance and option cards, each pushing its screen', async (chooser, heading, guidance, options) => {
+    for (const [title, subtitle, target] of options) {
+      await openMarketScreen(chooser);
+      expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+      expect(screen.getByText(guidance)).toBeTruthy();
+      const card = screen.getByRole('button', { name: title });
+      expect(within(card).getByText(subtitle)).toBeTruthy();
+      press(title);
+      await showing(target);
+      expect(countOf(chooser)).toBe(1);
+      screen.unmount();
+    }
+  });
+
+  it.each([
+    ['MarketSelectionScreen', 'Home', 'OrvoOptionsScreen'],
+    ['MarketSelectionScreen', 'Tickets', 'TicketsScreen'],
+    ['StockTradingOptionsScreen', 'Home', 'OrvoOptionsScreen'],
+    ['StockTradingOptionsScreen', 'Primary', 'PrimaryStockScreen'],
+  ])('on %s the bottom item %s pushes %s', async (chooser, item, target) => {
+    await openMarketScreen(chooser);
+    press(item, 'tab');
+    await showing(target);
+    expect(countOf(chooser)).toBe(1);
+  });
+
+  it.each([
+    ['MarketSelectionScreen', 'Stock Market', 'Stock Market'],
+    ['StockTradingOptionsScreen', 'Secondary', 'Stock Trading'],
+  ])('on %s the bottom item %s pushes a second copy over the first', async (chooser, item, heading) => {
+    await openMarketScreen(chooser);
+    press(item, 'tab');
+    await screen.findByRole('header', { name: heading });
+    expect(countOf(chooser)).toBe(2);
+  });
+
+  it.each([
+    ['MarketSelectionScreen', 'Votes', 'HomeScreen'],
+    ['MarketSelectionScreen', 'Survey', 'CommentsScreen'],
+    ['StockTradingOptionsScreen', 'Votes', 'HomeScreen'],
+    ['StockTradingOptionsScreen', 'Survey', 'CommentsScreen'],
+  ])('on %s the section item %s replaces it with %s', async (chooser, item, target) => {
+    await openMarketScreen(chooser);
+    press(item, 'tab');
+    await showing(target);
+    expect(countOf(chooser)).toBe(0);
+  });
+});
