@@ -6,4 +6,6 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => Promise.resolve()),
+  // Icons draw at once instead of updating after a font load that never happens here.
+  isLoaded: jest.fn(() => true),
 }));

@@ -6,7 +6,9 @@ import { BRAND_BLUE } from '../theme/colors';
 import type { ScreenName } from './routes';
 
 // The hub is in the first load; every other screen is its own chunk, loaded when first opened.
-function lazyScreen(load: () => Promise<ComponentType<object>>): ComponentType<object> {
+// Screens take their route and navigation from the stack; their exact prop types are their own.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<object> {
   const Lazy = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: object) {
     return (

@@ -51,6 +51,7 @@ export const AppBar = memo(function AppBar({
             style={styles.partnerLogo}
             resizeMode="contain"
             accessibilityLabel="Kofapay"
+            testID="partner-logo"
             fallback={placeholder('Kofapay')}
           />
         </View>
@@ -59,6 +60,7 @@ export const AppBar = memo(function AppBar({
           style={{ height: appLogoHeight, width: appLogoHeight * 3 }}
           resizeMode="contain"
           accessibilityLabel="Kandu"
+          testID="app-logo"
           fallback={placeholder('Kandu')}
         />
       </View>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 /** A Material icon name; a wrong name is a type error. */
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -15,18 +15,23 @@ export interface IconProps {
 }
 
 export function Icon({ name, size = 24, color, style, accessibilityLabel }: IconProps) {
-  return (
+  const glyph = (
     <MaterialIcons
       name={name}
       size={size}
       color={color}
       style={style}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
-      importantForAccessibility={accessibilityLabel !== undefined ? 'yes' : 'no-hide-descendants'}
-      aria-hidden={accessibilityLabel === undefined ? true : undefined}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
     />
+  );
+  if (accessibilityLabel === undefined) return glyph;
+  // The name sits on a wrapper, so it is there even before the icon font has loaded.
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+      {glyph}
+    </View>
   );
 }
 
