@@ -36,6 +36,8 @@ export const BottomNavBar = memo(function BottomNavBar({
             onPress={() => onTap(i)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            // react-native-web reads only the aria-* form of the state.
+            aria-selected={selected}
             accessibilityLabel={item.label}
             style={styles.item}
           >

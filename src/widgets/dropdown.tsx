@@ -64,6 +64,8 @@ export function Dropdown<T extends string>({
             accessibilityLabel={label}
             accessibilityValue={{ text: text || hint || '' }}
             accessibilityState={{ expanded: open }}
+            // react-native-web reads only the aria-* form of the state.
+            aria-expanded={open}
             testID={testID}
           >
             <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>

@@ -89,6 +89,8 @@ function SectionBarItem({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      // react-native-web reads only the aria-* form of the state.
+      aria-selected={selected}
       accessibilityLabel={item.label}
       style={styles.item}
     >
