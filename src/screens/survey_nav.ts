@@ -1,5 +1,6 @@
-import { usePreventRemove } from '@react-navigation/native';
+import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+import { BackHandler } from 'react-native';
 
 import type { AppNavigation } from '../navigation/navigation';
 import type { BottomItem } from '../widgets/bottom_nav_bar';
@@ -48,6 +49,19 @@ export function useSystemBackReplaces(navigation: AppNavigation, onSystemBack: (
     if (controlled.current) navigation.dispatch(data.action);
     else byControl(onSystemBack);
   });
+
+  // The phone's back button also acts when nothing lies below this screen (it would leave the app).
+  const latest = useRef(onSystemBack);
+  latest.current = onSystemBack;
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        byControl(latest.current);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [byControl]),
+  );
 
   return byControl;
 }
