@@ -8,7 +8,10 @@ export interface ServiceRecord {
   subtitle: string;
   icon: IconName;
   color: string;
-  route: Extract<ScreenName, 'TicketsScreen' | 'SocialTicketScreen' | 'CTicketsScreen' | 'MarketSelectionScreen'>;
+  route: Extract<
+    ScreenName,
+    'TicketsScreen' | 'SocialTicketScreen' | 'CTicketsScreen' | 'MarketSelectionScreen'
+  >;
 }
 
 export function createServices(): ServiceRecord[] {
@@ -35,7 +38,13 @@ export function createServices(): ServiceRecord[] {
       color: SERVICE_GREEN,
       route: 'CTicketsScreen',
     },
-    { title: 'Stock Market', subtitle: 'Trade & Invest', icon: 'show-chart', color: INDIGO, route: 'MarketSelectionScreen' },
+    {
+      title: 'Stock Market',
+      subtitle: 'Trade & Invest',
+      icon: 'show-chart',
+      color: INDIGO,
+      route: 'MarketSelectionScreen',
+    },
   ];
 }
 

@@ -72,7 +72,10 @@ export function ServicesSelectionScreen() {
   for (let i = 0; i < _services.length; i += 2) rows.push(_services.slice(i, i + 2));
 
   return (
-    <ScreenFrame sectionBar={chooserSections(navigation)} bottomBar={{ items: BOTTOM_ITEMS, onTap: _onBottomTap }}>
+    <ScreenFrame
+      sectionBar={chooserSections(navigation)}
+      bottomBar={{ items: BOTTOM_ITEMS, onTap: _onBottomTap }}
+    >
       <ScrollView contentContainerStyle={styles.page}>
         <Text style={styles.heading} accessibilityRole="header">
           Marketplace
@@ -81,7 +84,9 @@ export function ServicesSelectionScreen() {
         <View style={styles.grid}>
           {rows.map((row, r) => (
             <View key={r} style={styles.row}>
-              {row.map((s) => _buildMarketCard(s.title, s.subtitle, s.icon, s.color, () => navigation.push(s.route)))}
+              {row.map((s) =>
+                _buildMarketCard(s.title, s.subtitle, s.icon, s.color, () => navigation.push(s.route)),
+              )}
               {row.length < 2 ? <View style={styles.cell} /> : null}
             </View>
           ))}

@@ -47,20 +47,21 @@ function BuyDialog({
       visible={offering !== null}
       onDismiss={onClose}
       title={offering ? `${offering.symbol} - ${offering.name}` : undefined}
-      actions={
-        <>
-          <Button onPress={onClose}>Cancel</Button>
-          <Button mode="contained" buttonColor={GREEN} textColor={WHITE} onPress={_onConfirmBuy}>
-            Confirm Buy
-          </Button>
-        </>
-      }
+      actions={[
+        <Button key="0" onPress={onClose}>
+          Cancel
+        </Button>,
+        <Button key="1" mode="contained" buttonColor={GREEN} textColor={WHITE} onPress={_onConfirmBuy}>
+          Confirm Buy
+        </Button>,
+      ]}
     >
       {offering ? (
         <View>
           <Text style={styles.dialogPrice}>{`Price per Share: ${dollarsShortest(offering.price)}`}</Text>
           <TextInput
             label="Enter quantity"
+            accessibilityLabel="Enter quantity"
             value={quantityText}
             onChangeText={(t) => {
               setQuantityText(t);

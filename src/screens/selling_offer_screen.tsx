@@ -6,7 +6,17 @@ import { createPortfolio, type HoldingRecord } from '../data/market';
 import { etbTwoDecimals, readPrice, sharesText } from '../lib/money';
 import { formatWhole } from '../lib/numbers';
 import { useAppNavigation } from '../navigation/navigation';
-import { BRAND_BLUE, FIELD_FILL, GREEN, GREY_TEXT, LIGHT_GREY_BORDER, ORANGE, RED, WHITE, withOpacity } from '../theme/colors';
+import {
+  BRAND_BLUE,
+  FIELD_FILL,
+  GREEN,
+  GREY_TEXT,
+  LIGHT_GREY_BORDER,
+  ORANGE,
+  RED,
+  WHITE,
+  withOpacity,
+} from '../theme/colors';
 import { AppDialog } from '../widgets/app_dialog';
 import { Dropdown } from '../widgets/dropdown';
 import { Icon } from '../widgets/icon';
@@ -46,7 +56,12 @@ export function SellingOfferScreen() {
 
   const _submitSellingOffer = () => {
     if (_selectedCompany === null || !canList) return;
-    setConfirming({ company: _selectedCompany, shares: _sharesToSell, price: _askingPrice, notes: notesText });
+    setConfirming({
+      company: _selectedCompany,
+      shares: _sharesToSell,
+      price: _askingPrice,
+      notes: notesText,
+    });
   };
 
   const _showSuccessDialog = () => setSuccessVisible(true);
@@ -190,14 +205,14 @@ export function SellingOfferScreen() {
         visible={confirming !== null}
         onDismiss={() => setConfirming(null)}
         title="Confirm Selling Offer"
-        actions={
-          <>
-            <Button onPress={() => setConfirming(null)}>CANCEL</Button>
-            <Button mode="contained" buttonColor={GREEN} textColor={WHITE} onPress={_onConfirmSell}>
-              CONFIRM SELL
-            </Button>
-          </>
-        }
+        actions={[
+          <Button key="0" onPress={() => setConfirming(null)}>
+            CANCEL
+          </Button>,
+          <Button key="1" mode="contained" buttonColor={GREEN} textColor={WHITE} onPress={_onConfirmSell}>
+            CONFIRM SELL
+          </Button>,
+        ]}
       >
         {confirming ? (
           <View>

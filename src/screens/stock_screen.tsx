@@ -6,7 +6,16 @@ import { createStocks, type StockRecord } from '../data/market';
 import { changeText, etbTwoDecimals, isGain } from '../lib/money';
 import { formatWhole } from '../lib/numbers';
 import { useAppNavigation } from '../navigation/navigation';
-import { BRAND_BLUE, GREEN, GREY_TEXT, LIGHT_BLUE_CARD, LIGHT_GREY_BORDER, RED, WHITE, withOpacity } from '../theme/colors';
+import {
+  BRAND_BLUE,
+  GREEN,
+  GREY_TEXT,
+  LIGHT_BLUE_CARD,
+  LIGHT_GREY_BORDER,
+  RED,
+  WHITE,
+  withOpacity,
+} from '../theme/colors';
 import { AppDialog } from '../widgets/app_dialog';
 import { BottomSheet } from '../widgets/bottom_sheet';
 import { Icon } from '../widgets/icon';
@@ -16,7 +25,13 @@ import { tradingBottomBar, useHeaderSections } from './market_bars';
 
 const gainColor = (change: number) => (isGain(change) ? GREEN : RED);
 
-const StockCard = memo(function StockCard({ stock, onTap }: { stock: StockRecord; onTap: (s: StockRecord) => void }) {
+const StockCard = memo(function StockCard({
+  stock,
+  onTap,
+}: {
+  stock: StockRecord;
+  onTap: (s: StockRecord) => void;
+}) {
   return (
     <Pressable
       onPress={() => onTap(stock)}
@@ -32,7 +47,9 @@ const StockCard = memo(function StockCard({ stock, onTap }: { stock: StockRecord
         <Text style={styles.cardPrice}>{etbTwoDecimals(stock.price)}</Text>
       </View>
       <View style={styles.cardRight}>
-        <Text style={[styles.change, { color: gainColor(stock.change) }]}>{changeText(stock.change, true)}</Text>
+        <Text style={[styles.change, { color: gainColor(stock.change) }]}>
+          {changeText(stock.change, true)}
+        </Text>
         <Text style={styles.volume}>{`Vol: ${formatWhole(stock.volume)}`}</Text>
       </View>
     </Pressable>
@@ -60,7 +77,12 @@ function StockDetails({
         <Text style={styles.sheetSymbol} accessibilityRole="header">
           {stock.symbol}
         </Text>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.iconButton}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.iconButton}
+        >
           <Icon name="close" size={24} />
         </Pressable>
       </View>
@@ -72,7 +94,9 @@ function StockDetails({
         </View>
         <View style={styles.alignEnd}>
           <Text style={styles.greyLabel}>Daily Change</Text>
-          <Text style={[styles.bold, { color: gainColor(stock.change) }]}>{changeText(stock.change, false)}</Text>
+          <Text style={[styles.bold, { color: gainColor(stock.change) }]}>
+            {changeText(stock.change, false)}
+          </Text>
         </View>
       </View>
       <Text style={styles.sectionTitle}>About the Company:</Text>
@@ -152,9 +176,12 @@ export function StockMarketScreen() {
   const _onConfirmPurchase = () => {
     if (!purchase) return;
     setPurchase(null);
-    messages.show(`Successfully purchased ${formatWhole(purchase.quantity)} shares of ${purchase.stock.symbol}`, {
-      durationMs: 2000,
-    });
+    messages.show(
+      `Successfully purchased ${formatWhole(purchase.quantity)} shares of ${purchase.stock.symbol}`,
+      {
+        durationMs: 2000,
+      },
+    );
   };
 
   return (
@@ -174,21 +201,32 @@ export function StockMarketScreen() {
         testID="stock-details"
       >
         {sheetStock ? (
-          <StockDetails key={sheetKey} stock={sheetStock} onClose={() => setSheetVisible(false)} onBuy={_onBuyNow} />
+          <StockDetails
+            key={sheetKey}
+            stock={sheetStock}
+            onClose={() => setSheetVisible(false)}
+            onBuy={_onBuyNow}
+          />
         ) : null}
       </BottomSheet>
       <AppDialog
         visible={purchase !== null}
         onDismiss={() => setPurchase(null)}
         title="Purchase Confirmation"
-        actions={
-          <>
-            <Button onPress={() => setPurchase(null)}>CANCEL</Button>
-            <Button mode="contained" buttonColor={BRAND_BLUE} textColor={WHITE} onPress={_onConfirmPurchase}>
-              CONFIRM
-            </Button>
-          </>
-        }
+        actions={[
+          <Button key="0" onPress={() => setPurchase(null)}>
+            CANCEL
+          </Button>,
+          <Button
+            key="1"
+            mode="contained"
+            buttonColor={BRAND_BLUE}
+            textColor={WHITE}
+            onPress={_onConfirmPurchase}
+          >
+            CONFIRM
+          </Button>,
+        ]}
       >
         {purchase ? (
           <View>

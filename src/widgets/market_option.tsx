@@ -16,7 +16,13 @@ export interface MarketOption {
   onTap: () => void;
 }
 
-const MarketOptionCard = memo(function MarketOptionCard({ title, subtitle, icon, color, onTap }: MarketOption) {
+const MarketOptionCard = memo(function MarketOptionCard({
+  title,
+  subtitle,
+  icon,
+  color,
+  onTap,
+}: MarketOption) {
   return (
     <Pressable
       onPress={onTap}
@@ -52,7 +58,9 @@ export function _buildMarketOption(
   color: string,
   onTap: () => void,
 ) {
-  return <MarketOptionCard key={title} title={title} subtitle={subtitle} icon={icon} color={color} onTap={onTap} />;
+  return (
+    <MarketOptionCard key={title} title={title} subtitle={subtitle} icon={icon} color={color} onTap={onTap} />
+  );
 }
 
 export interface MarketChooserProps {

@@ -2,7 +2,8 @@ import { getDefaultNormalizer, screen, within } from '@testing-library/react-nat
 
 import { openMarketScreen, press, showing } from './market_test_utils';
 
-const countOf = (screenName: string) => screen.queryAllByTestId(`screen-${screenName}`, { includeHiddenElements: true }).length;
+const countOf = (screenName: string) =>
+  screen.queryAllByTestId(`screen-${screenName}`, { includeHiddenElements: true }).length;
 
 describe('marketplace', () => {
   it('shows the four service cards with their subtitles, and "Market" highlighted', async () => {
@@ -18,9 +19,15 @@ describe('marketplace', () => {
       expect(within(screen.getByRole('button', { name: title })).getByText(subtitle)).toBeTruthy();
     }
     // The card's title keeps its trailing blank.
-    expect(screen.getByText('Condominium for Rent ', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Market' }).props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(
+      screen.getByText('Condominium for Rent ', { normalizer: getDefaultNormalizer({ trim: false }) }),
+    ).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Market' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
   it.each([
@@ -82,19 +89,22 @@ describe('market type and trading options', () => {
         ['Selling Offers', 'Place or view sell orders', 'SellingOfferScreen'],
       ],
     ],
-  ])('%s shows its heading, guidance and option cards, each pushing its screen', async (chooser, heading, guidance, options) => {
-    for (const [title, subtitle, target] of options) {
-      await openMarketScreen(chooser);
-      expect(screen.getByRole('header', { name: heading })).toBeTruthy();
-      expect(screen.getByText(guidance)).toBeTruthy();
-      const card = screen.getByRole('button', { name: title });
-      expect(within(card).getByText(subtitle)).toBeTruthy();
-      press(title);
-      await showing(target);
-      expect(countOf(chooser)).toBe(1);
-      screen.unmount();
-    }
-  });
+  ])(
+    '%s shows its heading, guidance and option cards, each pushing its screen',
+    async (chooser, heading, guidance, options) => {
+      for (const [title, subtitle, target] of options) {
+        await openMarketScreen(chooser);
+        expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+        expect(screen.getByText(guidance)).toBeTruthy();
+        const card = screen.getByRole('button', { name: title });
+        expect(within(card).getByText(subtitle)).toBeTruthy();
+        press(title);
+        await showing(target);
+        expect(countOf(chooser)).toBe(1);
+        screen.unmount();
+      }
+    },
+  );
 
   it.each([
     ['MarketSelectionScreen', 'Home', 'OrvoOptionsScreen'],
