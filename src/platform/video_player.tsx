@@ -1,5 +1,5 @@
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -94,7 +94,6 @@ class ExpoVideoController implements VideoController {
   /** The picture's view registers itself: on the web the video loads only while a view shows it. */
   attachView(view: VideoView | null) {
     this.view = view;
-    this.update();
   }
 
   prepare(): Promise<void> {
@@ -171,11 +170,13 @@ export function useVideoState(controller: VideoController): VideoState {
 
 /** The current picture of a player, contained in its box. */
 export function VideoPicture({ controller, style }: { controller: VideoController; style?: StyleProp<ViewStyle> }) {
-  if (!(controller instanceof ExpoVideoController)) return null;
+  const expo = controller instanceof ExpoVideoController ? controller : null;
+  const attach = useCallback((view: VideoView | null) => expo?.attachView(view), [expo]);
+  if (!expo) return null;
   return (
     <VideoView
-      ref={(view) => controller.attachView(view)}
-      player={controller.player}
+      ref={attach}
+      player={expo.player}
       style={style}
       contentFit="contain"
       nativeControls={false}
@@ -250,12 +251,10 @@ export function VideoProgressBar({ controller, style }: { controller: VideoContr
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel="Video progress"
-          accessibilityValue={{
-            min: 0,
-            max: known ? Math.round(state.duration) : 0,
-            now: known ? Math.round(Math.min(state.currentTime, state.duration)) : 0,
-            text: `${clockText(state.currentTime)} of ${clockText(known ? state.duration : 0)}`,
-          }}
+          aria-valuemin={0}
+          aria-valuemax={known ? Math.round(state.duration) : 0}
+          aria-valuenow={known ? Math.round(Math.min(state.currentTime, state.duration)) : 0}
+          aria-valuetext={`${clockText(state.currentTime)} of ${clockText(known ? state.duration : 0)}`}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAction}
           {...keyboard}

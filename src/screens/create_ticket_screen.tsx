@@ -14,7 +14,6 @@ import {
   validateTicketsNumber,
   validateWalletNumber,
 } from '../lib/tickets';
-import { DatePicker } from '../platform/date_picker';
 import { pickImage, type PickedImage } from '../platform/image_picker';
 import { BRAND_BLUE, PICTURE_BOX_GREY } from '../theme/colors';
 import { AppDialog } from '../widgets/app_dialog';
@@ -29,7 +28,7 @@ import {
   useTicketBottomBar,
   useTicketSections,
 } from './ticket_bars';
-import { fieldStyles, FormField, PickerField } from './ticket_fields';
+import { EventDatePicker, fieldStyles, FormField, PickerField } from './ticket_fields';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
 
@@ -180,7 +179,7 @@ export function CreateTicketScreen() {
           </Button>
         ) : null}
       </ScrollView>
-      <DatePicker
+      <EventDatePicker
         visible={datePickerOpen}
         initialDate={dateRange.first}
         firstDate={dateRange.first}

@@ -4,7 +4,6 @@ import { Button } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation/navigation';
 import { eventDateRange, eventLink, eventShareText, formatYearMonthDay, validateEventTitle } from '../lib/tickets';
-import { DatePicker } from '../platform/date_picker';
 import { pickImage, type PickedImage } from '../platform/image_picker';
 import { shareText } from '../platform/share';
 import { BLUE, BLUE_ACCENT, BRAND_BLUE, WHITE, withOpacity } from '../theme/colors';
@@ -21,7 +20,7 @@ import {
   useTicketBottomBar,
   useTicketSections,
 } from './ticket_bars';
-import { fieldStyles, FormField, PickerField } from './ticket_fields';
+import { EventDatePicker, fieldStyles, FormField, PickerField } from './ticket_fields';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
 
@@ -180,7 +179,7 @@ export function SocialTicketScreen() {
           </Button>
         </View>
       </ScrollView>
-      <DatePicker
+      <EventDatePicker
         visible={datePickerOpen}
         initialDate={dateRange.first}
         firstDate={dateRange.first}

@@ -1,7 +1,22 @@
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { lazy, Suspense } from 'react';
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
+import type { DatePickerProps } from '../platform/date_picker';
 import { Icon, type IconName } from '../widgets/icon';
+
+// The calendar is loaded the first time a date field is tapped, not with the forms (or the first page).
+const LazyPicker = lazy(() => import('../platform/date_picker').then((m) => ({ default: m.DatePicker })));
+
+/** The date picker, fetched on first use. */
+export function EventDatePicker(props: DatePickerProps) {
+  if (!props.visible) return null;
+  return (
+    <Suspense fallback={null}>
+      <LazyPicker {...props} />
+    </Suspense>
+  );
+}
 
 interface FieldProps {
   label: string;
@@ -42,7 +57,7 @@ export function FormField({
         multiline={multiline}
         numberOfLines={maxLines}
         style={multiline ? { maxHeight: 24 * (maxLines ?? 4) + 32 } : undefined}
-        left={icon ? <TextInput.Icon icon={() => <Icon name={icon} size={22} />} /> : undefined}
+        left={icon ? <FieldIcon name={icon} /> : undefined}
       />
       {error ? (
         <HelperText type="error" visible>
@@ -53,26 +68,43 @@ export function FormField({
   );
 }
 
+// Paper draws a field's icon as a button; here it only decorates, so it is kept out of the focus order.
+function FieldIcon({ name }: { name: IconName }) {
+  return (
+    <TextInput.Icon
+      icon={() => <Icon name={name} size={22} />}
+      forceTextInputFocus
+      focusable={false}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    />
+  );
+}
+
 /** A field that cannot be typed in; tapping it opens a picker. */
 export function PickerField({ label, value, error, icon, hint, onPress }: FieldProps & { onPress: () => void }) {
+  const theme = useTheme();
+  const shown = value || hint || '';
   return (
     <View>
       <Pressable
         onPress={onPress}
+        // Named by what it shows: the label, then the date or the prompt.
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: value || hint || '' }}
+        style={[
+          styles.pickerBox,
+          { borderColor: error ? theme.colors.error : theme.colors.outline, borderRadius: theme.roundness },
+        ]}
       >
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-          <TextInput
-            mode="outlined"
-            label={label}
-            placeholder={hint}
-            value={value}
-            editable={false}
-            error={!!error}
-            left={icon ? <TextInput.Icon icon={() => <Icon name={icon} size={22} />} /> : undefined}
-          />
+        {icon ? <Icon name={icon} size={22} color={theme.colors.onSurfaceVariant} /> : null}
+        <View style={styles.pickerTexts}>
+          <Text style={[styles.pickerLabel, { color: error ? theme.colors.error : theme.colors.onSurfaceVariant }]}>
+            {label}
+          </Text>
+          <Text style={[styles.pickerValue, { color: value ? theme.colors.onSurface : theme.colors.onSurfaceVariant }]}>
+            {shown}
+          </Text>
         </View>
       </Pressable>
       {error ? (
@@ -83,6 +115,20 @@ export function PickerField({ label, value, error, icon, hint, onPress }: FieldP
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  pickerBox: {
+    minHeight: 56,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pickerTexts: { flex: 1, marginLeft: 12 },
+  pickerLabel: { fontSize: 12 },
+  pickerValue: { fontSize: 16 },
+});
 
 export const fieldStyles = StyleSheet.create({
   gap16: { height: 16 },
