@@ -1,28 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { imageSource } from '../data/images';
 import { sampleTickets, TICKET_HOLDER, type TicketRecord } from '../data/tickets';
 import { videoSource } from '../data/videos';
 import { useAppNavigation } from '../navigation/navigation';
-import { ticketQrText, ticketsInListOrder, videoAspectRatio } from '../lib/tickets';
-import { QrCode } from '../platform/qr_code';
-import {
-  createVideoController,
-  useVideoState,
-  VideoPicture,
-  VideoProgressBar,
-  type VideoController,
-} from '../platform/video_player';
+import { ticketQrText, ticketsInListOrder } from '../lib/tickets';
+import type { VideoController } from '../platform/video_player';
 import { BLACK, GREEN, GREY_TEXT, ORANGE, WHITE, withOpacity } from '../theme/colors';
 import { AppDialog } from '../widgets/app_dialog';
 import { AssetImage } from '../widgets/asset_image';
@@ -37,11 +22,23 @@ import {
 } from './ticket_bars';
 
 const BOTTOM_ITEMS = [HOME_ITEM, CHOOSE_TICKET_ITEM, AVAILABLE_TICKETS_ITEM] as const;
-const PREVIEW_HEIGHT = 200;
+
+// The QR renderer and the video player arrive with the first ticket opened.
+let media: Promise<typeof import('./my_tickets_media')> | undefined;
+const loadMedia = () => (media ??= import('./my_tickets_media'));
+const LazyQrCode = lazy(() => loadMedia().then((m) => ({ default: m.QrCode })));
+const LazyVideoPreview = lazy(() => loadMedia().then((m) => ({ default: m.VideoPreview })));
+const LazyPreviewLoading = lazy(() => loadMedia().then((m) => ({ default: m.PreviewLoading })));
 
 /** Badge colour of a ticket's status. */
 export function statusColor(status: string): string {
   return status === 'Completed' ? GREEN : ORANGE;
+}
+
+interface PlayerSlot {
+  controller: VideoController | null;
+  /** Counts the tickets opened; each one gets a preview of its own. */
+  generation: number;
 }
 
 /** The user's tickets; a ticket opens with its QR code, its details and a preview video. */
@@ -51,45 +48,54 @@ export function MyTicketsScreen() {
   const bottomBar = useTicketBottomBar(navigation, BOTTOM_ITEMS, 1);
   const [_tickets] = useState(sampleTickets);
 
-  // The one player: that of the ticket opened last. The ref is what late completions are checked against.
+  // The one player: that of the ticket opened last. Late completions are checked against these refs.
   const _videoController = useRef<VideoController | null>(null);
-  const [player, setPlayer] = useState<{ controller: VideoController | null; generation: number }>({
-    controller: null,
-    generation: 0,
-  });
+  const generation = useRef(0);
+  const shown = useRef(false);
+  const [player, setPlayer] = useState<PlayerSlot>({ controller: null, generation: 0 });
   const [_isVideoInitialized, setIsVideoInitialized] = useState(false);
   const [videoFailed, setVideoFailed] = useState(false);
   const [ticket, setTicket] = useState<TicketRecord | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const shown = useRef(false);
 
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
+      generation.current += 1;
       _videoController.current?.release();
       _videoController.current = null;
     };
   }, []);
 
   const _initializeVideo = useCallback((path: string) => {
+    const gen = ++generation.current;
     _videoController.current?.release();
     _videoController.current = null;
     setIsVideoInitialized(false);
     setVideoFailed(false);
+    setPlayer({ controller: null, generation: gen });
+    // Anything that completes after the screen is gone or after a newer ticket was opened is dropped.
+    const current = () => shown.current && generation.current === gen;
     const source = videoSource(path);
-    const controller = source === undefined ? null : createVideoController(source);
-    _videoController.current = controller;
-    setPlayer((p) => ({ controller, generation: p.generation + 1 }));
-    if (!controller) {
+    if (source === undefined) {
       setVideoFailed(true);
       return;
     }
-    // A completion after the screen is gone or after a newer ticket was opened belongs to a released player.
-    const current = () => shown.current && _videoController.current === controller;
-    controller.prepare().then(
-      () => {
-        if (current()) setIsVideoInitialized(true);
+    loadMedia().then(
+      (m) => {
+        if (!current()) return;
+        const controller = m.createVideoController(source);
+        _videoController.current = controller;
+        setPlayer({ controller, generation: gen });
+        controller.prepare().then(
+          () => {
+            if (current() && _videoController.current === controller) setIsVideoInitialized(true);
+          },
+          () => {
+            if (current() && _videoController.current === controller) setVideoFailed(true);
+          },
+        );
       },
       () => {
         if (current()) setVideoFailed(true);
@@ -142,8 +148,7 @@ export function MyTicketsScreen() {
         <TicketDialog
           visible={dialogOpen}
           ticket={ticket}
-          controller={player.controller}
-          generation={player.generation}
+          player={player}
           ready={_isVideoInitialized}
           failed={videoFailed}
           onClose={_closeTicketDetails}
@@ -156,21 +161,35 @@ export function MyTicketsScreen() {
 function TicketDialog({
   visible,
   ticket,
-  controller,
-  generation,
+  player,
   ready,
   failed,
   onClose,
 }: {
   visible: boolean;
   ticket: TicketRecord;
-  controller: VideoController | null;
-  generation: number;
+  player: PlayerSlot;
   ready: boolean;
   failed: boolean;
   onClose: () => void;
 }) {
   const { height } = useWindowDimensions();
+  let preview;
+  if (failed) {
+    preview = (
+      <View style={styles.preview}>
+        <Text style={styles.unavailable}>Preview unavailable</Text>
+      </View>
+    );
+  } else if (player.controller) {
+    preview = <LazyVideoPreview key={player.generation} controller={player.controller} ready={ready} />;
+  } else {
+    preview = (
+      <View style={styles.preview}>
+        <LazyPreviewLoading />
+      </View>
+    );
+  }
   return (
     // A tap outside closes the dialog like "Close", so no preview keeps playing unseen.
     <AppDialog
@@ -181,7 +200,9 @@ function TicketDialog({
     >
       <ScrollView style={{ maxHeight: Math.max(240, height * 0.6) }}>
         <View style={styles.qr}>
-          <QrCode value={ticketQrText(ticket.title)} />
+          <Suspense fallback={<View style={styles.qrSpace} />}>
+            <LazyQrCode value={ticketQrText(ticket.title)} />
+          </Suspense>
         </View>
         <View style={styles.lines}>
           <Text style={styles.line}>{`Name: ${TICKET_HOLDER.name}`}</Text>
@@ -191,56 +212,9 @@ function TicketDialog({
           <Text style={styles.line}>{`Price: ${ticket.price}`}</Text>
         </View>
         <Text style={styles.previewCaption}>Event Preview:</Text>
-        {controller && !failed ? (
-          <VideoPreview key={generation} controller={controller} ready={ready} />
-        ) : (
-          <View style={styles.preview}>
-            <Text style={styles.unavailable}>Preview unavailable</Text>
-          </View>
-        )}
+        <Suspense fallback={<View style={styles.preview} />}>{preview}</Suspense>
       </ScrollView>
     </AppDialog>
-  );
-}
-
-/** The preview area: an indicator until the player is ready, then the picture with its controls. */
-function VideoPreview({ controller, ready }: { controller: VideoController; ready: boolean }) {
-  const state = useVideoState(controller);
-  const [available, setAvailable] = useState(0);
-  const natural = PREVIEW_HEIGHT * videoAspectRatio(state.width, state.height);
-  const width = ready && available > 0 ? Math.min(natural, available) : undefined;
-
-  const _togglePlay = () => {
-    if (controller.getState().playing) controller.pause();
-    else controller.play();
-  };
-
-  return (
-    <View onLayout={(e) => setAvailable(e.nativeEvent.layout.width)} style={styles.previewSlot}>
-      <View style={[styles.preview, width !== undefined ? { width } : styles.fullWidth]} testID="video-preview">
-        {/* Mounted while loading too: on the web the video loads only while a view shows it. */}
-        <VideoPicture controller={controller} style={[StyleSheet.absoluteFill, !ready && styles.hidden]} />
-        {ready ? (
-          <>
-            <View style={styles.centre} pointerEvents="box-none">
-              <Pressable
-                onPress={_togglePlay}
-                accessibilityRole="button"
-                accessibilityLabel={state.playing ? 'Pause' : 'Play'}
-                style={styles.playButton}
-              >
-                <Icon name={state.playing ? 'pause' : 'play-arrow'} size={28} color={WHITE} />
-              </Pressable>
-            </View>
-            <VideoProgressBar controller={controller} style={styles.progress} />
-          </>
-        ) : (
-          <View style={styles.centre}>
-            <ActivityIndicator color={WHITE} accessibilityLabel="Loading preview" />
-          </View>
-        )}
-      </View>
-    </View>
   );
 }
 
@@ -263,29 +237,16 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4, marginLeft: 8 },
   badgeText: { color: WHITE, fontWeight: 'bold' },
   qr: { alignItems: 'center' },
+  qrSpace: { width: 200, height: 200 },
   lines: { marginTop: 10 },
   line: { fontSize: 14, color: BLACK, marginBottom: 2 },
   previewCaption: { fontSize: 16, fontWeight: 'bold', marginTop: 20, marginBottom: 10, color: BLACK },
-  previewSlot: { width: '100%', alignItems: 'center' },
   preview: {
-    height: PREVIEW_HEIGHT,
+    height: 200,
     backgroundColor: BLACK,
     borderRadius: 8,
-    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fullWidth: { alignSelf: 'stretch' },
-  hidden: { opacity: 0 },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  playButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: withOpacity(BLACK, 0.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  progress: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   unavailable: { color: WHITE, fontSize: 14 },
 });
