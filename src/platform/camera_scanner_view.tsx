@@ -1,0 +1,198 @@
+import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { BRAND_BLUE, WHITE } from '../theme/colors';
+import { Icon } from '../widgets/icon';
+import { CameraStarting, scannerStyles, useDetectionThrottle, type ScannerViewProps } from './camera_scanner';
+
+// Loaded with the first scanner shown; the only module that imports the camera library.
+
+const ALL_BARCODE_TYPES: BarcodeType[] = [
+  'aztec',
+  'codabar',
+  'code39',
+  'code93',
+  'code128',
+  'datamatrix',
+  'ean8',
+  'ean13',
+  'itf14',
+  'pdf417',
+  'qr',
+  'upc_a',
+  'upc_e',
+];
+
+// ---- web: decoder files and camera release -------------------------------------------------------------
+
+let decoderReady: Promise<void> | null = null;
+
+/**
+ * Browsers without a native barcode detector use the ZXing WebAssembly decoder. It is served from the
+ * app's own files (never fetched from elsewhere), and the detector configured here is the one the camera
+ * view uses.
+ */
+function prepareWebDecoder(): Promise<void> {
+  if (Platform.OS !== 'web' || 'BarcodeDetector' in globalThis) return Promise.resolve();
+  decoderReady ??= import('barcode-detector/ponyfill').then(({ BarcodeDetector, prepareZXingModule }) => {
+    prepareZXingModule({
+      overrides: {
+        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `/${path.replace(/^.*\//, '')}` : prefix + path),
+      },
+    });
+    (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector = BarcodeDetector;
+  });
+  return decoderReady;
+}
+
+interface StreamHolder {
+  released: boolean;
+  streams: MediaStream[];
+}
+
+let streamHolder: StreamHolder | null = null;
+let getUserMediaWrapped = false;
+
+const stopStream = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
+
+/**
+ * Every camera stream opened while a scanner view is on screen belongs to it and is stopped when it goes,
+ * also one that arrives only after the view has gone (a quick back while the camera is starting).
+ */
+function holdCameraStreams(): () => void {
+  const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  if (Platform.OS !== 'web' || !media || typeof media.getUserMedia !== 'function') return () => undefined;
+  if (!getUserMediaWrapped) {
+    getUserMediaWrapped = true;
+    const original = media.getUserMedia.bind(media);
+    media.getUserMedia = async (constraints?: MediaStreamConstraints) => {
+      const holder = streamHolder;
+      const stream = await original(constraints);
+      if (holder?.released) stopStream(stream);
+      else holder?.streams.push(stream);
+      return stream;
+    };
+  }
+  const holder: StreamHolder = { released: false, streams: [] };
+  streamHolder = holder;
+  return () => {
+    holder.released = true;
+    holder.streams.forEach(stopStream);
+    if (streamHolder === holder) streamHolder = null;
+  };
+}
+
+/** Whether the camera shown in `container` has a torch (the browser's own capability report). */
+function webCameraHasTorch(container: unknown): boolean {
+  const root = container as { querySelector?: (s: string) => HTMLVideoElement | null } | null;
+  const video = root?.querySelector?.('video');
+  const stream = video?.srcObject as MediaStream | null | undefined;
+  const track = stream?.getVideoTracks?.()[0];
+  const capabilities = track?.getCapabilities?.() as { torch?: boolean } | undefined;
+  return capabilities?.torch === true;
+}
+
+// ---- the view -----------------------------------------------------------------------------------------
+
+/** The camera itself, its permission and its failure view, inside the scanner view. */
+export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
+  const [permission, requestPermission] = useCameraPermissions();
+  const [asking, setAsking] = useState(false);
+  const [askedOnce, setAskedOnce] = useState(false);
+  const [mountError, setMountError] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const [decoder, setDecoder] = useState(Platform.OS !== 'web');
+  const container = useRef<View>(null);
+  const onBarcode = useDetectionThrottle(onDetect);
+  useSyncExternalStore(controller.subscribe, () => `${controller.torchState}/${controller.facing}`);
+
+  useEffect(() => {
+    let live = true;
+    prepareWebDecoder()
+      .catch(() => undefined)
+      .finally(() => live && setDecoder(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(holdCameraStreams, []);
+  useEffect(() => () => controller._cameraStopped(), [controller]);
+
+  const ask = useCallback(async () => {
+    setAskedOnce(true);
+    setAsking(true);
+    try {
+      const answer = await requestPermission();
+      if (!answer.granted && !answer.canAskAgain && Platform.OS !== 'web') await Linking.openSettings();
+    } finally {
+      setAsking(false);
+    }
+  }, [requestPermission]);
+
+  // The camera starts by itself: the first time, permission is asked without a tap.
+  useEffect(() => {
+    if (!permission || permission.granted || askedOnce || !permission.canAskAgain) return;
+    const start = setTimeout(() => void ask(), 0);
+    return () => clearTimeout(start);
+  }, [permission, askedOnce, ask]);
+
+  const retry = () => {
+    setMountError(false);
+    controller._cameraStopped();
+    setAttempt((n) => n + 1);
+    if (!permission?.granted) void ask();
+  };
+
+  let body;
+  if (!permission || asking || !decoder || (!permission.granted && !askedOnce && permission.canAskAgain)) {
+    body = <CameraStarting />;
+  } else if (!permission.granted || mountError) {
+    body = (
+      <View style={styles.message} accessibilityLiveRegion="polite">
+        <Icon name="no-photography" size={56} color={WHITE} />
+        <Text style={styles.messageTitle} accessibilityRole="header">
+          The camera is not available
+        </Text>
+        <Text style={styles.messageText}>
+          {mountError
+            ? 'The camera could not be started. Check that a camera is connected and not in use, then try again.'
+            : 'Camera access was refused or no camera was found. Allow camera access for this app, then ask again.'}
+        </Text>
+        <Button mode="contained" buttonColor={BRAND_BLUE} textColor={WHITE} onPress={retry} style={styles.retry}>
+          {mountError ? 'Try again' : 'Ask again'}
+        </Button>
+      </View>
+    );
+  } else {
+    body = (
+      <CameraView
+        key={attempt}
+        style={StyleSheet.absoluteFill}
+        facing={controller.facing}
+        enableTorch={controller.torchState === 'on'}
+        barcodeScannerSettings={{ barcodeTypes: ALL_BARCODE_TYPES }}
+        onBarcodeScanned={onBarcode}
+        onCameraReady={() =>
+          controller._cameraStarted(() =>
+            Platform.OS === 'web' ? webCameraHasTorch(container.current) : controller.facing === 'back',
+          )
+        }
+        onMountError={() => {
+          controller._cameraStopped();
+          setMountError(true);
+        }}
+      />
+    );
+  }
+
+  return (
+    <View ref={container} style={styles.root}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 }, ...scannerStyles });
