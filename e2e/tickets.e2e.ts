@@ -196,6 +196,25 @@ test('my tickets: order, QR code, and the preview video playing and pausing', as
   await expect
     .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0))
     .toBeGreaterThan(0.2);
+
+  // Touching the bar seeks to that point; dragging follows the finger.
+  const bar = page.getByRole('slider', { name: 'Video progress' });
+  const box = await bar.boundingBox();
+  if (!box) throw new Error('no progress bar');
+  const at = () => page.evaluate(() => {
+    const v = document.querySelector('video');
+    return v ? v.currentTime / v.duration : 0;
+  });
+  await bar.click({ position: { x: box.width * 0.75, y: box.height / 2 } });
+  await expect.poll(at).toBeGreaterThan(0.7);
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.4, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  expect(await at()).toBeGreaterThan(0.35);
+  expect(await at()).toBeLessThan(0.6);
+
   await page.evaluate(() => {
     const w = window as unknown as { __paused: boolean };
     w.__paused = false;

@@ -26,6 +26,7 @@ export const EventCard = memo(function EventCard({ event, onTap }: EventCardProp
         <AssetImage
           source={imageSource(event.image)}
           style={styles.picture}
+          testID="event-picture"
           fallback={
             <View style={[styles.picture, styles.placeholder]} testID="event-placeholder">
               <Icon name="event" color={GREY_TEXT} />
