@@ -133,6 +133,7 @@ const CandidateCard = memo(function CandidateCard({
       <AssetImage
         source={imageSource(candidate.image)}
         style={styles.portrait}
+        testID={`portrait-${candidate.name}`}
         fallback={
           <View style={[styles.portrait, styles.portraitFallback]} testID="portrait-fallback">
             <Icon name="broken-image" size={28} color={GREY_TEXT} />

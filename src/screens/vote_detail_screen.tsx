@@ -142,6 +142,7 @@ function VoteDetail({ poll }: { poll: PollRecord }) {
           source={imageSource(poll.image)}
           style={styles.picture}
           accessibilityLabel={poll.title}
+          testID="poll-picture"
           fallback={
             <View style={[styles.picture, styles.pictureFallback]} testID="picture-fallback">
               <Icon name="image" size={50} color={GREY_TEXT} />
