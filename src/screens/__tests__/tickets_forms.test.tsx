@@ -7,7 +7,8 @@ import { openChooser, press } from './tickets_nav';
 
 jest.mock('../../platform/image_picker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
-// The picker offers two answers: 5 March 2025, or a cancel.
+// The picker offers two answers: 5 March 2025, or a cancel. (A mock factory may only require.)
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../../platform/date_picker', () => {
   const { createElement: h } = require('react');
   const { Pressable, View } = require('react-native');
@@ -31,6 +32,7 @@ jest.mock('../../platform/date_picker', () => {
         : null,
   };
 });
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const mockPickImage = pickImage as jest.MockedFunction<typeof pickImage>;
 const mockShareText = shareText as jest.MockedFunction<typeof shareText>;
