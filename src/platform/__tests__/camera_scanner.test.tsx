@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { ScannerView, useScannerController, type ScannedCode } from '../camera_scanner';
+
+type CameraProps = {
+  facing: string;
+  enableTorch: boolean;
+  barcodeScannerSettings: { barcodeTypes: string[] };
+  onBarcodeScanned: (r: { type?: string; data?: string; raw?: string }) => void;
+  onCameraReady: () => void;
+  onMountError: (e: { message: string }) => void;
+};
+
+const mockCamera = {
+  props: null as CameraProps | null,
+  open: 0,
+  permission: { granted: true, canAskAgain: true, status: 'granted' } as { granted: boolean; canAskAgain: boolean; status: string } | null,
+  request: jest.fn(),
+};
+
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    CameraView(props: CameraProps) {
+      mockCamera.props = props;
+      React.useEffect(() => {
+        mockCamera.open += 1;
+        return () => {
+          mockCamera.open -= 1;
+        };
+      }, []);
+      return <View testID="camera" />;
+    },
+    useCameraPermissions() {
+      const [permission, setPermission] = React.useState(mockCamera.permission);
+      const request = async () => {
+        const answer = await mockCamera.request();
+        setPermission(answer);
+        return answer;
+      };
+      return [permission, request];
+    },
+  };
+});
+
+let controller: ReturnType<typeof useScannerController>;
+const detections: (readonly ScannedCode[])[] = [];
+
+function Harness({ show = true }: { show?: boolean }) {
+  controller = useScannerController();
+  return (
+    <PaperProvider>
+      {show ? <ScannerView controller={controller} onDetect={(codes) => detections.push(codes)} /> : null}
+    </PaperProvider>
+  );
+}
+
+const camera = () => {
+  if (!mockCamera.props) throw new Error('no camera view');
+  return mockCamera.props;
+};
+
+beforeEach(() => {
+  detections.length = 0;
+  mockCamera.props = null;
+  mockCamera.open = 0;
+  mockCamera.permission = { granted: true, canAskAgain: true, status: 'granted' };
+  mockCamera.request.mockReset();
+});
+
+describe('camera scanner', () => {
+  it('starts the rear camera, torch off, reading every barcode type', async () => {
+    render(<Harness />);
+    await screen.findByTestId('camera');
+    expect(camera().facing).toBe('back');
+    expect(camera().enableTorch).toBe(false);
+    expect([...camera().barcodeScannerSettings.barcodeTypes].sort()).toEqual(
+      ['aztec', 'codabar', 'code128', 'code39', 'code93', 'datamatrix', 'ean13', 'ean8', 'itf14', 'pdf417', 'qr', 'upc_a', 'upc_e'].sort(),
+    );
+  });
+
+  it('groups the codes of one frame into one detection and passes at most one per 250 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<Harness />);
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      const scan = (data?: string, raw?: string) => camera().onBarcodeScanned({ type: 'qr', data, raw });
+      act(() => {
+        scan('first');
+        scan(undefined);
+        jest.advanceTimersByTime(1);
+      });
+      expect(detections).toEqual([
+        [
+          { rawValue: 'first', format: 'qr' },
+          { rawValue: null, format: 'qr' },
+        ],
+      ]);
+      act(() => {
+        jest.advanceTimersByTime(100);
+        scan('too soon');
+        jest.advanceTimersByTime(1);
+      });
+      expect(detections).toHaveLength(1);
+      act(() => {
+        jest.advanceTimersByTime(150);
+        scan('text', 'raw text');
+        jest.advanceTimersByTime(1);
+      });
+      expect(detections).toHaveLength(2);
+      expect(detections[1]).toEqual([{ rawValue: 'raw text', format: 'qr' }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refuses the torch before the camera runs, then follows it; switching restarts with the torch off', async () => {
+    render(<Harness />);
+    await screen.findByTestId('camera');
+    await expect(controller.toggleTorch()).rejects.toThrow();
+    expect(controller.torchState).toBe('off');
+    act(() => camera().onCameraReady());
+    await act(() => controller.toggleTorch());
+    expect(controller.torchState).toBe('on');
+    expect(camera().enableTorch).toBe(true);
+    await act(() => controller.switchCamera());
+    expect(camera().facing).toBe('front');
+    expect(controller.torchState).toBe('off');
+    expect(camera().enableTorch).toBe(false);
+  });
+
+  it('a camera without a torch ignores the request', async () => {
+    render(<Harness />);
+    await screen.findByTestId('camera');
+    await act(() => controller.switchCamera());
+    act(() => camera().onCameraReady());
+    await act(() => controller.toggleTorch());
+    expect(controller.torchState).toBe('off');
+  });
+
+  it('asks for the camera by itself; when refused it says so and asks again on request', async () => {
+    mockCamera.permission = { granted: false, canAskAgain: true, status: 'undetermined' };
+    mockCamera.request.mockResolvedValueOnce({ granted: false, canAskAgain: true, status: 'denied' });
+    render(<Harness />);
+    expect(await screen.findByText('The camera is not available')).toBeTruthy();
+    expect(mockCamera.request).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('camera')).toBeNull();
+
+    mockCamera.request.mockResolvedValueOnce({ granted: true, canAskAgain: true, status: 'granted' });
+    fireEvent.press(screen.getByRole('button', { name: 'Ask again' }));
+    expect(await screen.findByTestId('camera')).toBeTruthy();
+    expect(mockCamera.request).toHaveBeenCalledTimes(2);
+  });
+
+  it('a camera that fails to start shows its own message and can be tried again', async () => {
+    render(<Harness />);
+    await screen.findByTestId('camera');
+    act(() => camera().onMountError({ message: 'Could not start video source' }));
+    expect(screen.getByText('The camera is not available')).toBeTruthy();
+    expect(mockCamera.open).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('camera')).toBeTruthy();
+    expect(mockCamera.open).toBe(1);
+  });
+
+  it('releases the camera when the view goes', async () => {
+    const view = render(<Harness />);
+    await screen.findByTestId('camera');
+    act(() => camera().onCameraReady());
+    expect(mockCamera.open).toBe(1);
+    view.rerender(<Harness show={false} />);
+    expect(mockCamera.open).toBe(0);
+    await expect(controller.toggleTorch()).rejects.toThrow();
+  });
+});
