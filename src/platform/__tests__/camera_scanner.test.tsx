@@ -1,7 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { ScannerView, useScannerController, type ScannedCode } from '../camera_scanner';
+import { ScannerView, useScannerController, type ScannedCode, type ScannerController } from '../camera_scanner';
 
 type CameraProps = {
   facing: string;
@@ -45,11 +47,14 @@ jest.mock('expo-camera', () => {
   };
 });
 
-let controller: ReturnType<typeof useScannerController>;
+const held: { controller: ScannerController | null } = { controller: null };
 const detections: (readonly ScannedCode[])[] = [];
 
 function Harness({ show = true }: { show?: boolean }) {
-  controller = useScannerController();
+  const controller = useScannerController();
+  useEffect(() => {
+    held.controller = controller;
+  }, [controller]);
   return (
     <PaperProvider>
       {show ? <ScannerView controller={controller} onDetect={(codes) => detections.push(codes)} /> : null}
@@ -121,25 +126,25 @@ describe('camera scanner', () => {
   it('refuses the torch before the camera runs, then follows it; switching restarts with the torch off', async () => {
     render(<Harness />);
     await screen.findByTestId('camera');
-    await expect(controller.toggleTorch()).rejects.toThrow();
-    expect(controller.torchState).toBe('off');
+    await expect(held.controller!.toggleTorch()).rejects.toThrow();
+    expect(held.controller!.torchState).toBe('off');
     act(() => camera().onCameraReady());
-    await act(() => controller.toggleTorch());
-    expect(controller.torchState).toBe('on');
+    await act(() => held.controller!.toggleTorch());
+    expect(held.controller!.torchState).toBe('on');
     expect(camera().enableTorch).toBe(true);
-    await act(() => controller.switchCamera());
+    await act(() => held.controller!.switchCamera());
     expect(camera().facing).toBe('front');
-    expect(controller.torchState).toBe('off');
+    expect(held.controller!.torchState).toBe('off');
     expect(camera().enableTorch).toBe(false);
   });
 
   it('a camera without a torch ignores the request', async () => {
     render(<Harness />);
     await screen.findByTestId('camera');
-    await act(() => controller.switchCamera());
+    await act(() => held.controller!.switchCamera());
     act(() => camera().onCameraReady());
-    await act(() => controller.toggleTorch());
-    expect(controller.torchState).toBe('off');
+    await act(() => held.controller!.toggleTorch());
+    expect(held.controller!.torchState).toBe('off');
   });
 
   it('asks for the camera by itself; when refused it says so and asks again on request', async () => {
@@ -174,6 +179,6 @@ describe('camera scanner', () => {
     expect(mockCamera.open).toBe(1);
     view.rerender(<Harness show={false} />);
     expect(mockCamera.open).toBe(0);
-    await expect(controller.toggleTorch()).rejects.toThrow();
+    await expect(held.controller!.toggleTorch()).rejects.toThrow();
   });
 });
