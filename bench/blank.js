@@ -7,7 +7,11 @@ const BLANK_DIR = path.join(__dirname, 'blank');
 const BLANK_TEXT = 'Open up App.js to start working on your app!';
 
 const FILES = {
-  'package.json': JSON.stringify({ name: 'bench-blank', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
+  'package.json': JSON.stringify(
+    { name: 'bench-blank', version: '1.0.0', private: true, main: 'index.js' },
+    null,
+    2,
+  ),
   'app.json': JSON.stringify(
     {
       expo: {

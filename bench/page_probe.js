@@ -6,9 +6,12 @@ function pageProbe(arg) {
   // Shown: rendered, not hidden by CSS (a screen lower in the stack is hidden), and inside the viewport.
   function visible(el) {
     if (!el || !el.isConnected) return false;
-    if (el.checkVisibility && !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    if (el.checkVisibility && !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      return false;
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+    return (
+      r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
+    );
   }
 
   // The visible element that shows exactly `text`: a text node of its own, or failing that the innermost
@@ -65,7 +68,12 @@ function pageProbe(arg) {
       };
       const start = () => {
         observer = new MutationObserver(check);
-        observer.observe(document.documentElement, { subtree: true, childList: true, characterData: true, attributes: true });
+        observer.observe(document.documentElement, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+        });
         // Layout can reveal a text without a DOM change; a slow poll covers that rare case.
         poll = setInterval(check, 100);
         check();
@@ -89,7 +97,9 @@ function pageProbe(arg) {
       },
       { capture: true, once: true },
     );
-    tap.result = B.whenVisible(text, timeoutMs).then((v) => (v && tap.start !== null ? { ...v, start: tap.start } : null));
+    tap.result = B.whenVisible(text, timeoutMs).then((v) =>
+      v && tap.start !== null ? { ...v, start: tap.start } : null,
+    );
     B.tap = tap;
   };
 

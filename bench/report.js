@@ -6,31 +6,67 @@ const x = (r) => (r === null || r === undefined ? '' : `${r}×`);
 
 function table(rows) {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
-  const line = (r) => r.map((c, i) => String(c).padEnd(widths[i])).join('  ').trimEnd();
+  const line = (r) =>
+    r
+      .map((c, i) => String(c).padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
   return [line(rows[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.slice(1).map(line)].join('\n');
 }
 
 function printTable(res) {
   const rows = [['Figure', 'App', 'Blank', 'Ratio']];
   if (res.js) {
-    rows.push(['gzipped JS before hub text', kb(res.js.app.firstLoadGzipBytes), kb(res.js.blank.firstLoadGzipBytes), x(ratioOf(res.js.app.firstLoadGzipBytes, res.js.blank.firstLoadGzipBytes))]);
-    rows.push(['gzipped JS, hub page settled', kb(res.js.app.settledGzipBytes), kb(res.js.blank.settledGzipBytes), '']);
-    rows.push([`gzipped JS, whole export (${res.js.app.exportChunks} chunks)`, kb(res.js.app.exportGzipBytes), kb(res.js.blank.exportGzipBytes), '']);
+    rows.push([
+      'gzipped JS before hub text',
+      kb(res.js.app.firstLoadGzipBytes),
+      kb(res.js.blank.firstLoadGzipBytes),
+      x(ratioOf(res.js.app.firstLoadGzipBytes, res.js.blank.firstLoadGzipBytes)),
+    ]);
+    rows.push([
+      'gzipped JS, hub page settled',
+      kb(res.js.app.settledGzipBytes),
+      kb(res.js.blank.settledGzipBytes),
+      '',
+    ]);
+    rows.push([
+      `gzipped JS, whole export (${res.js.app.exportChunks} chunks)`,
+      kb(res.js.app.exportGzipBytes),
+      kb(res.js.blank.exportGzipBytes),
+      '',
+    ]);
   }
   if (res.load) {
-    rows.push(['navigation → first text visible (median)', fmt(res.load.appMedianMs, ' ms'), fmt(res.load.blankMedianMs, ' ms'), x(res.load.ratio)]);
+    rows.push([
+      'navigation → first text visible (median)',
+      fmt(res.load.appMedianMs, ' ms'),
+      fmt(res.load.blankMedianMs, ' ms'),
+      x(res.load.ratio),
+    ]);
   }
   if (res.taps) {
     for (const t of res.taps) {
-      rows.push([`tap ${t.name} (${res.cpuThrottling}×)`, t.samples.length ? `${t.medianMs} ms` : `n/a: ${t.na}`, '', x(t.ratioToBlank)]);
+      rows.push([
+        `tap ${t.name} (${res.cpuThrottling}×)`,
+        t.samples.length ? `${t.medianMs} ms` : `n/a: ${t.na}`,
+        '',
+        x(t.ratioToBlank),
+      ]);
     }
     const s = res.tapSummary;
-    rows.push([`taps p50 (${s.measured}/${s.of} taps, ${s.samples} samples)`, fmt(s.p50Ms, ' ms'), '', x(s.p50RatioToBlank)]);
+    rows.push([
+      `taps p50 (${s.measured}/${s.of} taps, ${s.samples} samples)`,
+      fmt(s.p50Ms, ' ms'),
+      '',
+      x(s.p50RatioToBlank),
+    ]);
     rows.push(['taps p75', fmt(s.p75Ms, ' ms'), '', x(s.p75RatioToBlank)]);
   }
   if (res.frames) {
     for (const f of Object.values(res.frames)) {
-      const value = f.na ? `n/a: ${f.na}` : `${f.medianMaxFrameMs} ms (LoAF ${f.medianLongestLoafMs} ms)`;
+      const value = f.na
+        ? `n/a: ${f.na}`
+        : `${f.medianMaxFrameMs} ms (longest animation frame entry ${f.medianLongestLoafMs} ms)`;
       rows.push([`longest frame, ${f.name} (${res.cpuThrottling}×)`, value, '', x(f.ratioToBlank)]);
     }
   }
@@ -39,18 +75,39 @@ function printTable(res) {
     const last = res.heap.checkpoints.at(-1);
     const mb = (c) => (c ? `${(c.usedBytes / 1e6).toFixed(2)} MB, ${c.domNodes} nodes` : 'n/a');
     rows.push([`JS heap after 1 round trip (${res.heap.screens} screens)`, mb(first), '', '']);
-    rows.push([`JS heap after ${last.round} round trips`, `${mb(last)} (${fmt(res.heap.growthPct, ' %')})`, '', '']);
+    rows.push([
+      `JS heap after ${last.round} round trips`,
+      `${mb(last)} (${fmt(res.heap.growthPct, ' %')})`,
+      '',
+      '',
+    ]);
   }
   if (res.lighthouse) {
     const l = res.lighthouse;
-    rows.push(['Lighthouse mobile perf / a11y / best practices', `${fmt(l.performance)} / ${fmt(l.accessibility)} / ${fmt(l.bestPractices)}`, '', '']);
-    rows.push(['Lighthouse FCP / LCP / TBT', `${fmt(l.metrics.fcpMs, ' ms')} / ${fmt(l.metrics.lcpMs, ' ms')} / ${fmt(l.metrics.tbtMs, ' ms')}`, '', '']);
+    rows.push([
+      'Lighthouse mobile perf / a11y / best practices',
+      `${fmt(l.performance)} / ${fmt(l.accessibility)} / ${fmt(l.bestPractices)}`,
+      '',
+      '',
+    ]);
+    rows.push([
+      'Lighthouse FCP / LCP / TBT',
+      `${fmt(l.metrics.fcpMs, ' ms')} / ${fmt(l.metrics.lcpMs, ' ms')} / ${fmt(l.metrics.tbtMs, ' ms')}`,
+      '',
+      '',
+    ]);
   }
   console.log(`\nOrvo SuperApp web benchmark — ${res.chromium}, medians of ${res.runs} runs\n`);
   console.log(table(rows));
 
   const b = [['Budget', 'Limit', 'Measured', 'Met']];
-  for (const r of res.budgets) b.push([r.label, r.limit, fmt(r.value, r.unit === '' ? '' : ` ${r.unit}`), r.met === null ? 'n/a' : r.met ? 'yes' : 'NO']);
+  for (const r of res.budgets)
+    b.push([
+      r.label,
+      r.limit,
+      fmt(r.value, r.unit === '' ? '' : ` ${r.unit}`),
+      r.met === null ? 'n/a' : r.met ? 'yes' : 'NO',
+    ]);
   console.log(`\n${table(b)}`);
 }
 

@@ -52,20 +52,31 @@ const percentile = (xs, p) => {
   return v[Math.min(v.length - 1, Math.max(0, Math.ceil((p / 100) * v.length) - 1))];
 };
 const round1 = (x) => (typeof x === 'number' ? Math.round(x * 10) / 10 : x);
-const ratio = (a, b) => (typeof a === 'number' && typeof b === 'number' && b > 0 ? Math.round((a / b) * 100) / 100 : null);
+const ratio = (a, b) =>
+  typeof a === 'number' && typeof b === 'number' && b > 0 ? Math.round((a / b) * 100) / 100 : null;
 
 // ---------------------------------------------------------------- build
 
-function exportWeb(projectDir, outDir) {
+// The bundler switches the project's own `export:web` script sets (EXPO_UNSTABLE_…=1), so the benchmark
+// measures the build that ships; the blank app gets the same, so only the code differs.
+function exportFlags() {
+  const script =
+    JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')).scripts?.['export:web'] || '';
+  return Object.fromEntries([...script.matchAll(/\b(EXPO_[A-Z_]+)=(\S+)/g)].map((m) => [m[1], m[2]]));
+}
+
+function exportWeb(projectDir, outDir, flags) {
   const t0 = Date.now();
   const r = spawnSync(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...flags },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
   if (r.status !== 0 || !fs.existsSync(path.join(outDir, 'index.html'))) {
-    throw new Error(`expo export failed in ${projectDir}:\n${(r.stdout || '').slice(-3000)}\n${(r.stderr || '').slice(-3000)}`);
+    throw new Error(
+      `expo export failed in ${projectDir}:\n${(r.stdout || '').slice(-3000)}\n${(r.stderr || '').slice(-3000)}`,
+    );
   }
   return (Date.now() - t0) / 1000;
 }
@@ -105,7 +116,9 @@ const sumGzip = (files) => files.reduce((s, f) => s + f.gzip, 0);
 function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   try {
-    return execFileSync('/bin/sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
+    return execFileSync('/bin/sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+      .toString()
+      .trim();
   } catch {
     throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
   }
@@ -145,7 +158,9 @@ async function waitText(page, text, timeoutMs = 8000) {
 
 // A control as the scenarios describe it; null when it is not on screen within timeoutMs.
 async function findControl(page, spec, timeoutMs = 3000) {
-  const base = spec.role ? page.getByRole(spec.role, { name: spec.name, exact: true }) : page.getByText(spec.text, { exact: true });
+  const base = spec.role
+    ? page.getByRole(spec.role, { name: spec.name, exact: true })
+    : page.getByText(spec.text, { exact: true });
   const loc = base.filter({ visible: true }).nth(spec.nth || 0);
   try {
     await loc.waitFor({ state: 'visible', timeout: timeoutMs });
@@ -168,7 +183,16 @@ async function measureLoads(browser, app, blank) {
   const out = { app: [], blank: [] };
   for (let i = 0; i < RUNS; i++) {
     // Alternate the order so neither side always runs on a warmer machine.
-    const order = i % 2 ? [['blank', blank, BLANK_TEXT], ['app', app, HUB_TEXT]] : [['app', app, HUB_TEXT], ['blank', blank, BLANK_TEXT]];
+    const order =
+      i % 2
+        ? [
+            ['blank', blank, BLANK_TEXT],
+            ['app', app, HUB_TEXT],
+          ]
+        : [
+            ['app', app, HUB_TEXT],
+            ['blank', blank, BLANK_TEXT],
+          ];
     for (const [key, site, text] of order) {
       const { context, page } = await openPage(browser, site.url, text);
       try {
@@ -195,7 +219,9 @@ async function measureLoads(browser, app, blank) {
         await context.close();
       }
     }
-    log(`load run ${i + 1}/${RUNS}: app ${round1(out.app[i]?.visibleMs)} ms, blank ${round1(out.blank[i]?.visibleMs)} ms`);
+    log(
+      `load run ${i + 1}/${RUNS}: app ${round1(out.app[i]?.visibleMs)} ms, blank ${round1(out.blank[i]?.visibleMs)} ms`,
+    );
   }
   return out;
 }
@@ -204,7 +230,8 @@ async function measureTap(browser, site, scenario) {
   const { context, page, cdp } = await openPage(browser, site.url);
   try {
     await page.goto(scenario.from, { waitUntil: 'domcontentloaded' });
-    if (!(await waitText(page, scenario.ready))) return { na: `start text "${scenario.ready}" not shown on ${scenario.from}` };
+    if (!(await waitText(page, scenario.ready)))
+      return { na: `start text "${scenario.ready}" not shown on ${scenario.from}` };
     for (const step of scenario.before || []) {
       const c = await findControl(page, step);
       if (!c) return { na: `${describeControl(step)} not found` };
@@ -221,9 +248,13 @@ async function measureTap(browser, site, scenario) {
     await control.click({ timeout: 10000 });
     const r = await page.evaluate(() => window.__bench.tap.result);
     if (!r) {
-      const shown = scenario.screen && (await page.evaluate((id) => window.__bench.testIdVisible(id), `screen-${scenario.screen}`));
+      const shown =
+        scenario.screen &&
+        (await page.evaluate((id) => window.__bench.testIdVisible(id), `screen-${scenario.screen}`));
       return {
-        na: shown ? `${scenario.screen} shown, but not "${scenario.expect}" (not built yet?)` : `"${scenario.expect}" not shown after the tap`,
+        na: shown
+          ? `${scenario.screen} shown, but not "${scenario.expect}" (not built yet?)`
+          : `"${scenario.expect}" not shown after the tap`,
       };
     }
     return { ms: r.painted - r.start };
@@ -249,7 +280,13 @@ async function measureTaps(browser, app) {
       samples.push(r.ms);
     }
     const m = median(samples);
-    out.push({ name: scenario.name, samples: samples.map(round1), medianMs: round1(m), na: samples.length ? null : na, note: samples.length && na ? na : null });
+    out.push({
+      name: scenario.name,
+      samples: samples.map(round1),
+      medianMs: round1(m),
+      na: samples.length ? null : na,
+      note: samples.length && na ? na : null,
+    });
     log(`tap ${scenario.name}: ${samples.length ? `${round1(m)} ms` : `n/a (${na})`}`);
   }
   return out;
@@ -259,13 +296,15 @@ async function measureFrames(browser, app, scene) {
   const { context, page, cdp } = await openPage(browser, app.url);
   try {
     await page.goto(scene.from, { waitUntil: 'domcontentloaded' });
-    if (!(await waitText(page, scene.ready))) return { na: `start text "${scene.ready}" not shown on ${scene.from}` };
+    if (!(await waitText(page, scene.ready)))
+      return { na: `start text "${scene.ready}" not shown on ${scene.from}` };
     for (const step of scene.before || []) {
       const c = await findControl(page, step);
       if (!c) return { na: `${describeControl(step)} not found` };
       await c.click();
     }
-    if (scene.settle && !(await waitText(page, scene.settle, 5000))) return { na: `"${scene.settle}" not shown` };
+    if (scene.settle && !(await waitText(page, scene.settle, 5000)))
+      return { na: `"${scene.settle}" not shown` };
     await settle(page);
     let control = null;
     if (scene.tap) {
@@ -299,12 +338,18 @@ async function measureAllFrames(browser, app) {
     }
     out[scene.key] = {
       name: scene.name,
-      samples: samples.map((s) => ({ ...s, maxFrameMs: round1(s.maxFrameMs), longestLoafMs: round1(s.longestLoafMs) })),
+      samples: samples.map((s) => ({
+        ...s,
+        maxFrameMs: round1(s.maxFrameMs),
+        longestLoafMs: round1(s.longestLoafMs),
+      })),
       medianMaxFrameMs: round1(median(samples.map((s) => s.maxFrameMs))),
       medianLongestLoafMs: round1(median(samples.map((s) => s.longestLoafMs))),
       na: samples.length ? null : na,
     };
-    log(`frames ${scene.name}: ${samples.length ? `longest ${out[scene.key].medianMaxFrameMs} ms` : `n/a (${na})`}`);
+    log(
+      `frames ${scene.name}: ${samples.length ? `longest ${out[scene.key].medianMaxFrameMs} ms` : `n/a (${na})`}`,
+    );
   }
   return out;
 }
@@ -314,7 +359,10 @@ function screenPaths() {
   const src = fs.readFileSync(path.join(ROOT, 'src', 'navigation', 'routes.ts'), 'utf8');
   const block = /SCREEN_PATHS[^{]*{([^}]*)}/.exec(src);
   if (!block) throw new Error('SCREEN_PATHS not found in src/navigation/routes.ts');
-  const paths = [...block[1].matchAll(/(\w+)\s*:\s*'([^']*)'/g)].map((m) => ({ name: m[1], path: `/${m[2]}` }));
+  const paths = [...block[1].matchAll(/(\w+)\s*:\s*'([^']*)'/g)].map((m) => ({
+    name: m[1],
+    path: `/${m[2]}`,
+  }));
   // Record screens get a real record, so their full view is built rather than the "not found" one.
   const QUERY = {
     VoteDetailScreen: '?poll=Arsenal%20VS%20Manchester%20City',
@@ -342,7 +390,9 @@ async function measureHeap(browser, app) {
     if (!(await waitText(page, HUB_TEXT))) throw new Error('hub not shown for the heap run');
     const checkpoints = [{ round: 0, ...(await heapNow(page, cdp)) }];
     const misses = {};
-    const marks = [1, 10, 20, 30, 40, 50, HEAP_ROUNDS].filter((r, i, a) => r <= HEAP_ROUNDS && a.indexOf(r) === i);
+    const marks = [1, 10, 20, 30, 40, 50, HEAP_ROUNDS].filter(
+      (r, i, a) => r <= HEAP_ROUNDS && a.indexOf(r) === i,
+    );
     let done = 0;
     const t0 = Date.now();
     for (const mark of marks) {
@@ -354,9 +404,13 @@ async function measureHeap(browser, app) {
         async ([screens, rounds]) => {
           const B = window.__bench;
           const missed = {};
-          // The app's own URL handling: a new history entry and a popstate, as the browser does on a link.
+          // The app's own URL handling: a new history entry and a popstate, as when the browser follows a
+          // link. A fresh query makes each URL new to the app, so it builds the stack from the URL (hub and
+          // screen, or the hub alone) instead of replaying a back step that a screen may refuse.
+          let n = 0;
           const go = (p) => {
-            history.pushState(null, '', p);
+            n += 1;
+            history.pushState(null, '', `${p}${p.includes('?') ? '&' : '?'}bench=${n}`);
             dispatchEvent(new PopStateEvent('popstate', { state: null }));
           };
           const until = (cond, ms) =>
@@ -368,15 +422,42 @@ async function measureHeap(browser, app) {
                 setTimeout(tick, 10);
               })();
             });
+          const screensShown = () =>
+            [...document.querySelectorAll('[data-testid^="screen-"]')]
+              .filter((el) => B.visible(el))
+              .map((el) => el.dataset.testid.slice(7));
+          // Shown and built: visible, and no longer the loading stand-in of a lazy screen.
+          const built = (name) =>
+            [...document.querySelectorAll(`[data-testid="screen-${name}"]`)].some(
+              (el) => B.visible(el) && !el.querySelector('[aria-label="Loading"]'),
+            );
+          const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
           for (let r = 0; r < rounds; r++) {
             for (const s of screens) {
               go(s.path);
-              if (!(await until(() => B.testIdVisible(`screen-${s.name}`), 5000))) missed[s.name] = (missed[s.name] || 0) + 1;
-              go('/');
-              const back = await until(
-                () => B.testIdVisible('screen-OrvoOptionsScreen') && !B.testIdPresent(`screen-${s.name}`),
-                5000,
-              );
+              if (!(await until(() => built(s.name), 5000))) missed[s.name] = (missed[s.name] || 0) + 1;
+              // Let the screen's effects start their timers, animations and players before it leaves.
+              await frame();
+              await frame();
+              // A screen that turns back into another screen (the survey ones do) needs a second step.
+              let back = false;
+              for (let attempt = 0; attempt < 4 && !back; attempt++) {
+                go('/');
+                let other = false;
+                back = await until(() => {
+                  const shown = screensShown();
+                  if (
+                    shown.length === 1 &&
+                    shown[0] === 'OrvoOptionsScreen' &&
+                    !B.testIdPresent(`screen-${s.name}`)
+                  )
+                    return true;
+                  other =
+                    !B.testIdPresent(`screen-${s.name}`) && shown.some((n) => n !== 'OrvoOptionsScreen');
+                  return other;
+                }, 3000);
+                if (other) back = false;
+              }
               if (!back) missed[`${s.name} (back)`] = (missed[`${s.name} (back)`] || 0) + 1;
             }
           }
@@ -387,7 +468,9 @@ async function measureHeap(browser, app) {
       for (const [k, v] of Object.entries(m)) misses[k] = (misses[k] || 0) + v;
       done = mark;
       checkpoints.push({ round: mark, ...(await heapNow(page, cdp)) });
-      log(`heap after ${mark} round trips: ${(checkpoints.at(-1).usedBytes / 1e6).toFixed(2)} MB (${Math.round((Date.now() - t0) / 1000)} s)`);
+      log(
+        `heap after ${mark} round trips: ${(checkpoints.at(-1).usedBytes / 1e6).toFixed(2)} MB (${Math.round((Date.now() - t0) / 1000)} s)`,
+      );
     }
     const first = checkpoints.find((c) => c.round === 1);
     const last = checkpoints.at(-1);
@@ -409,7 +492,10 @@ async function measureLighthouse(chromePath, url) {
   const chromeLauncher = await import('chrome-launcher');
   const runs = [];
   for (let i = 0; i < LH_RUNS; i++) {
-    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', ...chromiumFlags()] });
+    const chrome = await chromeLauncher.launch({
+      chromePath,
+      chromeFlags: ['--headless=new', ...chromiumFlags()],
+    });
     try {
       const r = await lighthouse(url, {
         port: chrome.port,
@@ -418,7 +504,8 @@ async function measureLighthouse(chromePath, url) {
         onlyCategories: ['performance', 'accessibility', 'best-practices'],
       });
       const lhr = r.lhr;
-      const score = (k) => (lhr.categories[k]?.score == null ? null : Math.round(lhr.categories[k].score * 100));
+      const score = (k) =>
+        lhr.categories[k]?.score == null ? null : Math.round(lhr.categories[k].score * 100);
       const failed = (k) =>
         (lhr.categories[k]?.auditRefs || [])
           .filter((a) => a.weight > 0 && lhr.audits[a.id]?.score !== null && lhr.audits[a.id]?.score < 1)
@@ -435,10 +522,16 @@ async function measureLighthouse(chromePath, url) {
           speedIndexMs: metric('speed-index'),
           cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? null,
         },
-        failedAudits: { performance: failed('performance'), accessibility: failed('accessibility'), bestPractices: failed('best-practices') },
+        failedAudits: {
+          performance: failed('performance'),
+          accessibility: failed('accessibility'),
+          bestPractices: failed('best-practices'),
+        },
         runtimeError: lhr.runtimeError ? lhr.runtimeError.message : null,
       });
-      log(`lighthouse run ${i + 1}/${LH_RUNS}: perf ${runs.at(-1).performance}, a11y ${runs.at(-1).accessibility}, bp ${runs.at(-1).bestPractices}`);
+      log(
+        `lighthouse run ${i + 1}/${LH_RUNS}: perf ${runs.at(-1).performance}, a11y ${runs.at(-1).accessibility}, bp ${runs.at(-1).bestPractices}`,
+      );
     } finally {
       await chrome.kill();
     }
@@ -469,15 +562,71 @@ function budgets(res) {
   const worstFrame = frames.length && frames.every((f) => f !== null) ? Math.max(...frames) : null;
   const lh = res.lighthouse || {};
   return [
-    { id: 'firstLoadJs', label: 'first-load gzipped JS', limit: '≤ 250 KB', value: round1(kb), unit: 'KB', met: met(kb, (v) => v <= 250) },
-    { id: 'hubVsBlank', label: 'hub text vs blank app', limit: '≤ 2.0×', value: res.load?.ratio ?? null, unit: '×', met: met(res.load?.ratio, (v) => v <= 2.0) },
-    { id: 'tapP75', label: `tap → next screen p75 at ${THROTTLE}×`, limit: '≤ 100 ms', value: res.tapSummary?.p75Ms ?? null, unit: 'ms', met: met(res.tapSummary?.p75Ms, (v) => v <= 100) },
+    {
+      id: 'firstLoadJs',
+      label: 'first-load gzipped JS',
+      limit: '≤ 250 KB',
+      value: round1(kb),
+      unit: 'KB',
+      met: met(kb, (v) => v <= 250),
+    },
+    {
+      id: 'hubVsBlank',
+      label: 'hub text vs blank app',
+      limit: '≤ 2.0×',
+      value: res.load?.ratio ?? null,
+      unit: '×',
+      met: met(res.load?.ratio, (v) => v <= 2.0),
+    },
+    {
+      id: 'tapP75',
+      label: `tap → next screen p75 at ${THROTTLE}×`,
+      limit: '≤ 100 ms',
+      value: res.tapSummary?.p75Ms ?? null,
+      unit: 'ms',
+      met: met(res.tapSummary?.p75Ms, (v) => v <= 100),
+    },
     // 33.3 ms is two display frames (one missed vsync); a frame over 34 ms is the first that misses two.
-    { id: 'longestFrame', label: `longest frame, pulse and banner at ${THROTTLE}×`, limit: '≤ 33 ms', value: worstFrame, unit: 'ms', met: met(worstFrame, (v) => v <= 34) },
-    { id: 'heapGrowth', label: `heap after ${res.heap?.rounds ?? HEAP_ROUNDS} round trips vs after 1`, limit: 'within 10 %', value: res.heap?.growthPct ?? null, unit: '%', met: met(res.heap?.growthPct, (v) => Math.abs(v) <= 10) },
-    { id: 'lhPerformance', label: 'Lighthouse mobile performance', limit: '≥ 95', value: lh.performance ?? null, unit: '', met: met(lh.performance, (v) => v >= 95) },
-    { id: 'lhAccessibility', label: 'Lighthouse accessibility', limit: '≥ 95', value: lh.accessibility ?? null, unit: '', met: met(lh.accessibility, (v) => v >= 95) },
-    { id: 'lhBestPractices', label: 'Lighthouse best practices', limit: '≥ 95', value: lh.bestPractices ?? null, unit: '', met: met(lh.bestPractices, (v) => v >= 95) },
+    {
+      id: 'longestFrame',
+      label: `longest frame, pulse and banner at ${THROTTLE}×`,
+      limit: '≤ 33 ms',
+      value: worstFrame,
+      unit: 'ms',
+      met: met(worstFrame, (v) => v <= 34),
+    },
+    {
+      id: 'heapGrowth',
+      label: `heap after ${res.heap?.rounds ?? HEAP_ROUNDS} round trips vs after 1`,
+      limit: 'within 10 %',
+      value: res.heap?.growthPct ?? null,
+      unit: '%',
+      met: met(res.heap?.growthPct, (v) => Math.abs(v) <= 10),
+    },
+    {
+      id: 'lhPerformance',
+      label: 'Lighthouse mobile performance',
+      limit: '≥ 95',
+      value: lh.performance ?? null,
+      unit: '',
+      met: met(lh.performance, (v) => v >= 95),
+    },
+    {
+      id: 'lhAccessibility',
+      label: 'Lighthouse accessibility',
+      limit: '≥ 95',
+      value: lh.accessibility ?? null,
+      unit: '',
+      met: met(lh.accessibility, (v) => v >= 95),
+    },
+    {
+      id: 'lhBestPractices',
+      label: 'Lighthouse best practices',
+      limit: '≥ 95',
+      value: lh.bestPractices ?? null,
+      unit: '',
+      met: met(lh.bestPractices, (v) => v >= 95),
+    },
   ];
 }
 
@@ -485,24 +634,40 @@ function budgets(res) {
 
 async function main() {
   const started = Date.now();
-  const res = { date: new Date().toISOString(), runs: RUNS, cpuThrottling: THROTTLE, viewport: VIEWPORT, errors: [] };
+  const res = {
+    date: new Date().toISOString(),
+    runs: RUNS,
+    cpuThrottling: THROTTLE,
+    viewport: VIEWPORT,
+    errors: [],
+  };
   const chromePath = chromiumPath();
   res.chromium = execFileSync(chromePath, ['--version']).toString().trim();
 
   // Builds are not optional: without both exports nothing can be measured.
   if (!args['skip-build']) {
-    log('exporting the app…');
-    const appSeconds = exportWeb(ROOT, OUT_APP);
+    const flags = exportFlags();
+    log(
+      `exporting the app… ${Object.entries(flags)
+        .map(([k, v]) => `${k}=${v}`)
+        .join(' ')}`,
+    );
+    const appSeconds = exportWeb(ROOT, OUT_APP, flags);
     log(`exporting the blank baseline app… (app took ${Math.round(appSeconds)} s)`);
-    const blankSeconds = exportWeb(writeBlankProject(), OUT_BLANK);
-    res.build = { appSeconds: round1(appSeconds), blankSeconds: round1(blankSeconds) };
+    const blankSeconds = exportWeb(writeBlankProject(), OUT_BLANK, flags);
+    res.build = { flags, appSeconds: round1(appSeconds), blankSeconds: round1(blankSeconds) };
   }
   for (const dir of [OUT_APP, OUT_BLANK]) {
-    if (!fs.existsSync(path.join(dir, 'index.html'))) throw new Error(`${dir} has no export: run without --skip-build`);
+    if (!fs.existsSync(path.join(dir, 'index.html')))
+      throw new Error(`${dir} has no export: run without --skip-build`);
   }
-  const exportTotal = (dir) => listJs(dir).map((f) => ({ file: f, ...gzipSize(path.join(dir, '_expo', 'static', 'js', 'web', f)) }));
+  const exportTotal = (dir) =>
+    listJs(dir).map((f) => ({ file: f, ...gzipSize(path.join(dir, '_expo', 'static', 'js', 'web', f)) }));
 
-  const [appServer, blankServer] = await Promise.all([serveCompressed(OUT_APP, 0), serveCompressed(OUT_BLANK, 0)]);
+  const [appServer, blankServer] = await Promise.all([
+    serveCompressed(OUT_APP, 0),
+    serveCompressed(OUT_BLANK, 0),
+  ]);
   const app = { url: appServer.url, dir: OUT_APP };
   const blank = { url: blankServer.url, dir: OUT_BLANK };
 
@@ -511,7 +676,12 @@ async function main() {
     executablePath: chromePath,
     headless: true,
     // The scanner screen needs a camera: a fake one, so its stream is opened and must be released.
-    args: [...chromiumFlags(), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--enable-precise-memory-info'],
+    args: [
+      ...chromiumFlags(),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--enable-precise-memory-info',
+    ],
   });
 
   const section = async (name, fn) => {

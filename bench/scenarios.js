@@ -21,9 +21,9 @@ const TAPS = [
   {
     name: 'catalogue → poll detail',
     from: '/home',
-    ready: 'Arsenal VS Manchester City',
-    tap: { text: 'Arsenal VS Manchester City' },
-    expect: 'Voting Options:',
+    ready: 'Fana Lamrot',
+    tap: { text: 'Fana Lamrot' },
+    expect: 'CAST YOUR VOTE',
     screen: 'VoteDetailScreen',
   },
   {

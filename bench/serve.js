@@ -16,7 +16,13 @@ async function serveCompressed(root, port) {
   const front = http.createServer((req, res) => {
     const wantsGzip = /\bgzip\b/.test(req.headers['accept-encoding'] || '') && !req.headers.range;
     const upstream = http.request(
-      { host: '127.0.0.1', port: innerPort, path: req.url, method: req.method, headers: { ...req.headers, host: `127.0.0.1:${innerPort}` } },
+      {
+        host: '127.0.0.1',
+        port: innerPort,
+        path: req.url,
+        method: req.method,
+        headers: { ...req.headers, host: `127.0.0.1:${innerPort}` },
+      },
       (up) => {
         const type = up.headers['content-type'] || '';
         if (!wantsGzip || up.statusCode !== 200 || !COMPRESSIBLE.test(type)) {
