@@ -6,7 +6,7 @@ import { hidden, isSelected, openCatalogue, swipeBack, tabBelow } from './votes_
 jest.mock('../../platform/image_picker', () => ({ pickImage: jest.fn() }));
 const pick = pickImage as jest.MockedFunction<typeof pickImage>;
 
-const FIELDS = ['Poll Title', 'Duration (in days)', 'Option 1', 'Option 2'] as const;
+type Field = 'Poll Title' | 'Duration (in days)' | 'Option 1' | 'Option 2';
 
 async function openForm() {
   await openCatalogue();
@@ -15,7 +15,7 @@ async function openForm() {
 }
 
 const form = () => within(screen.getByTestId('screen-CreateVoteScreen'));
-const fill = (values: Partial<Record<(typeof FIELDS)[number], string>>) => {
+const fill = (values: Partial<Record<Field, string>>) => {
   for (const [label, text] of Object.entries(values))
     fireEvent.changeText(form().getByLabelText(label), text);
 };
