@@ -1,68 +1,55 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
-import { configureFonts, PaperProvider } from 'react-native-paper';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from './navigation/app_stack';
 import { linking } from './navigation/linking';
-import { ETHIOPIC_FONT, useThemeProvider, ThemeProviderHost, type AppTheme } from './theme/theme_provider';
-import { paperIcon } from './widgets/icon';
+import { ETHIOPIC_FONT, useThemeProvider, ThemeProviderHost } from './theme/theme_provider';
 import { MessageHost } from './widgets/message_host';
 
-const PAPER_SETTINGS = { icon: paperIcon };
-
 // Ethiopic glyphs come from the bundled font. It loads after the hub is drawn (the hub has no Ethiopic
-// text); browsers fall back to it glyph by glyph through the font stack of the theme.
+// text); browsers fall back to it glyph by glyph through the font stack of the screens' theme.
 function loadEthiopicFont() {
-  Font.loadAsync({ [ETHIOPIC_FONT]: require('@expo-google-fonts/noto-sans-ethiopic/400Regular/NotoSansEthiopic_400Regular.ttf') }).catch(
-    () => undefined,
-  );
-}
-
-function withWebFontStack(theme: AppTheme): AppTheme {
-  if (Platform.OS !== 'web') return theme;
-  const family = `Roboto, "Helvetica Neue", Helvetica, Arial, ${ETHIOPIC_FONT}, sans-serif`;
-  return { ...theme, fonts: configureFonts({ config: { fontFamily: family } }) };
+  Font.loadAsync({
+    [ETHIOPIC_FONT]: require('@expo-google-fonts/noto-sans-ethiopic/400Regular/NotoSansEthiopic_400Regular.ttf'),
+  }).catch(() => undefined);
 }
 
 /** The root: applies the light theme whatever the phone's setting and hosts the one stack of screens. */
 export function KanduApp() {
   const themeProvider = useThemeProvider();
-  const theme = useMemo(() => withWebFontStack(themeProvider.lightTheme), [themeProvider.lightTheme]);
+  const theme = themeProvider.lightTheme;
   useEffect(loadEthiopicFont, []);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
-        <MessageHost>
-          <NavigationContainer
-            linking={linking}
-            theme={{
-              dark: false,
-              colors: {
-                primary: theme.colors.primary,
-                background: theme.colors.background,
-                card: theme.colors.surface,
-                text: theme.colors.onSurface,
-                border: theme.colors.outline,
-                notification: theme.colors.error,
-              },
-              fonts: {
-                regular: { fontFamily: 'System', fontWeight: '400' },
-                medium: { fontFamily: 'System', fontWeight: '500' },
-                bold: { fontFamily: 'System', fontWeight: '700' },
-                heavy: { fontFamily: 'System', fontWeight: '800' },
-              },
-            }}
-            documentTitle={{ formatter: () => 'Orvo SuperApp' }}
-          >
-            <AppStack />
-          </NavigationContainer>
-        </MessageHost>
-        <StatusBar style="dark" />
-      </PaperProvider>
+      <MessageHost>
+        <NavigationContainer
+          linking={linking}
+          theme={{
+            dark: false,
+            colors: {
+              primary: theme.colors.primary,
+              background: theme.colors.background,
+              card: theme.colors.surface,
+              text: theme.colors.onSurface,
+              border: theme.colors.outline,
+              notification: theme.colors.error,
+            },
+            fonts: {
+              regular: { fontFamily: 'System', fontWeight: '400' },
+              medium: { fontFamily: 'System', fontWeight: '500' },
+              bold: { fontFamily: 'System', fontWeight: '700' },
+              heavy: { fontFamily: 'System', fontWeight: '800' },
+            },
+          }}
+          documentTitle={{ formatter: () => 'Orvo SuperApp' }}
+        >
+          <AppStack />
+        </NavigationContainer>
+      </MessageHost>
+      <StatusBar style="dark" />
     </SafeAreaProvider>
   );
 }

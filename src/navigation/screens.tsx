@@ -5,7 +5,10 @@ import { OrvoOptionsScreen } from '../screens/orvo_option';
 import { BRAND_BLUE } from '../theme/colors';
 import type { ScreenName } from './routes';
 
-// The hub is in the first load; every other screen is its own chunk, loaded when first opened.
+// The hub is in the first load; every other screen is in one chunk, loaded when the first of them opens.
+let screens: Promise<typeof import('./lazy_screens')> | undefined;
+const loadScreens = () => (screens ??= import('./lazy_screens'));
+
 // Screens take their route and navigation from the stack; their exact prop types are their own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<object> {
@@ -30,37 +33,37 @@ function ScreenLoading() {
 
 export const SCREENS: Record<ScreenName, ComponentType<object>> = {
   OrvoOptionsScreen: OrvoOptionsScreen as ComponentType<object>,
-  HomeScreen: lazyScreen(() => import('../screens/home_screen').then((m) => m.HomeScreen)),
-  VoteDetailScreen: lazyScreen(() => import('../screens/vote_detail_screen').then((m) => m.VoteDetailScreen)),
+  HomeScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.HomeScreen)),
+  VoteDetailScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.VoteDetailScreen)),
   OfficialVoteDetailScreen: lazyScreen(() =>
-    import('../screens/official_vote_detail_screen').then((m) => m.OfficialVoteDetailScreen),
+    loadScreens().then((m) => m.LAZY_SCREENS.OfficialVoteDetailScreen),
   ),
-  CreateVoteScreen: lazyScreen(() => import('../screens/create_vote_screen').then((m) => m.CreateVoteScreen)),
-  SurveyScreen: lazyScreen(() => import('../screens/survey_page').then((m) => m.SurveyScreen)),
-  SurveyDetailScreen: lazyScreen(() => import('../screens/SurveyDetailScreen').then((m) => m.SurveyDetailScreen)),
-  FeedbackScreen: lazyScreen(() => import('../screens/feedback_page').then((m) => m.FeedbackScreen)),
-  RespondentFormScreen: lazyScreen(() =>
-    import('../screens/respondent_form_screen').then((m) => m.RespondentFormScreen),
+  CreateVoteScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.CreateVoteScreen)),
+  SurveyScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.SurveyScreen)),
+  SurveyDetailScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.SurveyDetailScreen)),
+  FeedbackScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.FeedbackScreen)),
+  RespondentFormScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.RespondentFormScreen)),
+  ScanQrScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.ScanQrScreen)),
+  CommentsScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.CommentsScreen)),
+  ServicesSelectionScreen: lazyScreen(() =>
+    loadScreens().then((m) => m.LAZY_SCREENS.ServicesSelectionScreen),
   ),
-  ScanQrScreen: lazyScreen(() => import('../screens/scan_qr_screen').then((m) => m.ScanQrScreen)),
-  CommentsScreen: lazyScreen(() => import('../screens/comments_screen').then((m) => m.CommentsScreen)),
-  ServicesSelectionScreen: lazyScreen(() => import('../screens/market_screen').then((m) => m.ServicesSelectionScreen)),
-  MarketSelectionScreen: lazyScreen(() => import('../screens/stock').then((m) => m.MarketSelectionScreen)),
+  MarketSelectionScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.MarketSelectionScreen)),
   StockTradingOptionsScreen: lazyScreen(() =>
-    import('../screens/stock_trading_option_screen').then((m) => m.StockTradingOptionsScreen),
+    loadScreens().then((m) => m.LAZY_SCREENS.StockTradingOptionsScreen),
   ),
-  PrimaryStockScreen: lazyScreen(() => import('../screens/primary_stock_screen').then((m) => m.PrimaryStockScreen)),
-  StockMarketScreen: lazyScreen(() => import('../screens/stock_screen').then((m) => m.StockMarketScreen)),
-  BuyingOfferScreen: lazyScreen(() => import('../screens/buying_offer_screen').then((m) => m.BuyingOfferScreen)),
-  SellingOfferScreen: lazyScreen(() => import('../screens/selling_offer_screen').then((m) => m.SellingOfferScreen)),
-  TicketsScreen: lazyScreen(() => import('../screens/tickets_screen').then((m) => m.TicketsScreen)),
-  EventDetailScreen: lazyScreen(() => import('../screens/event_detail_screen').then((m) => m.EventDetailScreen)),
-  CTicketsScreen: lazyScreen(() => import('../screens/ticket_create').then((m) => m.CTicketsScreen)),
-  CreateTicketScreen: lazyScreen(() => import('../screens/create_ticket_screen').then((m) => m.CreateTicketScreen)),
-  SocialTicketScreen: lazyScreen(() => import('../screens/social_ticket_screen').then((m) => m.SocialTicketScreen)),
-  MyTicketsScreen: lazyScreen(() => import('../screens/my_tickets_screen').then((m) => m.MyTicketsScreen)),
-  MyAccountScreen: lazyScreen(() => import('../screens/my_account_screen').then((m) => m.MyAccountScreen)),
-  MyActivityScreen: lazyScreen(() => import('../screens/my_activity_screen').then((m) => m.MyActivityScreen)),
+  PrimaryStockScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.PrimaryStockScreen)),
+  StockMarketScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.StockMarketScreen)),
+  BuyingOfferScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.BuyingOfferScreen)),
+  SellingOfferScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.SellingOfferScreen)),
+  TicketsScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.TicketsScreen)),
+  EventDetailScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.EventDetailScreen)),
+  CTicketsScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.CTicketsScreen)),
+  CreateTicketScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.CreateTicketScreen)),
+  SocialTicketScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.SocialTicketScreen)),
+  MyTicketsScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.MyTicketsScreen)),
+  MyAccountScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.MyAccountScreen)),
+  MyActivityScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.MyActivityScreen)),
 };
 
 const styles = StyleSheet.create({
