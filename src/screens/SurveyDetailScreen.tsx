@@ -38,6 +38,8 @@ const RadioGroup = memo(function RadioGroup({
             onPress={() => onSelect(option)}
             accessibilityRole="radio"
             accessibilityState={{ checked }}
+            // react-native-web reads only the aria-* form of the state.
+            aria-checked={checked}
             accessibilityLabel={option}
             style={styles.radioRow}
           >

@@ -29,7 +29,9 @@ function StarRow({ question, rating, onRate }: { question: number; rating: numbe
           onPress={() => onRate(j + 1)}
           accessibilityRole="button"
           accessibilityLabel={`Question ${question + 1}, ${j + 1} stars`}
+          // A filled star reads as pressed.
           accessibilityState={{ selected: j < rating }}
+          aria-pressed={j < rating}
           style={styles.star}
         >
           <Icon name={j < rating ? 'star' : 'star-border'} size={32} color={AMBER} />
@@ -99,6 +101,8 @@ export function FeedbackScreen({ route }: Props) {
           onPress={() => setHideIdentity((v) => !v)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: _hideIdentity }}
+          // react-native-web reads only the aria-* form of the state.
+          aria-checked={_hideIdentity}
           accessibilityLabel="Hide My Identity"
           style={styles.checkRow}
         >

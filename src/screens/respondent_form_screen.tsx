@@ -38,6 +38,8 @@ const LanguageRow = memo(function LanguageRow({
       onPress={() => onToggle(name)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      // react-native-web reads only the aria-* form of the state.
+      aria-checked={ticked}
       accessibilityLabel={name}
       style={styles.checkRow}
     >
@@ -130,7 +132,17 @@ export function RespondentFormScreen() {
         keyboardType={email ? 'email-address' : 'default'}
         autoCapitalize={email ? 'none' : 'words'}
         autoComplete={email ? 'email' : 'name'}
-        left={<TextInput.Icon icon={() => <Icon name={icon} size={22} />} />}
+        // Paper draws the icon as a button; here it only decorates, so it stays out of the focus order.
+        left={
+          <TextInput.Icon
+            icon={() => <Icon name={icon} size={22} />}
+            forceTextInputFocus
+            focusable={false}
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          />
+        }
       />
       {error ? (
         <HelperText type="error" visible>

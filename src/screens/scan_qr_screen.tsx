@@ -41,7 +41,7 @@ export function ScanQrScreen() {
           onPress={_onTorch}
           accessibilityRole="button"
           accessibilityLabel="Torch"
-          accessibilityState={{ checked: torchOn }}
+          aria-pressed={torchOn}
           style={styles.button}
         >
           <Icon name={torchOn ? 'flash-on' : 'flash-off'} size={24} color={torchOn ? TORCH_YELLOW : GREY} />
