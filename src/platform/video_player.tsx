@@ -1,7 +1,14 @@
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { progressFractions, seekTimeAt } from '../lib/tickets';
 
@@ -200,35 +207,23 @@ const clockText = (s: number) => {
 
 /**
  * The player's progress bar: played part red, buffered part grey, the rest white at 24 %. Touching or
- * dragging it seeks. Gesture-handler gives the touch position on every platform (a Pressable has none on
- * the web).
+ * dragging it seeks. The bar itself is the touch responder (its parts take no touches), so the touch's
+ * `locationX` is measured from the bar's left edge on phones and in the browser alike; a Pressable gives no
+ * position in the browser, and a gesture library would add its weight to every screen that shares it.
  */
 export function VideoProgressBar({ controller, style }: { controller: VideoController; style?: StyleProp<ViewStyle> }) {
   const state = useVideoState(controller);
   const [width, setWidth] = useState(0);
   const { played, buffered } = progressFractions(state.currentTime, state.bufferedTime, state.duration);
-
-  // The gestures are made once; the latest width and duration are read when they fire.
-  const latest = useRef({ width, duration: state.duration });
-  latest.current = { width, duration: state.duration };
-  const gesture = useMemo(() => {
-    const seekAt = (x: number) =>
-      controller.seek(seekTimeAt(x, latest.current.width, latest.current.duration));
-    const tap = Gesture.Tap()
-      .runOnJS(true)
-      .onEnd((e) => seekAt(e.x));
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .onStart((e) => seekAt(e.x))
-      .onUpdate((e) => seekAt(e.x));
-    return Gesture.Race(pan, tap);
-  }, [controller]);
+  const seekAt = (e: GestureResponderEvent) =>
+    controller.seek(seekTimeAt(e.nativeEvent.locationX, width, state.duration));
 
   const known = Number.isFinite(state.duration) && state.duration > 0;
   const stepBy = (delta: number) => {
     if (known) controller.seek(Math.min(state.duration, Math.max(0, state.currentTime + delta)));
   };
-  const onAction = (e: AccessibilityActionEvent) => stepBy(e.nativeEvent.actionName === 'increment' ? STEP_SECONDS : -STEP_SECONDS);
+  const onAction = (e: AccessibilityActionEvent) =>
+    stepBy(e.nativeEvent.actionName === 'increment' ? STEP_SECONDS : -STEP_SECONDS);
   const keyboard =
     Platform.OS === 'web'
       ? {
@@ -243,34 +238,35 @@ export function VideoProgressBar({ controller, style }: { controller: VideoContr
       : {};
 
   return (
-    <GestureHandlerRootView style={[styles.root, style]}>
-      <GestureDetector gesture={gesture}>
-        <View
-          style={styles.touchArea}
-          onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-          accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel="Video progress"
-          aria-valuemin={0}
-          aria-valuemax={known ? Math.round(state.duration) : 0}
-          aria-valuenow={known ? Math.round(Math.min(state.currentTime, state.duration)) : 0}
-          aria-valuetext={`${clockText(state.currentTime)} of ${clockText(known ? state.duration : 0)}`}
-          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-          onAccessibilityAction={onAction}
-          {...keyboard}
-        >
-          <View style={styles.track}>
-            <View style={[styles.fill, { width: `${buffered * 100}%`, backgroundColor: BUFFERED }]} />
-            <View style={[styles.fill, { width: `${played * 100}%`, backgroundColor: PLAYED }]} />
-          </View>
-        </View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+    <View
+      style={[styles.touchArea, style]}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      // A drag along the bar stays a seek; the dialog's scrolling does not take it over.
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={seekAt}
+      onResponderMove={seekAt}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel="Video progress"
+      aria-valuemin={0}
+      aria-valuemax={known ? Math.round(state.duration) : 0}
+      aria-valuenow={known ? Math.round(Math.min(state.currentTime, state.duration)) : 0}
+      aria-valuetext={`${clockText(state.currentTime)} of ${clockText(known ? state.duration : 0)}`}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAction}
+      {...keyboard}
+    >
+      <View style={styles.track} pointerEvents="none">
+        <View style={[styles.fill, { width: `${buffered * 100}%`, backgroundColor: BUFFERED }]} />
+        <View style={[styles.fill, { width: `${played * 100}%`, backgroundColor: PLAYED }]} />
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 0 },
   // A finger-sized strip whose bar lies along its bottom edge, 5 below the strip's top padding.
   touchArea: { height: 24, paddingTop: 5, justifyContent: 'flex-end' },
   track: { height: 4, backgroundColor: REST, overflow: 'hidden' },
