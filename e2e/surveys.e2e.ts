@@ -160,7 +160,7 @@ test('respondent registration: messages on submit, then the summary over the hub
   ] as const) {
     await page.getByRole('combobox', { name: field }).click();
     await page.getByRole('menuitem', { name: option, exact: true }).click();
-    await expect(page.getByRole('combobox', { name: field })).toContainText(option);
+    await expect(page.getByRole('combobox', { name: field }).locator('input')).toHaveValue(option);
   }
   await page.getByRole('checkbox', { name: 'Arabic' }).click();
   await page.getByRole('checkbox', { name: 'Afaan Oromo' }).click();
@@ -171,7 +171,7 @@ test('respondent registration: messages on submit, then the summary over the hub
   const summary = page.getByText(/^Submitted:/);
   await expect(summary).toBeVisible();
   expect((await summary.innerText()).split('\n')).toEqual([
-    'Submitted:',
+    'Submitted: ',
     'Name: ቀበቶ አለማር',
     'Email: k@',
     'Occupation: Government',
