@@ -235,14 +235,21 @@ test('the scanner reads a QR code from the camera and releases the camera when l
     await context.grantPermissions(['camera'], { origin: baseURL });
     // Every camera track the page is handed, so the test can see that each one ends.
     await context.addInitScript(() => {
-      const tracks: MediaStreamTrack[] = [];
-      (window as unknown as { __cameraTracks: MediaStreamTrack[] }).__cameraTracks = tracks;
+      const probe = { tracks: [] as MediaStreamTrack[], pending: 0, delayMs: 0 };
+      (window as unknown as { __camera: typeof probe }).__camera = probe;
       const media = navigator.mediaDevices;
       const original = media.getUserMedia.bind(media);
       media.getUserMedia = async (constraints?: MediaStreamConstraints) => {
-        const stream = await original(constraints);
-        tracks.push(...stream.getVideoTracks());
-        return stream;
+        probe.pending += 1;
+        try {
+          const stream = await original(constraints);
+          // A slow camera start, to leave the screen while the camera is still on its way.
+          if (probe.delayMs) await new Promise((r) => setTimeout(r, probe.delayMs));
+          probe.tracks.push(...stream.getVideoTracks());
+          return stream;
+        } finally {
+          probe.pending -= 1;
+        }
       };
     });
     const page = await context.newPage();
@@ -280,22 +287,24 @@ test('the scanner reads a QR code from the camera and releases the camera when l
     await page.waitForTimeout(2000);
     expect(lines.length - seen).toBeLessThanOrEqual(8);
 
+    type Probe = { __camera: { tracks: MediaStreamTrack[]; pending: number; delayMs: number } };
     const live = () =>
-      page.evaluate(() =>
-        (window as unknown as { __cameraTracks: MediaStreamTrack[] }).__cameraTracks.filter((t) => t.readyState !== 'ended').length,
-      );
+      page.evaluate(() => (window as unknown as Probe).__camera.tracks.filter((t) => t.readyState !== 'ended').length);
     expect(await live()).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Back' }).click();
     await expectScreen(page, 'OrvoOptionsScreen');
     await expect.poll(live).toBe(0);
-    expect(await page.evaluate(() => (window as unknown as { __cameraTracks: unknown[] }).__cameraTracks.length)).toBeGreaterThan(0);
 
-    // Leaving at once, while the camera is still starting, releases it too.
+    // Leaving while the camera is still starting releases it too, once it arrives.
+    const before = await page.evaluate(() => (window as unknown as Probe).__camera.tracks.length);
+    await page.evaluate(() => void ((window as unknown as Probe).__camera.delayMs = 1500));
     await page.getByRole('button', { name: 'Scan QR' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as Probe).__camera.pending)).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Back' }).click();
     await expectScreen(page, 'OrvoOptionsScreen');
-    await page.waitForTimeout(1500);
-    expect(await live()).toBe(0);
+    await expect.poll(() => page.evaluate(() => (window as unknown as Probe).__camera.pending), { timeout: 10_000 }).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as Probe).__camera.tracks.length)).toBeGreaterThan(before);
+    await expect.poll(live).toBe(0);
 
     expect(problems, problems.join('\n')).toEqual([]);
   } finally {

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { BRAND_BLUE, WHITE } from '../theme/colors';
 import { Icon } from '../widgets/icon';
+import { prepareCameraDecoder } from './camera_decoder';
 import { CameraStarting, scannerStyles, useDetectionThrottle, type ScannerViewProps } from './camera_scanner';
 
 // Loaded with the first scanner shown; the only module that imports the camera library.
@@ -25,27 +26,7 @@ const ALL_BARCODE_TYPES: BarcodeType[] = [
   'upc_e',
 ];
 
-// ---- web: decoder files and camera release -------------------------------------------------------------
-
-let decoderReady: Promise<void> | null = null;
-
-/**
- * Browsers without a native barcode detector use the ZXing WebAssembly decoder. It is served from the
- * app's own files (never fetched from elsewhere), and the detector configured here is the one the camera
- * view uses.
- */
-function prepareWebDecoder(): Promise<void> {
-  if (Platform.OS !== 'web' || 'BarcodeDetector' in globalThis) return Promise.resolve();
-  decoderReady ??= import('barcode-detector/ponyfill').then(({ BarcodeDetector, prepareZXingModule }) => {
-    prepareZXingModule({
-      overrides: {
-        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `/${path.replace(/^.*\//, '')}` : prefix + path),
-      },
-    });
-    (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector = BarcodeDetector;
-  });
-  return decoderReady;
-}
+// ---- web: camera release -----------------------------------------------------------------------------
 
 interface StreamHolder {
   released: boolean;
@@ -103,16 +84,19 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
   const [askedOnce, setAskedOnce] = useState(false);
   const [mountError, setMountError] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const [decoder, setDecoder] = useState(Platform.OS !== 'web');
+  const [decoderReady, setDecoderReady] = useState(false);
   const container = useRef<View>(null);
   const onBarcode = useDetectionThrottle(onDetect);
   useSyncExternalStore(controller.subscribe, () => `${controller.torchState}/${controller.facing}`);
 
+  // The decoder is set up before the camera view reads its first frame.
   useEffect(() => {
     let live = true;
-    prepareWebDecoder()
+    prepareCameraDecoder()
       .catch(() => undefined)
-      .finally(() => live && setDecoder(true));
+      .finally(() => {
+        if (live) setDecoderReady(true);
+      });
     return () => {
       live = false;
     };
@@ -147,7 +131,7 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
   };
 
   let body;
-  if (!permission || asking || !decoder || (!permission.granted && !askedOnce && permission.canAskAgain)) {
+  if (!permission || asking || !decoderReady || (!permission.granted && !askedOnce && permission.canAskAgain)) {
     body = <CameraStarting />;
   } else if (!permission.granted || mountError) {
     body = (
