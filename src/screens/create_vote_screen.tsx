@@ -173,7 +173,17 @@ function FormField({
         error={error !== null}
         keyboardType={numeric ? 'numeric' : 'default'}
         inputMode={numeric ? 'numeric' : 'text'}
-        left={<TextInput.Icon icon={() => <Icon name={icon} size={22} color={GREY_TEXT} />} />}
+        // Paper draws the icon as a button; here it only decorates, so it stays out of the focus order.
+        left={
+          <TextInput.Icon
+            icon={() => <Icon name={icon} size={22} color={GREY_TEXT} />}
+            forceTextInputFocus
+            focusable={false}
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          />
+        }
       />
       {error !== null ? (
         <HelperText type="error" visible>

@@ -126,6 +126,7 @@ const CandidateCard = memo(function CandidateCard({
       onPress={() => onPress(index)}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={candidate.name}
       style={[styles.card, selected && styles.cardChosen]}
       testID={`candidate-${candidate.name}`}

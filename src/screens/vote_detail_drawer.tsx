@@ -12,6 +12,8 @@ import { NavDrawer } from '../widgets/nav_drawer';
 const IS_WEB = Platform.OS === 'web';
 const EDGE_WIDTH = 20;
 const OPEN_DISTANCE = 40;
+/** A little longer than the drawer's slide, so its entries stay drawn until it is out of sight. */
+const SLIDE_OUT_MS = 350;
 
 /**
  * The side drawer around a screen. Phones open it with the drawer's own edge swipe. The browser has no such
@@ -20,30 +22,41 @@ const OPEN_DISTANCE = 40;
  */
 export function NavDrawerHost({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
+  // A closed drawer draws no entries, so neither the keyboard nor a screen reader lands on hidden ones.
+  const [entriesShown, setEntriesShown] = useState(false);
   const drawerRef = useRef<View>(null);
   const menuButtonRef = useRef<View>(null);
   const openedByKeyboard = useRef(false);
 
-  const _openDrawer = useCallback(() => setOpen(true), []);
+  const _openDrawer = useCallback(() => {
+    setEntriesShown(true);
+    setOpen(true);
+  }, []);
   const _closeDrawer = useCallback(() => setOpen(false), []);
+
+  useEffect(() => {
+    if (open) return;
+    const hide = setTimeout(() => setEntriesShown(false), SLIDE_OUT_MS);
+    return () => clearTimeout(hide);
+  }, [open]);
 
   // In the browser the keyboard follows the drawer in and out, and Escape closes it.
   useEffect(() => {
     if (!IS_WEB || typeof document === 'undefined') return;
-    if (open) {
+    if (open && entriesShown) {
       const first = (drawerRef.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>(
-        '[role="menuitem"]',
+        '[role="menuitem"] [tabindex="0"], [role="menuitem"][tabindex="0"]',
       );
       first?.focus();
       const onKey = (e: KeyboardEvent) => e.key === 'Escape' && setOpen(false);
       window.addEventListener('keydown', onKey);
       return () => window.removeEventListener('keydown', onKey);
     }
-    if (openedByKeyboard.current) {
+    if (!open && openedByKeyboard.current) {
       openedByKeyboard.current = false;
       (menuButtonRef.current as unknown as HTMLElement | null)?.focus();
     }
-  }, [open]);
+  }, [open, entriesShown]);
 
   const edgeSwipe = useMemo(
     () =>
@@ -52,9 +65,9 @@ export function NavDrawerHost({ children }: { children: ReactNode }) {
         .activeOffsetX(10)
         .failOffsetY([-30, 30])
         .onEnd((e) => {
-          if (e.translationX > OPEN_DISTANCE) setOpen(true);
+          if (e.translationX > OPEN_DISTANCE) _openDrawer();
         }),
-    [],
+    [_openDrawer],
   );
 
   return (
@@ -68,7 +81,7 @@ export function NavDrawerHost({ children }: { children: ReactNode }) {
         overlayAccessibilityLabel="Close menu"
         renderDrawerContent={() => (
           <View ref={drawerRef} style={styles.fill}>
-            <NavDrawer onClose={_closeDrawer} />
+            {entriesShown ? <NavDrawer onClose={_closeDrawer} /> : null}
           </View>
         )}
       >
@@ -77,7 +90,7 @@ export function NavDrawerHost({ children }: { children: ReactNode }) {
             buttonRef={menuButtonRef}
             onPress={() => {
               openedByKeyboard.current = true;
-              setOpen(true);
+              _openDrawer();
             }}
           />
         ) : null}

@@ -107,6 +107,7 @@ const TierCard = memo(function TierCard({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={tier.label}
       style={styles.tier}
     >
