@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sampleEvents } from '../../data/events';
-import { openChooser, openTicketsHub, press } from './tickets_nav';
+import { openChooser, openMyTickets, openTicketsHub, press } from './tickets_nav';
 
 async function openEvent(title: string) {
   await openTicketsHub();
@@ -125,5 +125,54 @@ describe('ticket type chooser', () => {
     ]);
     expect(within(chooser).getByRole('tab', { name: 'Home' })).toBeSelected();
     expect(within(chooser).getByRole('tab', { name: 'Market' })).toBeSelected();
+  });
+});
+
+describe('bars of the tickets screens', () => {
+  async function openScreen(name: string) {
+    await openMyTickets();
+    if (name === 'MyTicketsScreen') return;
+    if (name === 'TicketsScreen' || name === 'EventDetailScreen') {
+      await press('tab', 'Available Tickets');
+      if (name === 'EventDetailScreen') await press('button', 'Startup Pitch Competition');
+    } else {
+      await press('tab', 'Create Ticket');
+      if (name === 'CreateTicketScreen') await press('button', 'Event Ticket');
+      if (name === 'SocialTicketScreen') await press('button', 'Invitation Card');
+    }
+    await screen.findByTestId(`screen-${name}`);
+  }
+
+  it.each([
+    'TicketsScreen',
+    'EventDetailScreen',
+    'CTicketsScreen',
+    'CreateTicketScreen',
+    'SocialTicketScreen',
+    'MyTicketsScreen',
+  ])('%s: the highlighted "Market" item still replaces it with the market services', async (name) => {
+    await openScreen(name);
+    const market = await screen.findByRole('tab', { name: 'Market' });
+    expect(market).toBeSelected();
+    fireEvent.press(market);
+    await screen.findByTestId('screen-ServicesSelectionScreen');
+    await waitFor(() => expect(screen.queryByTestId(`screen-${name}`, { includeHiddenElements: true })).toBeNull());
+  });
+
+  it.each([
+    ['TicketsScreen', 'My Tickets', 'MyTicketsScreen'],
+    ['EventDetailScreen', 'Create Ticket', 'CreateTicketScreen'],
+    ['EventDetailScreen', 'Available Tickets', 'TicketsScreen'],
+    ['CreateTicketScreen', 'Create Ticket', 'CTicketsScreen'],
+    ['SocialTicketScreen', 'My Tickets', 'MyTicketsScreen'],
+    ['MyTicketsScreen', 'Home', 'OrvoOptionsScreen'],
+  ])('%s: "%s" pushes %s on top', async (from, item, to) => {
+    await openScreen(from);
+    const before = screen.queryAllByTestId(`screen-${to}`, { includeHiddenElements: true }).length;
+    await press('tab', item);
+    await waitFor(() =>
+      expect(screen.getAllByTestId(`screen-${to}`, { includeHiddenElements: true })).toHaveLength(before + 1),
+    );
+    expect(screen.getByTestId(`screen-${from}`, { includeHiddenElements: true })).toBeTruthy();
   });
 });
