@@ -43,9 +43,17 @@ test('catalogue → poll detail → reward in the tier colour', async ({ appPage
   await expect(catalogue.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(catalogue.getByText('COMING SOON')).toHaveCount(1);
   // Amharic titles render in the bundled Ethiopic font, not as empty boxes.
-  await expect(catalogue.getByText('ነጭ ወይስ ቀይ እንጀራ')).toBeVisible();
+  const amharic = catalogue.getByText('ነጭ ወይስ ቀይ እንጀራ');
+  await expect(amharic).toBeVisible();
+  expect(await amharic.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('NotoSansEthiopic');
   await expect
-    .poll(() => page.evaluate(() => document.fonts.check('16px NotoSansEthiopic', 'ነጭ')))
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (f) => f.family.replace(/"/g, '') === 'NotoSansEthiopic' && f.status === 'loaded',
+        ),
+      ),
+    )
     .toBe(true);
   await expectAccessible(page);
 
