@@ -282,6 +282,14 @@ test('the scanner reads a QR code from the camera and releases the camera when l
     await page.getByRole('button', { name: 'Torch' }).click();
     await expect(page.locator('video')).toBeVisible();
 
+    // The other camera (here the same fake one) takes over and scanning goes on; the icon follows.
+    const cameraIcon = () => page.getByRole('button', { name: 'Switch camera' }).innerText();
+    const rearIcon = await cameraIcon();
+    await page.getByRole('button', { name: 'Switch camera' }).click();
+    await expect.poll(cameraIcon).not.toBe(rearIcon);
+    const beforeSwitch = lines.length;
+    await expect.poll(() => lines.length, { timeout: 15_000 }).toBeGreaterThan(beforeSwitch);
+
     // Detections come at most every 250 ms.
     const seen = lines.length;
     await page.waitForTimeout(2000);
