@@ -15,7 +15,7 @@ describe('marketplace', () => {
       ['Condominium for Rent', 'Find your perfect living space'],
       ['Create Ticket/Cards', 'Generate new tickets or cards'],
       ['Stock Market', 'Trade & Invest'],
-    ]) {
+    ] as const) {
       expect(within(screen.getByRole('button', { name: title })).getByText(subtitle)).toBeTruthy();
     }
     // The card's title keeps its trailing blank.
@@ -89,7 +89,7 @@ describe('market type and trading options', () => {
         ['Selling Offers', 'Place or view sell orders', 'SellingOfferScreen'],
       ],
     ],
-  ])(
+  ] as [string, string, string, [string, string, string][]][])(
     '%s shows its heading, guidance and option cards, each pushing its screen',
     async (chooser, heading, guidance, options) => {
       for (const [title, subtitle, target] of options) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, type ReactTestInstance } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as market from '../../data/market';
 import { GREEN, RED } from '../../theme/colors';
@@ -22,12 +23,12 @@ describe('primary offerings', () => {
     for (const [symbol, name, card, dialog] of [
       ['KOFA', 'Kofapay IPO', '$25.00', 'Price per Share: $25.0'],
       ['Orvo', 'Orvo Inc. IPO', '$18.50', 'Price per Share: $18.5'],
-    ]) {
+    ] as const) {
       const entry = screen.getByRole('button', { name: `${symbol} - ${name}` });
       expect(within(entry).getByText(card)).toBeTruthy();
       expect(within(entry).getByText('Primary Offering')).toBeTruthy();
       fireEvent.press(entry);
-      expect(await screen.findByText(`${symbol} - ${name}`, { ignore: '' })).toBeTruthy();
+      expect(await screen.findByText(`${symbol} - ${name}`)).toBeTruthy();
       expect(screen.getByText(dialog)).toBeTruthy();
       expect(screen.getByText('Confirm buying this stock at fixed price.')).toBeTruthy();
       press('Cancel');

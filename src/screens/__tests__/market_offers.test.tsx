@@ -1,0 +1,247 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { openMarketScreen as openScreen, press } from './market_test_utils';
+
+async function openMarketScreen(name: string) {
+  await openScreen(name);
+  // A menu measures its anchor when it opens, which fails while the push transition is still running.
+  await act(async () => void (await new Promise((r) => setTimeout(r, 800))));
+}
+
+async function choose(field: string, option: string) {
+  fireEvent.press(screen.getByRole('combobox', { name: field }));
+  fireEvent.press(await screen.findByRole('menuitem', { name: option }));
+  await act(async () => void (await new Promise((r) => setTimeout(r, 50))));
+}
+
+const pressTimes = (name: string, times: number) => {
+  for (let i = 0; i < times; i++) press(name);
+};
+const isDisabled = (name: string) =>
+  screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+const shownValue = (field: string) =>
+  screen.getByRole('combobox', { name: field }).props.accessibilityValue?.text;
+
+describe('buying offers', () => {
+  const PRICE = 'Your Offer Price (ETB)';
+
+  it.each(['', '70', '0.5'])(
+    '"Submit Offer" stays disabled without a company, with the price %p',
+    async (price) => {
+      await openMarketScreen('BuyingOfferScreen');
+      fireEvent.changeText(screen.getByLabelText(PRICE), price);
+      expect(isDisabled('Submit Offer')).toBe(true);
+    },
+  );
+
+  it.each([
+    ['', false],
+    ['0', false],
+    ['-5', false],
+    ['abc', false],
+    ['Infinity', false],
+    ['፲፪', false],
+    ['0.5', true],
+    [' 12 ', true],
+    ['1e3', true],
+  ])('with a company chosen, the price %p enables "Submit Offer": %p', async (price, enabled) => {
+    await openMarketScreen('BuyingOfferScreen');
+    await choose('Select Company', 'Dashen Bank');
+    fireEvent.changeText(screen.getByLabelText(PRICE), price);
+    expect(isDisabled('Submit Offer')).toBe(!enabled);
+    // The typed text stays in the field whatever it reads as.
+    expect(screen.getByLabelText(PRICE).props.value).toBe(price);
+  });
+
+  it.each([
+    [4, '70', 'You have offered to buy 5 shares of Awash Bank at ETB 70.0 per share.'],
+    [0, '0.5', 'You have offered to buy 1 shares of Awash Bank at ETB 0.5 per share.'],
+    [1, ' 12.50 ', 'You have offered to buy 2 shares of Awash Bank at ETB 12.5 per share.'],
+    [0, '1e3', 'You have offered to buy 1 shares of Awash Bank at ETB 1000.0 per share.'],
+  ])('after %p presses of plus and the price %p the dialog reads %p', async (plus, price, text) => {
+    await openMarketScreen('BuyingOfferScreen');
+    await choose('Select Company', 'Awash Bank');
+    pressTimes('Increase', plus);
+    fireEvent.changeText(screen.getByLabelText(PRICE), price);
+    press('Submit Offer');
+    expect(await screen.findByText('Offer Submitted')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('minus stops at 1 and plus has no upper bound', async () => {
+    await openMarketScreen('BuyingOfferScreen');
+    press('Decrease');
+    expect(screen.getByTestId('shares-to-buy')).toHaveProperty('props.children', '1');
+    pressTimes('Increase', 120);
+    expect(screen.getByTestId('shares-to-buy')).toHaveProperty('props.children', '121');
+    pressTimes('Decrease', 2);
+    expect(screen.getByTestId('shares-to-buy')).toHaveProperty('props.children', '119');
+  });
+
+  it('the form is emptied as soon as the dialog opens, and stays so after "OK"', async () => {
+    await openMarketScreen('BuyingOfferScreen');
+    await choose('Select Company', 'Ethiopian Airlines');
+    pressTimes('Increase', 2);
+    fireEvent.changeText(screen.getByLabelText(PRICE), '150');
+    press('Submit Offer');
+    await screen.findByText('You have offered to buy 3 shares of Ethiopian Airlines at ETB 150.0 per share.');
+    // Behind the open dialog.
+    const checkEmpty = () => {
+      expect(shownValue('Select Company')).toBe('Choose a company');
+      expect(screen.getByTestId('shares-to-buy', { includeHiddenElements: true })).toHaveProperty(
+        'props.children',
+        '1',
+      );
+      expect(screen.getByLabelText(PRICE, { includeHiddenElements: true }).props.value).toBe('');
+    };
+    checkEmpty();
+    press('OK');
+    await waitFor(() => expect(screen.queryByText('Offer Submitted')).toBeNull());
+    checkEmpty();
+    expect(isDisabled('Submit Offer')).toBe(true);
+  });
+});
+
+describe('selling offers', () => {
+  const PRICE = 'Your Asking Price (ETB)';
+  const NOTES = 'Additional Notes (Optional)';
+  const STOCK = 'Select Stock to Sell';
+  const count = () => screen.getByTestId('shares-to-sell', { includeHiddenElements: true }).props.children;
+
+  it('without a company: Max: 0, plus does nothing and "LIST FOR SALE" stays disabled', async () => {
+    await openMarketScreen('SellingOfferScreen');
+    expect(screen.getByText('Max: 0')).toBeTruthy();
+    expect(screen.queryByText('Available Shares:')).toBeNull();
+    press('Increase');
+    expect(count()).toBe('1');
+    fireEvent.changeText(screen.getByLabelText(PRICE), '130');
+    expect(isDisabled('LIST FOR SALE')).toBe(true);
+  });
+
+  it.each([
+    ['Ethio Telecom', '50 shares', 'ETB 120.50', 'Max: 50'],
+    ['Commercial Bank', '30 shares', 'ETB 85.00', 'Max: 30'],
+    ['Awash Bank', '20 shares', 'ETB 65.75', 'Max: 20'],
+    ['Dashen Bank', '15 shares', 'ETB 72.25', 'Max: 15'],
+    ['Ethiopian Airlines', '10 shares', 'ETB 150.00', 'Max: 10'],
+  ])('choosing %s shows %s held at an average of %s', async (company, shares, average, max) => {
+    await openMarketScreen('SellingOfferScreen');
+    await choose(STOCK, company);
+    expect(screen.getByText('Available Shares:')).toBeTruthy();
+    expect(screen.getByText(shares)).toBeTruthy();
+    expect(screen.getByText(average)).toBeTruthy();
+    expect(screen.getByText(max)).toBeTruthy();
+  });
+
+  it('plus stops at the holding; another company sets the count back to 1 and keeps price and notes', async () => {
+    await openMarketScreen('SellingOfferScreen');
+    await choose(STOCK, 'Ethiopian Airlines');
+    pressTimes('Increase', 12);
+    expect(count()).toBe('10');
+    press('Decrease');
+    expect(count()).toBe('9');
+    fireEvent.changeText(screen.getByLabelText(PRICE), '99');
+    fireEvent.changeText(screen.getByLabelText(NOTES), 'quick sale');
+    await choose(STOCK, 'Dashen Bank');
+    expect(count()).toBe('1');
+    expect(screen.getByText('Max: 15')).toBeTruthy();
+    expect(screen.getByLabelText(PRICE).props.value).toBe('99');
+    expect(screen.getByLabelText(NOTES).props.value).toBe('quick sale');
+  });
+
+  it.each([
+    ['', false],
+    ['0', false],
+    ['-5', false],
+    ['abc', false],
+    ['1e999', false],
+    ['0.5', true],
+    [' 12 ', true],
+  ])('with a company chosen, the asking price %p enables "LIST FOR SALE": %p', async (price, enabled) => {
+    await openMarketScreen('SellingOfferScreen');
+    await choose(STOCK, 'Awash Bank');
+    fireEvent.changeText(screen.getByLabelText(PRICE), price);
+    expect(isDisabled('LIST FOR SALE')).toBe(!enabled);
+  });
+
+  async function fillAndList(notes: string) {
+    await openMarketScreen('SellingOfferScreen');
+    await choose(STOCK, 'Ethio Telecom');
+    pressTimes('Increase', 4);
+    fireEvent.changeText(screen.getByLabelText(PRICE), '130');
+    fireEvent.changeText(screen.getByLabelText(NOTES), notes);
+    press('LIST FOR SALE');
+    await screen.findByText('Confirm Selling Offer');
+  }
+
+  const expectFilled = (notes: string) => {
+    expect(shownValue(STOCK)).toBe('Ethio Telecom');
+    expect(count()).toBe('5');
+    expect(screen.getByLabelText(PRICE, { includeHiddenElements: true }).props.value).toBe('130');
+    expect(screen.getByLabelText(NOTES, { includeHiddenElements: true }).props.value).toBe(notes);
+  };
+
+  it('the confirmation states the offer with two-decimal money', async () => {
+    await fillAndList('');
+    for (const line of [
+      'Company: Ethio Telecom',
+      'Shares: 5',
+      'Price per share: ETB 130.00',
+      'Total value: ETB 650.00',
+    ]) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+    expect(screen.queryByText('Notes:')).toBeNull();
+  });
+
+  it('notes of blanks only are shown in the confirmation as typed', async () => {
+    await fillAndList('   ');
+    expect(screen.getByText('Notes:')).toBeTruthy();
+    expect(screen.getByTestId('confirm-notes').props.children).toBe('   ');
+  });
+
+  it('"CANCEL" keeps every entry', async () => {
+    await fillAndList('no rush');
+    press('CANCEL');
+    await waitFor(() => expect(screen.queryByText('Confirm Selling Offer')).toBeNull());
+    expectFilled('no rush');
+    expect(isDisabled('LIST FOR SALE')).toBe(false);
+  });
+
+  it('a tap outside the acknowledgement keeps every entry', async () => {
+    await fillAndList('no rush');
+    press('CONFIRM SELL');
+    expect(await screen.findByText('Offer Listed!')).toBeTruthy();
+    expect(screen.getByText('Your selling offer has been successfully listed.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Confirm Selling Offer')).toBeNull());
+    press('Close modal');
+    await waitFor(() => expect(screen.queryByText('Offer Listed!')).toBeNull());
+    expectFilled('no rush');
+  });
+
+  it('a tap outside the confirmation keeps every entry', async () => {
+    await fillAndList('no rush');
+    press('Close modal');
+    await waitFor(() => expect(screen.queryByText('Confirm Selling Offer')).toBeNull());
+    expectFilled('no rush');
+  });
+
+  it('"OK" of the acknowledgement empties the form; the portfolio is unchanged', async () => {
+    await fillAndList('no rush');
+    press('CONFIRM SELL');
+    await screen.findByText('Offer Listed!');
+    // Nothing is emptied before "OK".
+    expectFilled('no rush');
+    press('OK');
+    await waitFor(() => expect(screen.queryByText('Offer Listed!')).toBeNull());
+    expect(shownValue(STOCK)).toBe('Choose from your portfolio');
+    expect(count()).toBe('1');
+    expect(screen.getByText('Max: 0')).toBeTruthy();
+    expect(screen.queryByText('Available Shares:')).toBeNull();
+    expect(screen.getByLabelText(PRICE).props.value).toBe('');
+    expect(screen.getByLabelText(NOTES).props.value).toBe('');
+    expect(isDisabled('LIST FOR SALE')).toBe(true);
+    await choose(STOCK, 'Ethio Telecom');
+    expect(screen.getByText('50 shares')).toBeTruthy();
+  });
+});
