@@ -230,3 +230,16 @@ test('my tickets: order, QR code, and the preview video playing and pausing', as
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('video')).toHaveCount(1);
 });
+
+test('a video that cannot be played says "Preview unavailable" and the dialog still works', async ({ appPage: page }) => {
+  await page.route('**/*.mp4', (route) => route.fulfill({ status: 200, contentType: 'video/mp4', body: 'not a video' }));
+  await page.goto('/my-tickets');
+  await page.getByRole('button', { name: 'Tech Conference 2024' }).click();
+  // Well before the 20-second limit on a preparation: the failure itself is noticed.
+  await expect(page.getByText('Preview unavailable')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByRole('img', { name: 'QR code' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Play' })).toHaveCount(0);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByText('Preview unavailable')).toBeHidden();
+});

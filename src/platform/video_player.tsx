@@ -45,7 +45,9 @@ class ExpoVideoController implements VideoController {
   private state: VideoState;
   private released = false;
   private preparing: Promise<void> | null = null;
-  private rejectPrepare: ((e: Error) => void) | null = null;
+  private settlePrepare: ((e?: Error) => void) | null = null;
+  private checkElement: (() => void) | null = null;
+  private detachElement: (() => void) | null = null;
   private view: VideoView | null = null;
 
   constructor(source: number) {
@@ -100,7 +102,25 @@ class ExpoVideoController implements VideoController {
 
   /** The picture's view registers itself: on the web the video loads only while a view shows it. */
   attachView(view: VideoView | null) {
+    this.detachElement?.();
+    this.detachElement = null;
     this.view = view;
+    const element = Platform.OS === 'web' ? (view?.nativeRef?.current as HTMLVideoElement | null) : null;
+    if (!element) return;
+    // The web player starts listening to its <video> only after the element began loading, so an early
+    // failure or an early "can play" would go unnoticed; the element itself still knows.
+    const check = () => {
+      if (element.error) this.settlePrepare?.(new Error(element.error.message || 'video cannot be played'));
+      else if (element.readyState >= 3) this.settlePrepare?.();
+    };
+    element.addEventListener('error', check);
+    element.addEventListener('canplay', check);
+    this.detachElement = () => {
+      element.removeEventListener('error', check);
+      element.removeEventListener('canplay', check);
+    };
+    this.checkElement = check;
+    check();
   }
 
   prepare(): Promise<void> {
@@ -112,13 +132,15 @@ class ExpoVideoController implements VideoController {
       const settle = (error?: Error) => {
         clearTimeout(timer);
         sub?.remove();
-        this.rejectPrepare = null;
+        this.settlePrepare = null;
         this.update();
         if (error) reject(error);
         else resolve();
       };
-      this.rejectPrepare = settle;
+      this.settlePrepare = settle;
       if (this.player.status === 'readyToPlay') return settle();
+      this.checkElement?.();
+      if (!this.settlePrepare) return;
       if (this.player.status === 'error') return settle(new Error('video cannot be played'));
       sub = this.player.addListener('statusChange', ({ status, error }) => {
         if (status === 'readyToPlay') settle();
@@ -145,8 +167,9 @@ class ExpoVideoController implements VideoController {
 
   release() {
     if (this.released) return;
-    this.rejectPrepare?.(new Error('released'));
+    this.settlePrepare?.(new Error('released'));
     this.released = true;
+    this.detachElement?.();
     this.subscriptions.forEach((s) => s.remove());
     this.listeners.clear();
     this.player.pause();
