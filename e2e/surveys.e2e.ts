@@ -319,3 +319,14 @@ test('the scanner reads a QR code from the camera and releases the camera when l
     await browser.close();
   }
 });
+
+test('a feedback form opened by URL without an institution says so and leads to the list', async ({ appPage: page }) => {
+  await page.goto('/feedback');
+  await expect(page.getByText('No institution was chosen to rate.')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Choose an institution' }).click();
+  await expectScreen(page, 'CommentsScreen');
+
+  await page.goto('/feedback?institutionName=Ministry%20of%20Finance');
+  await expect(page.getByRole('heading', { name: 'Ministry of Finance' })).toBeVisible();
+});
