@@ -214,6 +214,10 @@ test('my tickets: order, QR code, and the preview video playing and pausing', as
   await page.mouse.up();
   expect(await at()).toBeGreaterThan(0.35);
   expect(await at()).toBeLessThan(0.6);
+  // The keyboard moves it too.
+  await bar.focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(at).toBeLessThan(0.2);
 
   await page.evaluate(() => {
     const w = window as unknown as { __paused: boolean };
