@@ -248,6 +248,22 @@ test('"Home" opens a hub; back shows the single create card, which opens its det
   await expect(detail.getByText(/participants/)).toHaveCount(0);
 });
 
+test('a catalogue URL opens on its tab; an index without a list of its own opens the first', async ({
+  appPage: page,
+}) => {
+  await page.goto('/home?initialIndex=2');
+  const catalogue = onScreen(page, 'HomeScreen');
+  await expect(catalogue.getByRole('tab', { name: 'OV' })).toHaveAttribute('aria-selected', 'true');
+  for (const index of ['3', '9', 'x']) {
+    await page.goto(`/home?initialIndex=${index}`);
+    await expect(onScreen(page, 'HomeScreen').getByRole('tab', { name: 'Home' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(onScreen(page, 'HomeScreen').getByTestId('poll-Fana Lamrot')).toBeVisible();
+  }
+});
+
 test.describe('detail URLs', () => {
   test('a title in the URL rebuilds its poll', async ({ appPage: page }) => {
     await page.goto(`/vote-detail?poll=${encodeURIComponent('ነጭ ወይስ ቀይ እንጀራ')}`);
