@@ -34,7 +34,7 @@ export function VideoPreview({ controller, ready }: { controller: VideoControlle
     <View onLayout={(e) => setAvailable(e.nativeEvent.layout.width)} style={styles.slot}>
       <View style={[styles.preview, width !== undefined ? { width } : styles.fullWidth]} testID="video-preview">
         {/* Mounted while loading too: on the web the video loads only while a view shows it. */}
-        <VideoPicture controller={controller} style={[styles.fill, !ready && styles.hidden]} />
+        <VideoPicture controller={controller} style={[styles.picture, !ready && styles.hidden]} />
         {ready ? (
           <>
             <View style={styles.fill} pointerEvents="box-none">
@@ -78,6 +78,8 @@ const styles = StyleSheet.create({
   },
   fullWidth: { alignSelf: 'stretch' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // A <video> placed absolutely keeps its own size unless given one.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
   playButton: {

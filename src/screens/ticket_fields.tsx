@@ -57,7 +57,7 @@ export function FormField({
         multiline={multiline}
         numberOfLines={maxLines}
         style={multiline ? { maxHeight: 24 * (maxLines ?? 4) + 32 } : undefined}
-        left={icon ? <FieldIcon name={icon} /> : undefined}
+        left={icon ? fieldIcon(icon) : undefined}
       />
       {error ? (
         <HelperText type="error" visible>
@@ -69,7 +69,8 @@ export function FormField({
 }
 
 // Paper draws a field's icon as a button; here it only decorates, so it is kept out of the focus order.
-function FieldIcon({ name }: { name: IconName }) {
+// (A plain function, not a component: the field recognises its icon by the element's type.)
+function fieldIcon(name: IconName) {
   return (
     <TextInput.Icon
       icon={() => <Icon name={name} size={22} />}
