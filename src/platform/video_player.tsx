@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { progressFractions, seekTimeAt } from '../lib/tickets';
+import { progressFractions, seekTimeAt } from '../lib/video_progress';
 
 /** What a player shows at a moment. Times in seconds; the duration is NaN or 0 until it is known. */
 export interface VideoState {

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { videoAspectRatio } from '../lib/tickets';
+import { videoAspectRatio } from '../lib/video_progress';
 import {
   useVideoState,
   VideoPicture,
