@@ -11,7 +11,7 @@ test('hub → marketplace → stock market → secondary → stocks → sheet �
   for (const name of ['Tickets', 'Condominium for Rent', 'Create Ticket/Cards', 'Stock Market']) {
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   }
-  await expect(page.getByRole('tab', { name: 'Market' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Market', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Stock Market', exact: true }).click();
@@ -103,7 +103,7 @@ test('primary offerings: a refused and an accepted order', async ({ appPage: pag
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'KOFA - Kofapay IPO' }).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByTestId('buy-dialog');
   await expect(dialog.getByText('Price per Share: $25.0', { exact: true })).toBeVisible();
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Confirm Buy' }).click();
@@ -116,7 +116,7 @@ test('primary offerings: a refused and an accepted order', async ({ appPage: pag
   await page.getByRole('tab', { name: 'Selling Offers' }).click();
   await expect(page.getByText('Selling Offers feature coming soon')).toBeVisible();
   await expectAccessible(page);
-  await page.getByRole('tab', { name: 'Market' }).click();
+  await page.getByRole('tab', { name: 'Market', exact: true }).click();
   await expectScreen(page, 'ServicesSelectionScreen');
 });
 
@@ -182,7 +182,7 @@ test('a selling offer end to end', async ({ appPage: page }) => {
     'Notes:',
     'Weekdays only',
   ]) {
-    await expect(page.getByRole('dialog').getByText(line, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('sell-confirm').getByText(line, { exact: true })).toBeVisible();
   }
   await expectAccessible(page);
   await page.getByRole('button', { name: 'CANCEL' }).click();

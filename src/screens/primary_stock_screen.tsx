@@ -46,6 +46,7 @@ function BuyDialog({
     <AppDialog
       visible={offering !== null}
       onDismiss={onClose}
+      testID="buy-dialog"
       title={offering ? `${offering.symbol} - ${offering.name}` : undefined}
       actions={[
         <Button key="0" onPress={onClose}>

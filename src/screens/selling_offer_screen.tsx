@@ -168,7 +168,17 @@ export function SellingOfferScreen() {
                 setAskingPrice(readPrice(t));
               }}
               keyboardType="numeric"
-              left={<TextInput.Icon icon={() => <Icon name="attach-money" size={22} />} />}
+              left={
+                // Paper draws the icon as a button; here it only decorates, so it stays out of the focus order.
+                <TextInput.Icon
+                  icon={() => <Icon name="attach-money" size={22} />}
+                  forceTextInputFocus
+                  focusable={false}
+                  accessible={false}
+                  importantForAccessibility="no-hide-descendants"
+                  aria-hidden
+                />
+              }
               outlineStyle={styles.outline}
               style={styles.field}
             />
@@ -205,6 +215,7 @@ export function SellingOfferScreen() {
         visible={confirming !== null}
         onDismiss={() => setConfirming(null)}
         title="Confirm Selling Offer"
+        testID="sell-confirm"
         actions={[
           <Button key="0" onPress={() => setConfirming(null)}>
             CANCEL
