@@ -247,3 +247,19 @@ test('a video that cannot be played says "Preview unavailable" and the dialog st
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('Preview unavailable')).toBeHidden();
 });
+
+test('a tap outside the ticket dialog closes it and pauses the preview', async ({ appPage: page }) => {
+  await page.goto('/my-tickets');
+  await page.getByRole('button', { name: 'Tech Conference 2024' }).click();
+  await page.getByRole('button', { name: 'Play' }).click({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.querySelector('video')?.paused)).toBe(false);
+  await page.evaluate(() => {
+    const w = window as unknown as { __paused: boolean };
+    w.__paused = false;
+    document.querySelector('video')?.addEventListener('pause', () => (w.__paused = true));
+  });
+  await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByText('Location: Millennium Hall')).toBeHidden();
+  expect(await page.evaluate(() => (window as unknown as { __paused: boolean }).__paused)).toBe(true);
+});
