@@ -266,6 +266,10 @@ test('the scanner reads a QR code from the camera and releases the camera when l
       }
     });
 
+    type Probe = { __camera: { tracks: MediaStreamTrack[]; pending: number; delayMs: number } };
+    const live = () =>
+      page.evaluate(() => (window as unknown as Probe).__camera.tracks.filter((t) => t.readyState !== 'ended').length);
+
     await page.goto('/');
     await page.getByRole('button', { name: 'Scan QR' }).click();
     await expectScreen(page, 'ScanQrScreen');
@@ -289,15 +293,14 @@ test('the scanner reads a QR code from the camera and releases the camera when l
     await expect.poll(cameraIcon).not.toBe(rearIcon);
     const beforeSwitch = lines.length;
     await expect.poll(() => lines.length, { timeout: 15_000 }).toBeGreaterThan(beforeSwitch);
+    // The first camera was stopped: only the one in use runs.
+    expect(await live()).toBe(1);
 
     // Detections come at most every 250 ms.
     const seen = lines.length;
     await page.waitForTimeout(2000);
     expect(lines.length - seen).toBeLessThanOrEqual(8);
 
-    type Probe = { __camera: { tracks: MediaStreamTrack[]; pending: number; delayMs: number } };
-    const live = () =>
-      page.evaluate(() => (window as unknown as Probe).__camera.tracks.filter((t) => t.readyState !== 'ended').length);
     expect(await live()).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Back' }).click();
     await expectScreen(page, 'OrvoOptionsScreen');

@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -42,9 +42,9 @@ const stopStream = (stream: MediaStream) => stream.getTracks().forEach((track) =
  * Every camera stream opened while a scanner view is on screen belongs to it and is stopped when it goes,
  * also one that arrives only after the view has gone (a quick back while the camera is starting).
  */
-function holdCameraStreams(): () => void {
+function holdCameraStreams(): StreamHolder | null {
   const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
-  if (Platform.OS !== 'web' || !media || typeof media.getUserMedia !== 'function') return () => undefined;
+  if (Platform.OS !== 'web' || !media || typeof media.getUserMedia !== 'function') return null;
   if (!getUserMediaWrapped) {
     getUserMediaWrapped = true;
     const original = media.getUserMedia.bind(media);
@@ -58,11 +58,26 @@ function holdCameraStreams(): () => void {
   }
   const holder: StreamHolder = { released: false, streams: [] };
   streamHolder = holder;
-  return () => {
-    holder.released = true;
-    holder.streams.forEach(stopStream);
-    if (streamHolder === holder) streamHolder = null;
-  };
+  return holder;
+}
+
+function releaseCameraStreams(holder: StreamHolder): void {
+  holder.released = true;
+  holder.streams.splice(0).forEach(stopStream);
+  if (streamHolder === holder) streamHolder = null;
+}
+
+/**
+ * Web camera streams of one camera view, from just before it asks for its camera until it goes; a
+ * layout effect, so that it is in place before the camera view's own effect asks.
+ */
+function useWebCameraStreams(cameraKey: string): void {
+  useLayoutEffect(() => {
+    const held = holdCameraStreams();
+    return () => {
+      if (held) releaseCameraStreams(held);
+    };
+  }, [cameraKey]);
 }
 
 /** Whether the camera shown in `container` has a torch (the browser's own capability report). */
@@ -85,6 +100,10 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
   const [mountError, setMountError] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [decoderReady, setDecoderReady] = useState(false);
+  // On the web the camera library keeps the first camera running after a switch, and on a device with one
+  // camera it shows the old picture: a new camera view per facing stops one camera and starts the other.
+  const cameraKey = Platform.OS === 'web' ? `${attempt}-${controller.facing}` : String(attempt);
+  useWebCameraStreams(cameraKey);
   const container = useRef<View>(null);
   const onBarcode = useDetectionThrottle(onDetect);
   useSyncExternalStore(controller.subscribe, () => `${controller.torchState}/${controller.facing}`);
@@ -102,7 +121,6 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
     };
   }, []);
 
-  useEffect(holdCameraStreams, []);
   useEffect(() => () => controller._cameraStopped(), [controller]);
 
   const ask = useCallback(async () => {
@@ -117,9 +135,14 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
   }, [requestPermission]);
 
   // The camera starts by itself: the first time, permission is asked without a tap.
+  const autoAsked = useRef(false);
   useEffect(() => {
     if (!permission || permission.granted || askedOnce || !permission.canAskAgain) return;
-    const start = setTimeout(() => void ask(), 0);
+    const start = setTimeout(() => {
+      if (autoAsked.current) return;
+      autoAsked.current = true;
+      void ask();
+    }, 0);
     return () => clearTimeout(start);
   }, [permission, askedOnce, ask]);
 
@@ -153,7 +176,7 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
   } else {
     body = (
       <CameraView
-        key={attempt}
+        key={cameraKey}
         style={StyleSheet.absoluteFill}
         facing={controller.facing}
         enableTorch={controller.torchState === 'on'}
