@@ -46,9 +46,11 @@ function printTable(res) {
   }
   if (res.taps) {
     for (const t of res.taps) {
+      const again =
+        t.warmMedianMs === null || t.warmMedianMs === undefined ? '' : ` (again: ${t.warmMedianMs} ms)`;
       rows.push([
         `tap ${t.name} (${res.cpuThrottling}×)`,
-        t.samples.length ? `${t.medianMs} ms` : `n/a: ${t.na}`,
+        t.samples.length ? `${t.medianMs} ms${again}` : `n/a: ${t.na}`,
         '',
         x(t.ratioToBlank),
       ]);
@@ -61,6 +63,12 @@ function printTable(res) {
       x(s.p50RatioToBlank),
     ]);
     rows.push(['taps p75', fmt(s.p75Ms, ' ms'), '', x(s.p75RatioToBlank)]);
+    rows.push([
+      'same taps again, code loaded: p50 / p75',
+      `${fmt(s.warmP50Ms, ' ms')} / ${fmt(s.warmP75Ms, ' ms')}`,
+      '',
+      '',
+    ]);
   }
   if (res.frames) {
     for (const f of Object.values(res.frames)) {

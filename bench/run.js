@@ -226,6 +226,34 @@ async function measureLoads(browser, app, blank) {
   return out;
 }
 
+// One timed tap on the page as it is; { ms } or { na }.
+async function timedTap(page, cdp, scenario) {
+  if (await page.evaluate((t) => window.__bench.isTextVisible(t), scenario.expect)) {
+    return { na: `"${scenario.expect}" already visible before the tap` };
+  }
+  const control = await findControl(page, scenario.tap);
+  if (!control) return { na: `${describeControl(scenario.tap)} not found` };
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  try {
+    await page.evaluate((t) => window.__bench.armTap(t, 10000), scenario.expect);
+    await control.click({ timeout: 10000 });
+    const r = await page.evaluate(() => window.__bench.tap.result);
+    if (r) return { ms: r.painted - r.start };
+    const shown =
+      scenario.screen &&
+      (await page.evaluate((id) => window.__bench.testIdVisible(id), `screen-${scenario.screen}`));
+    return {
+      na: shown
+        ? `${scenario.screen} shown, but not "${scenario.expect}" (not built yet?)`
+        : `"${scenario.expect}" not shown after the tap`,
+    };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
+  }
+}
+
+// The first tap opens a screen whose code has not run yet in this page (cold: its chunk is fetched and
+// evaluated); then back and the same tap again (warm), which tells loading apart from rendering.
 async function measureTap(browser, site, scenario) {
   const { context, page, cdp } = await openPage(browser, site.url);
   try {
@@ -238,28 +266,25 @@ async function measureTap(browser, site, scenario) {
       await c.click();
     }
     await settle(page);
-    if (await page.evaluate((t) => window.__bench.isTextVisible(t), scenario.expect)) {
-      return { na: `"${scenario.expect}" already visible before the tap` };
+    const cold = await timedTap(page, cdp, scenario);
+    if (cold.na) return cold;
+    let warm = null;
+    if (scenario.back === 'escape') await page.keyboard.press('Escape');
+    else if (scenario.back === 'url') {
+      // The start screen was replaced, so there is no way back to it: open it by its URL inside the
+      // running app, which keeps the code it has loaded.
+      await page.evaluate((p) => {
+        history.pushState(null, '', `${p}${p.includes('?') ? '&' : '?'}again=1`);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }, scenario.from);
+    } else await page.goBack();
+    if (page.url().startsWith(site.url) && (await waitText(page, scenario.ready, 3000))) {
+      await settle(page);
+      const w = await timedTap(page, cdp, scenario);
+      warm = w.ms ?? null;
     }
-    const control = await findControl(page, scenario.tap);
-    if (!control) return { na: `${describeControl(scenario.tap)} not found` };
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    await page.evaluate((t) => window.__bench.armTap(t, 10000), scenario.expect);
-    await control.click({ timeout: 10000 });
-    const r = await page.evaluate(() => window.__bench.tap.result);
-    if (!r) {
-      const shown =
-        scenario.screen &&
-        (await page.evaluate((id) => window.__bench.testIdVisible(id), `screen-${scenario.screen}`));
-      return {
-        na: shown
-          ? `${scenario.screen} shown, but not "${scenario.expect}" (not built yet?)`
-          : `"${scenario.expect}" not shown after the tap`,
-      };
-    }
-    return { ms: r.painted - r.start };
+    return { ms: cold.ms, warmMs: warm };
   } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
     await context.close();
   }
 }
@@ -268,6 +293,7 @@ async function measureTaps(browser, app) {
   const out = [];
   for (const scenario of TAPS) {
     const samples = [];
+    const warm = [];
     let na = null;
     for (let i = 0; i < RUNS; i++) {
       const r = await measureTap(browser, app, scenario);
@@ -278,16 +304,21 @@ async function measureTaps(browser, app) {
         continue;
       }
       samples.push(r.ms);
+      if (r.warmMs !== null) warm.push(r.warmMs);
     }
     const m = median(samples);
     out.push({
       name: scenario.name,
       samples: samples.map(round1),
       medianMs: round1(m),
+      warmSamples: warm.map(round1),
+      warmMedianMs: round1(median(warm)),
       na: samples.length ? null : na,
       note: samples.length && na ? na : null,
     });
-    log(`tap ${scenario.name}: ${samples.length ? `${round1(m)} ms` : `n/a (${na})`}`);
+    log(
+      `tap ${scenario.name}: ${samples.length ? `${round1(m)} ms, again ${warm.length ? `${round1(median(warm))} ms` : 'n/a'}` : `n/a (${na})`}`,
+    );
   }
   return out;
 }
@@ -378,7 +409,15 @@ async function heapNow(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const dom = await cdp.send('Memory.getDOMCounters').catch(() => ({}));
-  return { usedBytes: usedSize, domNodes: dom.nodes ?? null, jsEventListeners: dom.jsEventListeners ?? null };
+  const screens = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="screen-"]')].map((el) => el.dataset.testid.slice(7)),
+  );
+  return {
+    usedBytes: usedSize,
+    domNodes: dom.nodes ?? null,
+    jsEventListeners: dom.jsEventListeners ?? null,
+    screens,
+  };
 }
 
 async function measureHeap(browser, app) {
@@ -733,12 +772,15 @@ async function main() {
       for (const t of taps) t.ratioToBlank = ratio(t.medianMs, blankMs);
       res.taps = taps;
       const all = taps.flatMap((t) => t.samples);
+      const warmAll = taps.flatMap((t) => t.warmSamples);
       res.tapSummary = {
         measured: taps.filter((t) => t.samples.length).length,
         of: taps.length,
         samples: all.length,
         p50Ms: round1(percentile(all, 50)),
         p75Ms: round1(percentile(all, 75)),
+        warmP50Ms: round1(percentile(warmAll, 50)),
+        warmP75Ms: round1(percentile(warmAll, 75)),
       };
       res.tapSummary.p50RatioToBlank = ratio(res.tapSummary.p50Ms, blankMs);
       res.tapSummary.p75RatioToBlank = ratio(res.tapSummary.p75Ms, blankMs);

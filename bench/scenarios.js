@@ -5,7 +5,9 @@
 // `tap` is { role, name } (an accessible control, exact name) or { text } (the element showing that exact
 // text); `nth` picks among several matches (default 0). `screen` is the component name of the next screen,
 // only used to explain a miss (the screen came but not the text: usually a placeholder not yet built).
-// `before` lists taps done unthrottled after `ready` to reach the starting state.
+// `before` lists taps done unthrottled after `ready` to reach the starting state. After the timed tap the
+// benchmark goes back (browser back; `back: 'escape'` for a sheet; `back: 'url'` when the tap replaced the
+// start screen, which then is opened by its URL in the running app) and times the same tap again, warm.
 
 const HUB_TEXT = 'Welcome to Orvo SuperApp';
 
@@ -15,6 +17,7 @@ const TAPS = [
     from: '/',
     ready: HUB_TEXT,
     tap: { role: 'button', name: 'VOTES' },
+    back: 'url',
     expect: 'Fana Lamrot',
     screen: 'HomeScreen',
   },
@@ -31,6 +34,7 @@ const TAPS = [
     from: '/',
     ready: HUB_TEXT,
     tap: { role: 'button', name: 'MARKET' },
+    back: 'url',
     expect: 'Choose what you need from our services',
     screen: 'ServicesSelectionScreen',
   },
@@ -57,12 +61,15 @@ const TAPS = [
     tap: { text: 'Ethio Telecom' },
     expect: 'About the Company:',
     screen: 'StockMarketScreen',
+    // The sheet is no history entry: it closes with Escape.
+    back: 'escape',
   },
   {
     name: 'hub → SURVEY institutions',
     from: '/',
     ready: HUB_TEXT,
     tap: { role: 'button', name: 'SURVEY' },
+    back: 'url',
     expect: 'Ministry of Education',
     screen: 'CommentsScreen',
   },
