@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 export interface AppDialogProps {
@@ -20,6 +20,15 @@ export interface AppDialogProps {
  * navigates calls `onDismiss`-style state first and navigates after.
  */
 export function AppDialog({ visible, onDismiss, title, children, actions, dismissable = true, testID }: AppDialogProps) {
+  // The browser has no back button event for the dialog: Escape stands in for it.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !visible || typeof window === 'undefined') return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') onDismiss();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [visible, onDismiss]);
   return (
     <Portal>
       <Dialog
