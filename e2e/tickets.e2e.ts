@@ -263,3 +263,12 @@ test('a tap outside the ticket dialog closes it and pauses the preview', async (
   await expect(page.getByText('Location: Millennium Hall')).toBeHidden();
   expect(await page.evaluate(() => (window as unknown as { __paused: boolean }).__paused)).toBe(true);
 });
+
+test('Escape closes the purchase dialog like "Cancel"', async ({ appPage: page }) => {
+  await page.goto('/event-detail?event=1');
+  await page.getByRole('button', { name: 'Buy Tickets' }).click();
+  await expect(page.getByText('Confirm Purchase')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Confirm Purchase')).toBeHidden();
+  await expect(page.getByText(/^Success!/)).toHaveCount(0);
+});
