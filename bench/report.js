@@ -81,7 +81,7 @@ function printTable(res) {
   if (res.heap) {
     const first = res.heap.checkpoints.find((c) => c.round === 1);
     const last = res.heap.checkpoints.at(-1);
-    const mb = (c) => (c ? `${(c.usedBytes / 1e6).toFixed(2)} MB, ${c.domNodes} nodes` : 'n/a');
+    const mb = (c) => (c ? `${(c.usedBytes / 1e6).toFixed(2)} MB` : 'n/a');
     rows.push([`JS heap after 1 round trip (${res.heap.screens} screens)`, mb(first), '', '']);
     rows.push([
       `JS heap after ${last.round} round trips`,
@@ -89,6 +89,15 @@ function printTable(res) {
       '',
       '',
     ]);
+    if (res.heap.steadyGrowthPct !== null && res.heap.steadyGrowthPct !== undefined) {
+      const perRound = (res.heap.steadyBytesPerRound / 1024).toFixed(1);
+      rows.push([
+        `JS heap from round 10 to ${last.round}`,
+        `${fmt(res.heap.steadyGrowthPct, ' %')} (${perRound} KB a round)`,
+        '',
+        '',
+      ]);
+    }
   }
   if (res.lighthouse) {
     const l = res.lighthouse;

@@ -512,12 +512,22 @@ async function measureHeap(browser, app) {
       );
     }
     const first = checkpoints.find((c) => c.round === 1);
+    const ten = checkpoints.find((c) => c.round === 10);
     const last = checkpoints.at(-1);
     return {
       screens: paths.length,
       rounds: done,
       checkpoints,
       growthPct: first && last ? round1(((last.usedBytes - first.usedBytes) / first.usedBytes) * 100) : null,
+      // After ten rounds the engine's own warm-up (compiled code, caches) is done: what still grows is kept.
+      steadyGrowthPct:
+        ten && last && last.round > 10
+          ? round1(((last.usedBytes - ten.usedBytes) / ten.usedBytes) * 100)
+          : null,
+      steadyBytesPerRound:
+        ten && last && last.round > 10
+          ? Math.round((last.usedBytes - ten.usedBytes) / (last.round - 10))
+          : null,
       missed: misses,
       seconds: Math.round((Date.now() - t0) / 1000),
     };
