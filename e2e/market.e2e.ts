@@ -11,7 +11,10 @@ test('hub → marketplace → stock market → secondary → stocks → sheet �
   for (const name of ['Tickets', 'Condominium for Rent', 'Create Ticket/Cards', 'Stock Market']) {
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   }
-  await expect(page.getByRole('tab', { name: 'Market', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Market', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Stock Market', exact: true }).click();
