@@ -8,7 +8,9 @@ const LINK = /^https:\/\/orvo\.example\.com\/event\/\d{13}$/;
 test('tickets hub → event detail → purchase → back', async ({ appPage: page }) => {
   await page.goto('/tickets');
   await expectScreen(page, 'TicketsScreen');
-  const cards = page.getByRole('button', { name: /^(Tech Conference 2024r|Lebawi School Carnival Festival|Startup Pitch Competition)$/ });
+  const cards = page.getByRole('button', {
+    name: /^(Tech Conference 2024r|Lebawi School Carnival Festival|Startup Pitch Competition)$/,
+  });
   await expect(cards).toHaveCount(3);
   await expect(cards.first()).toHaveAccessibleName('Tech Conference 2024r');
   await expect(page.getByRole('tab', { name: 'Market' })).toHaveAttribute('aria-selected', 'true');
@@ -27,10 +29,14 @@ test('tickets hub → event detail → purchase → back', async ({ appPage: pag
 
   await page.getByRole('button', { name: 'Buy Tickets' }).click();
   await expect(page.getByText('Confirm Purchase')).toBeVisible();
-  await expect(page.getByText('Buy 3 ticket(s) for Startup Pitch Competition?', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Buy 3 ticket(s) for Startup Pitch Competition?', { exact: true }),
+  ).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('Success! 3 ticket(s) purchased for Startup Pitch Competition', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Success! 3 ticket(s) purchased for Startup Pitch Competition', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('3', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
@@ -69,7 +75,9 @@ test('chooser: "GoFundMe" and "Event Ticket" open the event form, "Invitation Ca
   }
   await page.getByRole('button', { name: 'Invitation Card' }).click();
   await expectScreen(page, 'SocialTicketScreen');
-  await expect(page.getByRole('combobox', { name: 'Event Type' }).locator('input')).toHaveValue('Birthday Party');
+  await expect(page.getByRole('combobox', { name: 'Event Type' }).locator('input')).toHaveValue(
+    'Birthday Party',
+  );
 });
 
 test('event form: date, fee, payment and the emptied form', async ({ appPage: page }) => {
@@ -95,7 +103,9 @@ test('event form: date, fee, payment and the emptied form', async ({ appPage: pa
   await page.getByRole('textbox', { name: 'Kofapay Number' }).fill('0912345678');
   await page.getByRole('button', { name: 'Create' }).click();
   await expect(page.getByText('Payment Required')).toBeVisible();
-  await expect(page.getByText('Creating this event requires a payment of 500ETB', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Creating this event requires a payment of 500ETB', { exact: true }),
+  ).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByText('Payment of 500ETB successful! Event created.', { exact: true })).toBeVisible();
@@ -173,7 +183,9 @@ test('without a share sheet the text is copied to the clipboard', async ({ brows
 test('my tickets: order, QR code, and the preview video playing and pausing', async ({ appPage: page }) => {
   await page.goto('/my-tickets');
   await expectScreen(page, 'MyTicketsScreen');
-  const rows = page.getByRole('button', { name: /^(Tech Conference 2024|Music Festival|Startup Pitch Competition)$/ });
+  const rows = page.getByRole('button', {
+    name: /^(Tech Conference 2024|Music Festival|Startup Pitch Competition)$/,
+  });
   await expect(rows).toHaveText([/Tech Conference 2024/, /Startup Pitch Competition/, /Music Festival/]);
   await expectAccessible(page);
 
@@ -201,10 +213,11 @@ test('my tickets: order, QR code, and the preview video playing and pausing', as
   const bar = page.getByRole('slider', { name: 'Video progress' });
   const box = await bar.boundingBox();
   if (!box) throw new Error('no progress bar');
-  const at = () => page.evaluate(() => {
-    const v = document.querySelector('video');
-    return v ? v.currentTime / v.duration : 0;
-  });
+  const at = () =>
+    page.evaluate(() => {
+      const v = document.querySelector('video');
+      return v ? v.currentTime / v.duration : 0;
+    });
   await bar.click({ position: { x: box.width * 0.75, y: box.height / 2 } });
   await expect.poll(at).toBeGreaterThan(0.7);
   await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
@@ -235,8 +248,12 @@ test('my tickets: order, QR code, and the preview video playing and pausing', as
   await expect(page.locator('video')).toHaveCount(1);
 });
 
-test('a video that cannot be played says "Preview unavailable" and the dialog still works', async ({ appPage: page }) => {
-  await page.route('**/*.mp4', (route) => route.fulfill({ status: 200, contentType: 'video/mp4', body: 'not a video' }));
+test('a video that cannot be played says "Preview unavailable" and the dialog still works', async ({
+  appPage: page,
+}) => {
+  await page.route('**/*.mp4', (route) =>
+    route.fulfill({ status: 200, contentType: 'video/mp4', body: 'not a video' }),
+  );
   await page.goto('/my-tickets');
   await page.getByRole('button', { name: 'Tech Conference 2024' }).click();
   // Well before the 20-second limit on a preparation: the failure itself is noticed.
@@ -271,4 +288,33 @@ test('Escape closes the purchase dialog like "Cancel"', async ({ appPage: page }
   await page.keyboard.press('Escape');
   await expect(page.getByText('Confirm Purchase')).toBeHidden();
   await expect(page.getByText(/^Success!/)).toHaveCount(0);
+});
+
+test('road from the hub: marketplace → tickets → event → my tickets → chooser → social card', async ({
+  appPage: page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'MARKET', exact: true }).click();
+  await expectScreen(page, 'ServicesSelectionScreen');
+  await page.getByRole('tab', { name: 'Tickets', exact: true }).click();
+  await expectScreen(page, 'TicketsScreen');
+  await page.getByRole('button', { name: 'Tech Conference 2024r' }).click();
+  await expect(page.getByText('120 available', { exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'My Tickets' }).click();
+  await expectScreen(page, 'MyTicketsScreen');
+  await page.getByRole('tab', { name: 'Create Ticket' }).click();
+  await expectScreen(page, 'CTicketsScreen');
+  await page.getByRole('button', { name: 'Invitation Card' }).click();
+  await expectScreen(page, 'SocialTicketScreen');
+  // Each step was a push: back walks the same road home.
+  for (const name of [
+    'CTicketsScreen',
+    'MyTicketsScreen',
+    'EventDetailScreen',
+    'TicketsScreen',
+    'ServicesSelectionScreen',
+  ]) {
+    await page.goBack();
+    await expectScreen(page, name);
+  }
 });

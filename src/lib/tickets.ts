@@ -83,7 +83,10 @@ export function eventShareText(link: string): string {
 
 /** A copy of the tickets with the completed ones last; each group keeps its stored order. */
 export function ticketsInListOrder<T extends Pick<TicketRecord, 'status'>>(tickets: readonly T[]): T[] {
-  return [...tickets.filter((t) => t.status !== 'Completed'), ...tickets.filter((t) => t.status === 'Completed')];
+  return [
+    ...tickets.filter((t) => t.status !== 'Completed'),
+    ...tickets.filter((t) => t.status === 'Completed'),
+  ];
 }
 
 /** The text a ticket's QR code carries. */

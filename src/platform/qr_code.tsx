@@ -7,7 +7,12 @@ import QRCode from 'react-native-qrcode-svg';
  */
 export function QrCode({ value }: { value: string }) {
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel="QR code" style={{ width: 200, height: 200 }}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="QR code"
+      style={{ width: 200, height: 200 }}
+    >
       <QRCode value={value} size={200} quietZone={10} ecl="L" color="#000000" backgroundColor="transparent" />
     </View>
   );

@@ -199,7 +199,13 @@ export function useVideoState(controller: VideoController): VideoState {
 }
 
 /** The current picture of a player, contained in its box. */
-export function VideoPicture({ controller, style }: { controller: VideoController; style?: StyleProp<ViewStyle> }) {
+export function VideoPicture({
+  controller,
+  style,
+}: {
+  controller: VideoController;
+  style?: StyleProp<ViewStyle>;
+}) {
   const expo = controller instanceof ExpoVideoController ? controller : null;
   const attach = useCallback((view: VideoView | null) => expo?.attachView(view), [expo]);
   if (!expo) return null;
@@ -234,7 +240,13 @@ const clockText = (s: number) => {
  * `locationX` is measured from the bar's left edge on phones and in the browser alike; a Pressable gives no
  * position in the browser, and a gesture library would add its weight to every screen that shares it.
  */
-export function VideoProgressBar({ controller, style }: { controller: VideoController; style?: StyleProp<ViewStyle> }) {
+export function VideoProgressBar({
+  controller,
+  style,
+}: {
+  controller: VideoController;
+  style?: StyleProp<ViewStyle>;
+}) {
   const state = useVideoState(controller);
   const [width, setWidth] = useState(0);
   const { played, buffered } = progressFractions(state.currentTime, state.bufferedTime, state.duration);

@@ -206,7 +206,9 @@ export function CreateTicketScreen() {
           </>
         }
       >
-        <Text style={styles.dialogText}>{`Creating this event requires a payment of ${formatWhole(fee)}ETB`}</Text>
+        <Text
+          style={styles.dialogText}
+        >{`Creating this event requires a payment of ${formatWhole(fee)}ETB`}</Text>
       </AppDialog>
     </ScreenFrame>
   );

@@ -139,7 +139,9 @@ function EventDetailBody({ event }: { event: EventRecord }) {
           </>
         }
       >
-        <Text style={styles.dialogText}>{`Buy ${formatWhole(_ticketCount)} ticket(s) for ${event.title}?`}</Text>
+        <Text
+          style={styles.dialogText}
+        >{`Buy ${formatWhole(_ticketCount)} ticket(s) for ${event.title}?`}</Text>
       </AppDialog>
     </ScrollView>
   );

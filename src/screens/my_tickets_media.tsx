@@ -32,7 +32,10 @@ export function VideoPreview({ controller, ready }: { controller: VideoControlle
 
   return (
     <View onLayout={(e) => setAvailable(e.nativeEvent.layout.width)} style={styles.slot}>
-      <View style={[styles.preview, width !== undefined ? { width } : styles.fullWidth]} testID="video-preview">
+      <View
+        style={[styles.preview, width !== undefined ? { width } : styles.fullWidth]}
+        testID="video-preview"
+      >
         {/* Mounted while loading too: on the web the video loads only while a view shows it. */}
         <VideoPicture controller={controller} style={[styles.picture, !ready && styles.hidden]} />
         {ready ? (

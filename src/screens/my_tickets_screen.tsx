@@ -138,7 +138,10 @@ export function MyTicketsScreen() {
               <Text style={styles.rowTitle}>{t.title}</Text>
               <Text style={styles.rowSubtitle}>{t.location}</Text>
             </View>
-            <View style={[styles.badge, { backgroundColor: statusColor(t.status) }]} testID={`status-${t.title}`}>
+            <View
+              style={[styles.badge, { backgroundColor: statusColor(t.status) }]}
+              testID={`status-${t.title}`}
+            >
               <Text style={styles.badgeText}>{t.status}</Text>
             </View>
           </Pressable>

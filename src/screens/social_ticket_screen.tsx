@@ -3,7 +3,13 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { Button } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation/navigation';
-import { eventDateRange, eventLink, eventShareText, formatYearMonthDay, validateEventTitle } from '../lib/tickets';
+import {
+  eventDateRange,
+  eventLink,
+  eventShareText,
+  formatYearMonthDay,
+  validateEventTitle,
+} from '../lib/tickets';
 import { pickImage, type PickedImage } from '../platform/image_picker';
 import { shareText } from '../platform/share';
 import { BLUE, BLUE_ACCENT, BRAND_BLUE, WHITE, withOpacity } from '../theme/colors';
@@ -97,7 +103,8 @@ export function SocialTicketScreen() {
     if (link === null) return;
     const outcome = await shareText(eventShareText(link));
     if (outcome === 'copied') messages.show('Link copied to clipboard', { durationMs: 3000 });
-    else if (outcome === 'failed') messages.show('Sharing is not available on this device', { durationMs: 3000 });
+    else if (outcome === 'failed')
+      messages.show('Sharing is not available on this device', { durationMs: 3000 });
   };
 
   return (
@@ -216,7 +223,14 @@ const styles = StyleSheet.create({
   framesCaption: { fontSize: 16, fontWeight: '600', color: '#000000', marginBottom: 8 },
   frameRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   frame: { alignItems: 'center' },
-  frameTile: { width: 80, height: 80, borderRadius: 10, borderWidth: 2, borderColor: BLUE_ACCENT, overflow: 'hidden' },
+  frameTile: {
+    width: 80,
+    height: 80,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: BLUE_ACCENT,
+    overflow: 'hidden',
+  },
   frameImage: { borderRadius: 8 },
   frameShade: {
     flex: 1,

@@ -22,12 +22,18 @@ export function useTicketSections(
     },
     [navigation, votesWithInitialIndex],
   );
-  return useMemo(() => ({ items: SERVICE_SECTIONS, selectedIndex: _selectedNavIndex, onItemPress }), [onItemPress]);
+  return useMemo(
+    () => ({ items: SERVICE_SECTIONS, selectedIndex: _selectedNavIndex, onItemPress }),
+    [onItemPress],
+  );
 }
 
 /** A bottom item of the tickets screens and the screen it pushes. */
 export interface TicketBottomItem extends BottomItem {
-  screen: Extract<ScreenName, 'OrvoOptionsScreen' | 'TicketsScreen' | 'CTicketsScreen' | 'CreateTicketScreen' | 'MyTicketsScreen'>;
+  screen: Extract<
+    ScreenName,
+    'OrvoOptionsScreen' | 'TicketsScreen' | 'CTicketsScreen' | 'CreateTicketScreen' | 'MyTicketsScreen'
+  >;
 }
 
 export const HOME_ITEM: TicketBottomItem = { label: 'Home', icon: 'home', screen: 'OrvoOptionsScreen' };
@@ -41,10 +47,18 @@ export const CHOOSE_TICKET_ITEM: TicketBottomItem = {
   icon: 'confirmation-number',
   screen: 'CTicketsScreen',
 };
-export const MY_TICKETS_ITEM: TicketBottomItem = { label: 'My Tickets', icon: 'qr-code-2', screen: 'MyTicketsScreen' };
+export const MY_TICKETS_ITEM: TicketBottomItem = {
+  label: 'My Tickets',
+  icon: 'qr-code-2',
+  screen: 'MyTicketsScreen',
+};
 
 /** Bottom bar props whose taps push each item's screen; the current item never moves. */
-export function useTicketBottomBar(navigation: AppNavigation, items: readonly TicketBottomItem[], currentIndex = 0) {
+export function useTicketBottomBar(
+  navigation: AppNavigation,
+  items: readonly TicketBottomItem[],
+  currentIndex = 0,
+) {
   const onTap = useCallback(
     (i: number) => {
       const item = items[i];

@@ -4,7 +4,13 @@ import { useAppNavigation } from '../navigation/navigation';
 import { BLUE, BRAND_BLUE, GREEN, GREY, ORANGE, withOpacity } from '../theme/colors';
 import { Icon, type IconName } from '../widgets/icon';
 import { ScreenFrame } from '../widgets/screen_frame';
-import { AVAILABLE_TICKETS_ITEM, HOME_ITEM, MY_TICKETS_ITEM, useTicketBottomBar, useTicketSections } from './ticket_bars';
+import {
+  AVAILABLE_TICKETS_ITEM,
+  HOME_ITEM,
+  MY_TICKETS_ITEM,
+  useTicketBottomBar,
+  useTicketSections,
+} from './ticket_bars';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, MY_TICKETS_ITEM] as const;
 
@@ -39,9 +45,19 @@ export function CTicketsScreen() {
           <Text style={styles.heading} accessibilityRole="header">
             Select type of Ticket you need
           </Text>
-          {_buildTicketOption(ORANGE, 'group', () => navigation.push('SocialTicketScreen'), 'Invitation Card')}
+          {_buildTicketOption(
+            ORANGE,
+            'group',
+            () => navigation.push('SocialTicketScreen'),
+            'Invitation Card',
+          )}
           {_buildTicketOption(BLUE, 'event', () => navigation.push('CreateTicketScreen'), 'Event Ticket')}
-          {_buildTicketOption(GREEN, 'volunteer-activism', () => navigation.push('CreateTicketScreen'), 'GoFundMe')}
+          {_buildTicketOption(
+            GREEN,
+            'volunteer-activism',
+            () => navigation.push('CreateTicketScreen'),
+            'GoFundMe',
+          )}
         </View>
       </ScrollView>
     </ScreenFrame>

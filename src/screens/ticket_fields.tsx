@@ -84,7 +84,14 @@ function fieldIcon(name: IconName) {
 }
 
 /** A field that cannot be typed in; tapping it opens a picker. */
-export function PickerField({ label, value, error, icon, hint, onPress }: FieldProps & { onPress: () => void }) {
+export function PickerField({
+  label,
+  value,
+  error,
+  icon,
+  hint,
+  onPress,
+}: FieldProps & { onPress: () => void }) {
   const theme = useTheme();
   const shown = value || hint || '';
   return (
@@ -100,10 +107,20 @@ export function PickerField({ label, value, error, icon, hint, onPress }: FieldP
       >
         {icon ? <Icon name={icon} size={22} color={theme.colors.onSurfaceVariant} /> : null}
         <View style={styles.pickerTexts}>
-          <Text style={[styles.pickerLabel, { color: error ? theme.colors.error : theme.colors.onSurfaceVariant }]}>
+          <Text
+            style={[
+              styles.pickerLabel,
+              { color: error ? theme.colors.error : theme.colors.onSurfaceVariant },
+            ]}
+          >
             {label}
           </Text>
-          <Text style={[styles.pickerValue, { color: value ? theme.colors.onSurface : theme.colors.onSurfaceVariant }]}>
+          <Text
+            style={[
+              styles.pickerValue,
+              { color: value ? theme.colors.onSurface : theme.colors.onSurfaceVariant },
+            ]}
+          >
             {shown}
           </Text>
         </View>

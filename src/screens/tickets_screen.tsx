@@ -5,7 +5,13 @@ import { sampleEvents } from '../data/events';
 import { useAppNavigation } from '../navigation/navigation';
 import { EventCard } from '../widgets/event_card';
 import { ScreenFrame } from '../widgets/screen_frame';
-import { CHOOSE_TICKET_ITEM, HOME_ITEM, MY_TICKETS_ITEM, useTicketBottomBar, useTicketSections } from './ticket_bars';
+import {
+  CHOOSE_TICKET_ITEM,
+  HOME_ITEM,
+  MY_TICKETS_ITEM,
+  useTicketBottomBar,
+  useTicketSections,
+} from './ticket_bars';
 
 const BOTTOM_ITEMS = [HOME_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
 
@@ -20,7 +26,11 @@ export function TicketsScreen() {
     <ScreenFrame sectionBar={sectionBar} bottomBar={bottomBar}>
       <ScrollView contentContainerStyle={styles.list}>
         {_events.map((event) => (
-          <EventCard key={event.id} event={event} onTap={() => navigation.push('EventDetailScreen', { event })} />
+          <EventCard
+            key={event.id}
+            event={event}
+            onTap={() => navigation.push('EventDetailScreen', { event })}
+          />
         ))}
       </ScrollView>
     </ScreenFrame>

@@ -21,7 +21,8 @@ afterEach(() => {
 function onTheWeb(withShareSheet: boolean) {
   jest.replaceProperty(Platform, 'OS', 'web');
   const nav = (globalThis.navigator ?? {}) as Navigator;
-  if (!globalThis.navigator) Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
+  if (!globalThis.navigator)
+    Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
   Object.defineProperty(nav, 'share', {
     value: withShareSheet ? jest.fn() : undefined,
     configurable: true,

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createVideoController, VideoProgressBar, type VideoController, type VideoState } from '../video_player';
+import {
+  createVideoController,
+  VideoProgressBar,
+  type VideoController,
+  type VideoState,
+} from '../video_player';
 
 type Listener = (payload: { status?: string; error?: { message: string } }) => void;
 

@@ -229,7 +229,9 @@ describe('social card form', () => {
       // A second creation a second later gives a new link; the form kept its title.
       now.mockReturnValue(1741190401123);
       expect(fieldValue('Event Title')).toBe("Kebo's Graduation Bash");
-      fireEvent.press(screen.getByRole('button', { name: 'Create Ticket', includeHiddenElements: true } as never));
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Create Ticket', includeHiddenElements: true } as never),
+      );
       expect(await screen.findByText(`${EVENT_LINK_BASE}/event/1741190401123`)).toBeTruthy();
     } finally {
       now.mockRestore();

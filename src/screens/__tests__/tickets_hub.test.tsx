@@ -51,7 +51,8 @@ describe('event detail and purchase', () => {
       const count = () => screen.getByText(/^\d+$/).props.children;
       await press('button', 'Decrease');
       expect(count()).toBe('1');
-      for (let i = 0; i < available + 2; i++) fireEvent.press(screen.getByRole('button', { name: 'Increase' }));
+      for (let i = 0; i < available + 2; i++)
+        fireEvent.press(screen.getByRole('button', { name: 'Increase' }));
       expect(count()).toBe(String(available));
       expect(screen.getByText(`${available} available`)).toBeTruthy();
       await press('button', 'Decrease');
@@ -67,7 +68,9 @@ describe('event detail and purchase', () => {
     expect(await screen.findByText('Confirm Purchase')).toBeTruthy();
     expect(screen.getByText('Buy 3 ticket(s) for Startup Pitch Competition?')).toBeTruthy();
     await press('button', 'Confirm');
-    expect(await screen.findByText('Success! 3 ticket(s) purchased for Startup Pitch Competition')).toBeTruthy();
+    expect(
+      await screen.findByText('Success! 3 ticket(s) purchased for Startup Pitch Competition'),
+    ).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('200 available')).toBeTruthy();
   });
@@ -115,14 +118,11 @@ describe('ticket type chooser', () => {
     await openChooser();
     await screen.findByText('Select type of Ticket you need');
     const chooser = screen.getByTestId('screen-CTicketsScreen');
-    expect(within(chooser).getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
-      'Votes',
-      'Survey',
-      'Market',
-      'Home',
-      'Available Tickets',
-      'My Tickets',
-    ]);
+    expect(
+      within(chooser)
+        .getAllByRole('tab')
+        .map((t) => t.props.accessibilityLabel),
+    ).toEqual(['Votes', 'Survey', 'Market', 'Home', 'Available Tickets', 'My Tickets']);
     expect(within(chooser).getByRole('tab', { name: 'Home' })).toBeSelected();
     expect(within(chooser).getByRole('tab', { name: 'Market' })).toBeSelected();
   });
@@ -156,7 +156,9 @@ describe('bars of the tickets screens', () => {
     expect(market).toBeSelected();
     fireEvent.press(market);
     await screen.findByTestId('screen-ServicesSelectionScreen');
-    await waitFor(() => expect(screen.queryByTestId(`screen-${name}`, { includeHiddenElements: true })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId(`screen-${name}`, { includeHiddenElements: true })).toBeNull(),
+    );
   });
 
   it.each([

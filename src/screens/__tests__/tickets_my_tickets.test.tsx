@@ -95,7 +95,9 @@ describe('my tickets', () => {
     await openMyTickets();
     await screen.findByText('Music Festival');
     const list = screen.getByTestId('screen-MyTicketsScreen');
-    const rows = within(list).getAllByRole('button', { name: /^(Tech Conference 2024|Music Festival|Startup Pitch Competition)$/ });
+    const rows = within(list).getAllByRole('button', {
+      name: /^(Tech Conference 2024|Music Festival|Startup Pitch Competition)$/,
+    });
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
       'Tech Conference 2024',
       'Startup Pitch Competition',
