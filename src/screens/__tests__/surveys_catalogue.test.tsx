@@ -56,6 +56,24 @@ describe('survey catalogue', () => {
     expect(screen.queryByText('Choose a Survey Category')).toBeNull();
   });
 
+  it('"Register for a Surveyor" pushes the registration form over the catalogue', async () => {
+    await openCatalogue();
+    fireEvent.press(screen.getByRole('button', { name: 'Register for a Surveyor' }));
+    await screen.findByText('Become a Respondent');
+    expect(screen.getByTestId('screen-SurveyScreen', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['Votes', 'HomeScreen'],
+    ['Survey', 'CommentsScreen'],
+    ['Market', 'ServicesSelectionScreen'],
+  ])('section "%s" replaces the catalogue with %s', async (tab, screenName) => {
+    const catalogue = await openCatalogue();
+    fireEvent.press(within(catalogue).getByRole('tab', { name: tab }));
+    await screen.findByTestId(`screen-${screenName}`);
+    expect(screen.queryByTestId('screen-SurveyScreen', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('tapping a banner changes nothing', async () => {
     await openCatalogue();
     fireEvent.press(screen.getByRole('button', { name: 'Institute' }));
