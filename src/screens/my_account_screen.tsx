@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Divider, Switch } from 'react-native-paper';
+import { Divider, Switch, Text as PaperText } from 'react-native-paper';
 
 import { imageSource } from '../data/images';
 import { SAMPLE_USER } from '../data/sample_user';
@@ -84,7 +84,11 @@ export function MyAccountScreen() {
           />
         </View>
         <SettingsRow icon="history" label="My Activity" onPress={() => navigation.push('MyActivityScreen')} />
-        <SettingsRow icon="confirmation-number" label="My Tickets" onPress={() => navigation.push('MyTicketsScreen')} />
+        <SettingsRow
+          icon="confirmation-number"
+          label="My Tickets"
+          onPress={() => navigation.push('MyTicketsScreen')}
+        />
         <SettingsRow icon="language" label="Language" onPress={() => setLanguageOpen(true)} />
         <SettingsRow icon="logout" label="Logout" color={RED} arrow={false} />
       </ScrollView>
@@ -96,7 +100,8 @@ export function MyAccountScreen() {
             accessibilityRole="button"
             style={styles.languageRow}
           >
-            <Text style={styles.languageText}>{language}</Text>
+            {/* The toolkit's text carries the font stack with the bundled Ethiopic font. */}
+            <PaperText style={styles.languageText}>{language}</PaperText>
           </Pressable>
         ))}
       </AppDialog>

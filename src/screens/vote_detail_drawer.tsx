@@ -1,49 +1,76 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { BRAND_BLUE, WHITE } from '../theme/colors';
 import { Icon } from '../widgets/icon';
 import { NavDrawer } from '../widgets/nav_drawer';
 
-// Only the vote detail screen hosts the drawer, so the drawer and gesture libraries load with that screen.
-
 const IS_WEB = Platform.OS === 'web';
+const NATIVE_DRIVER = !IS_WEB;
 const EDGE_WIDTH = 20;
 const OPEN_DISTANCE = 40;
-/** A little longer than the drawer's slide, so its entries stay drawn until it is out of sight. */
-const SLIDE_OUT_MS = 350;
+const SLIDE_MS = 250;
+const MAX_WIDTH = 320;
 
 /**
- * The side drawer around a screen. Phones open it with the drawer's own edge swipe. The browser has no such
- * swipe, so a thin strip along the left edge takes the same swipe, and an "Open menu" control that shows
- * itself only when the keyboard reaches it opens it without one.
+ * The side drawer around a screen, built on the toolkit's own animation and touch handling (no gesture
+ * library to load). A thin strip along the left edge takes the swipe that opens it, on phones and in the
+ * browser alike; an "Open menu" control that shows itself only when the keyboard reaches it opens it
+ * without a swipe. A tap outside, a swipe back, the phone's back button or Escape close it.
  */
 export function NavDrawerHost({ children }: { children: ReactNode }) {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.min(MAX_WIDTH, windowWidth * 0.8);
   const [open, setOpen] = useState(false);
   // A closed drawer draws no entries, so neither the keyboard nor a screen reader lands on hidden ones.
-  const [entriesShown, setEntriesShown] = useState(false);
+  const [shown, setShown] = useState(false);
+  const position = useRef(new Animated.Value(0)).current; // 0 closed, 1 open
   const drawerRef = useRef<View>(null);
   const menuButtonRef = useRef<View>(null);
   const openedByKeyboard = useRef(false);
 
   const _openDrawer = useCallback(() => {
-    setEntriesShown(true);
+    setShown(true);
     setOpen(true);
   }, []);
   const _closeDrawer = useCallback(() => setOpen(false), []);
 
   useEffect(() => {
-    if (open) return;
-    const hide = setTimeout(() => setEntriesShown(false), SLIDE_OUT_MS);
-    return () => clearTimeout(hide);
+    const slide = Animated.timing(position, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+    return () => slide.stop();
+  }, [open, position]);
+
+  // The back button closes an open drawer before it leaves the screen.
+  useEffect(() => {
+    if (!open) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => sub.remove();
   }, [open]);
 
   // In the browser the keyboard follows the drawer in and out, and Escape closes it.
   useEffect(() => {
     if (!IS_WEB || typeof document === 'undefined') return;
-    if (open && entriesShown) {
+    if (open && shown) {
       const first = (drawerRef.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>(
         '[role="menuitem"] [tabindex="0"], [role="menuitem"][tabindex="0"]',
       );
@@ -56,52 +83,62 @@ export function NavDrawerHost({ children }: { children: ReactNode }) {
       openedByKeyboard.current = false;
       (menuButtonRef.current as unknown as HTMLElement | null)?.focus();
     }
-  }, [open, entriesShown]);
+  }, [open, shown]);
 
-  const edgeSwipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX(10)
-        .failOffsetY([-30, 30])
-        .onEnd((e) => {
-          if (e.translationX > OPEN_DISTANCE) _openDrawer();
-        }),
-    [_openDrawer],
-  );
+  const edgeSwipe = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_, g) => {
+        if (g.dx > OPEN_DISTANCE && Math.abs(g.dy) < 60) _openDrawer();
+      },
+    }),
+  ).current;
 
+  const swipeBack = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => g.dx < -10 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderRelease: (_, g) => {
+        if (g.dx < -OPEN_DISTANCE) setOpen(false);
+      },
+    }),
+  ).current;
+
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <Drawer
-        open={open}
-        onOpen={_openDrawer}
-        onClose={_closeDrawer}
-        drawerType="front"
-        swipeEnabled={!IS_WEB}
-        overlayAccessibilityLabel="Close menu"
-        renderDrawerContent={() => (
-          <View ref={drawerRef} style={styles.fill}>
-            {entriesShown ? <NavDrawer onClose={_closeDrawer} /> : null}
-          </View>
-        )}
-      >
-        {IS_WEB ? (
-          <MenuButton
-            buttonRef={menuButtonRef}
-            onPress={() => {
-              openedByKeyboard.current = true;
-              _openDrawer();
-            }}
-          />
-        ) : null}
-        {children}
-        {IS_WEB ? (
-          <GestureDetector gesture={edgeSwipe}>
-            <View style={styles.edge} testID="drawer-edge" />
-          </GestureDetector>
-        ) : null}
-      </Drawer>
-    </GestureHandlerRootView>
+    <View style={styles.fill}>
+      {IS_WEB ? (
+        <MenuButton
+          buttonRef={menuButtonRef}
+          onPress={() => {
+            openedByKeyboard.current = true;
+            _openDrawer();
+          }}
+        />
+      ) : null}
+      {children}
+      <View style={styles.edge} testID="drawer-edge" {...edgeSwipe.panHandlers} />
+      {shown ? (
+        <>
+          <Animated.View style={[styles.overlay, { opacity: position }]}>
+            <Pressable
+              style={styles.fill}
+              onPress={_closeDrawer}
+              accessibilityRole="button"
+              accessibilityLabel="Close menu"
+            />
+          </Animated.View>
+          <Animated.View
+            ref={drawerRef}
+            style={[styles.drawer, { width, transform: [{ translateX }] }]}
+            {...swipeBack.panHandlers}
+          >
+            <NavDrawer onClose={_closeDrawer} />
+          </Animated.View>
+        </>
+      ) : null}
+    </View>
   );
 }
 
@@ -136,7 +173,34 @@ function MenuButton({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_WIDTH, zIndex: 10 },
+  // The strip keeps the browser from taking the swipe as its own (a back navigation or a scroll).
+  edge: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: EDGE_WIDTH,
+    zIndex: 10,
+    ...(IS_WEB ? ({ touchAction: 'none' } as object) : null),
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    zIndex: 30,
+  },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: WHITE,
+    zIndex: 31,
+    boxShadow: '2px 0px 8px rgba(0, 0, 0, 0.3)',
+  },
   menuButton: { position: 'absolute', left: 8, top: 8, zIndex: 20 },
   menuButtonHidden: { width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   menuButtonShown: {

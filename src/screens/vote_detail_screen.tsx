@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { imageSource } from '../data/images';
@@ -30,30 +30,16 @@ import { NotFoundView } from '../widgets/not_found_view';
 import { RewardSheetContent } from '../widgets/reward_sheet';
 import { ScreenFrame } from '../widgets/screen_frame';
 import { SERVICE_SECTIONS } from '../widgets/section_bar';
+import { NavDrawerHost } from './vote_detail_drawer';
 import { DETAIL_BOTTOM_ITEMS } from './vote_detail_items';
 
 const findPublicPoll = (title: string) => findPollByTitle(title, ['VD', 'CV']);
-
-// The drawer brings the gesture libraries; they load with this screen only, in a chunk of their own.
-const NavDrawerHost = lazy(() => import('./vote_detail_drawer').then((m) => ({ default: m.NavDrawerHost })));
 
 /** One poll of the catalogue, with the appreciation reward for its creator and the side drawer. */
 export function VoteDetailScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'VoteDetailScreen'>>();
   const [poll] = useState(() => resolveRecord(route.params?.poll, findPublicPoll));
-  return (
-    <Suspense fallback={<DrawerLoading />}>
-      <NavDrawerHost>{poll ? <VoteDetail poll={poll} /> : <PollNotFound />}</NavDrawerHost>
-    </Suspense>
-  );
-}
-
-function DrawerLoading() {
-  return (
-    <View style={styles.loading} accessibilityLabel="Loading">
-      <ActivityIndicator color={BRAND_BLUE} />
-    </View>
-  );
+  return <NavDrawerHost>{poll ? <VoteDetail poll={poll} /> : <PollNotFound />}</NavDrawerHost>;
 }
 
 function VoteDetail({ poll }: { poll: PollRecord }) {
@@ -223,7 +209,6 @@ function PollNotFound() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
   body: { padding: 16, alignItems: 'stretch' },
   picture: { width: '100%', height: 220, borderRadius: 16 },
   pictureFallback: { backgroundColor: PICTURE_BOX, alignItems: 'center', justifyContent: 'center' },

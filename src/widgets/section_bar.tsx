@@ -1,8 +1,11 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, WHITE, withOpacity } from '../theme/colors';
 import { Icon, type IconName } from './icon';
+
+// The browser has no native animation module; there the fade runs in JS.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** An item of a section bar: its label, its icon and, where the screen keeps it with the item, its action. */
 export interface SectionItem {
@@ -79,7 +82,11 @@ function SectionBarItem({
       highlight.setValue(to);
       return;
     }
-    const fade = Animated.timing(highlight, { toValue: to, duration: durationMs, useNativeDriver: true });
+    const fade = Animated.timing(highlight, {
+      toValue: to,
+      duration: durationMs,
+      useNativeDriver: NATIVE_DRIVER,
+    });
     fade.start();
     return () => fade.stop();
   }, [selected, durationMs, highlight]);
