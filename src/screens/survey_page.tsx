@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { imageSource } from '../data/images';
@@ -28,6 +28,9 @@ const BANNER_RUN_MS = 8000;
 const BACKGROUND_ICON_SIZE = 100;
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 
+// Browsers have no native animation module; there the loop runs in JS without a warning.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
 /**
  * The banner controller: 0 → 1 → 0 over 8 s each way, eased, without end. It starts with the screen, runs
  * on the native driver while the chooser is still showing, and is stopped when the screen goes.
@@ -36,7 +39,7 @@ export function useBannerController(): Animated.Value {
   const value = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const run = (to: number) =>
-      Animated.timing(value, { toValue: to, duration: BANNER_RUN_MS, easing: EASE_IN_OUT, useNativeDriver: true });
+      Animated.timing(value, { toValue: to, duration: BANNER_RUN_MS, easing: EASE_IN_OUT, useNativeDriver: NATIVE_DRIVER });
     const loop = Animated.loop(Animated.sequence([run(1), run(0)]));
     loop.start();
     return () => loop.stop();
