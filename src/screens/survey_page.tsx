@@ -1,6 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { imageSource } from '../data/images';
@@ -22,7 +32,12 @@ import { AssetImage } from '../widgets/asset_image';
 import { Icon, type IconName } from '../widgets/icon';
 import { ScreenFrame } from '../widgets/screen_frame';
 import { SERVICE_SECTIONS, type SectionItem } from '../widgets/section_bar';
-import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS, useSystemBackReplaces } from './survey_nav';
+import {
+  onSurveyBottomTap,
+  replaceWithSection,
+  SURVEY_BOTTOM_ITEMS,
+  useSystemBackReplaces,
+} from './survey_nav';
 
 const BANNER_RUN_MS = 8000;
 const BACKGROUND_ICON_SIZE = 100;
@@ -39,7 +54,12 @@ export function useBannerController(): Animated.Value {
   const value = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const run = (to: number) =>
-      Animated.timing(value, { toValue: to, duration: BANNER_RUN_MS, easing: EASE_IN_OUT, useNativeDriver: NATIVE_DRIVER });
+      Animated.timing(value, {
+        toValue: to,
+        duration: BANNER_RUN_MS,
+        easing: EASE_IN_OUT,
+        useNativeDriver: NATIVE_DRIVER,
+      });
     const loop = Animated.loop(Animated.sequence([run(1), run(0)]));
     loop.start();
     return () => loop.stop();
@@ -71,7 +91,13 @@ const INSTITUTE_BANNER: BannerContent = {
   gradient: INSTITUTE_BANNER_GRADIENT,
 };
 
-const PromoBanner = memo(function PromoBanner({ content, controller }: { content: BannerContent; controller: Animated.Value }) {
+const PromoBanner = memo(function PromoBanner({
+  content,
+  controller,
+}: {
+  content: BannerContent;
+  controller: Animated.Value;
+}) {
   const [width, setWidth] = useState(0);
   const _scaleAnimation = useMemo(
     () => controller.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.03, 1] }),
@@ -87,14 +113,25 @@ const PromoBanner = memo(function PromoBanner({ content, controller }: { content
     <Animated.View
       style={[
         styles.banner,
-        { boxShadow: [{ offsetX: 0, offsetY: 6, blurRadius: 12, color: withOpacity(content.gradient[0], 0.4) }] },
+        {
+          boxShadow: [
+            { offsetX: 0, offsetY: 6, blurRadius: 12, color: withOpacity(content.gradient[0], 0.4) },
+          ],
+        },
         { transform: [{ scale: _scaleAnimation }] },
       ]}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       testID="promo-banner"
     >
-      <LinearGradient colors={content.gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.bannerFill}>
-        <Animated.View style={[styles.bannerBackground, { transform: [{ translateX: _alignmentAnimation }] }]}>
+      <LinearGradient
+        colors={content.gradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.bannerFill}
+      >
+        <Animated.View
+          style={[styles.bannerBackground, { transform: [{ translateX: _alignmentAnimation }] }]}
+        >
           <Icon name={content.backgroundIcon} size={BACKGROUND_ICON_SIZE} color={withOpacity(WHITE, 0.2)} />
         </Animated.View>
         <View style={styles.bannerRow}>
@@ -110,7 +147,13 @@ const PromoBanner = memo(function PromoBanner({ content, controller }: { content
   );
 });
 
-const SurveyCard = memo(function SurveyCard({ survey, onPress }: { survey: SurveyRecord; onPress: () => void }) {
+const SurveyCard = memo(function SurveyCard({
+  survey,
+  onPress,
+}: {
+  survey: SurveyRecord;
+  onPress: () => void;
+}) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
       <AssetImage
@@ -153,12 +196,19 @@ export function SurveyScreen() {
   const _navigateToRespondentForm = () => navigation.push('RespondentFormScreen');
 
   const _buildIconChoiceCard = (label: SurveyCategory, icon: IconName) => (
-    <Pressable key={label} onPress={() => setSelectedCategory(label)} accessibilityRole="button" style={styles.choice}>
+    <Pressable
+      key={label}
+      onPress={() => setSelectedCategory(label)}
+      accessibilityRole="button"
+      style={styles.choice}
+    >
       <Icon name={icon} size={50} color={BRAND_BLUE} />
       <Text style={styles.choiceLabel}>{label}</Text>
     </Pressable>
   );
-  const _buildStudentPromoBanner = () => <PromoBanner content={STUDENT_BANNER} controller={_animationController} />;
+  const _buildStudentPromoBanner = () => (
+    <PromoBanner content={STUDENT_BANNER} controller={_animationController} />
+  );
   const _buildInstitutePromoBanner = () => (
     <PromoBanner content={INSTITUTE_BANNER} controller={_animationController} />
   );

@@ -12,12 +12,13 @@ async function pressAndWait(name: string, expectedText: string) {
 describe('service hub', () => {
   it('shows the four cards with their subtitles, the two buttons and the advertisement strip', async () => {
     await renderApp();
-    for (const [label, subtitle] of [
+    const cards: [string, string][] = [
       ['VOTES', 'Participate in decisions'],
       ['SURVEY', 'Share your opinions'],
       ['MARKET', 'Discover products'],
       ['REPORTS', 'View analytics'],
-    ]) {
+    ];
+    for (const [label, subtitle] of cards) {
       const card = screen.getByRole('button', { name: label });
       expect(within(card).getByText(subtitle)).toBeTruthy();
     }
