@@ -3,10 +3,6 @@
  * Length is counted in UTF-16 units like the text fields do; a blank is text like any other.
  */
 
-export function validateRequiredAnswer(text: string | null | undefined): string | null {
-  return text == null || text.length === 0 ? 'Required' : null;
-}
-
 export function validateFullName(text: string | null | undefined): string | null {
   return text == null || text.length === 0 ? 'Enter your name' : null;
 }

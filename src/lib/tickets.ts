@@ -21,10 +21,6 @@ export function readTicketsNumber(text: string): number | null {
   return readWhole(text);
 }
 
-export function validateRequired(text: string): string | null {
-  return text === '' ? 'Required' : null;
-}
-
 /** At least one ticket: an event with none (or fewer) would be paid for and sell nothing. */
 export function validateTicketsNumber(text: string): string | null {
   if (text === '') return 'Required';

@@ -1,4 +1,5 @@
 import { readWhole } from './numbers';
+import { required } from './validators';
 
 /** The fields of the poll creation form, in the order they are shown. */
 export interface VoteForm {
@@ -13,11 +14,6 @@ export type VoteFormErrors = {
   options: [string | null, string | null];
 };
 
-/** "Required" for an empty field. */
-export function requiredText(text: string): string | null {
-  return text.length === 0 ? 'Required' : null;
-}
-
 /**
  * A poll runs for a whole number of days, at least one: "Required" when empty, "Enter a valid number of
  * days" for anything else that is not such a number ("abc", "0", "-3", "1.5").
@@ -31,9 +27,9 @@ export function durationDays(text: string): string | null {
 /** Every field's message (null where it passes). */
 export function validateVoteForm(form: VoteForm): VoteFormErrors {
   return {
-    title: requiredText(form.title),
+    title: required(form.title),
     duration: durationDays(form.duration),
-    options: [requiredText(form.options[0]), requiredText(form.options[1])],
+    options: [required(form.options[0]), required(form.options[1])],
   };
 }
 

@@ -4,7 +4,7 @@ import { Button, HelperText, TextInput } from 'react-native-paper';
 
 import { RATING_OPTIONS, RECOMMEND_OPTIONS } from '../data/surveys';
 import { SAMPLE_USER } from '../data/sample_user';
-import { validateRequiredAnswer } from '../lib/survey_forms';
+import { required } from '../lib/validators';
 import { useAppNavigation } from '../navigation/navigation';
 import { BLACK, BRAND_BLUE, WHITE } from '../theme/colors';
 import { useThemeProvider } from '../theme/theme_provider';
@@ -12,7 +12,12 @@ import { AppDialog } from '../widgets/app_dialog';
 import { Icon } from '../widgets/icon';
 import { ScreenFrame } from '../widgets/screen_frame';
 import { SERVICE_SECTIONS, type SectionItem } from '../widgets/section_bar';
-import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS, useSystemBackReplaces } from './survey_nav';
+import {
+  onSurveyBottomTap,
+  replaceWithSection,
+  SURVEY_BOTTOM_ITEMS,
+  useSystemBackReplaces,
+} from './survey_nav';
 
 const EMPTY_ANSWERS = ['', '', ''] as const;
 
@@ -43,7 +48,11 @@ const RadioGroup = memo(function RadioGroup({
             accessibilityLabel={option}
             style={styles.radioRow}
           >
-            <Icon name={checked ? 'radio-button-checked' : 'radio-button-unchecked'} size={24} color={BRAND_BLUE} />
+            <Icon
+              name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
+              size={24}
+              color={BRAND_BLUE}
+            />
             <Text style={styles.radioLabel}>{option}</Text>
           </Pressable>
         );
@@ -74,7 +83,7 @@ export function SurveyDetailScreen() {
   };
 
   const _submitSurvey = () => {
-    const found = _answerControllers.map(validateRequiredAnswer);
+    const found = _answerControllers.map(required);
     setErrors(found);
     if (found.some((e) => e !== null) || _selectedRating === null || _selectedRecommendation === null) return;
     setBonusOpen(true);
@@ -92,7 +101,10 @@ export function SurveyDetailScreen() {
   return (
     <ScreenFrame
       sectionBar={{ items: _navItems, selectedIndex: _selectedNavIndex, onItemPress: _onHeaderTap }}
-      bottomBar={{ items: SURVEY_BOTTOM_ITEMS, onTap: (i) => byControl(() => onSurveyBottomTap(navigation, i)) }}
+      bottomBar={{
+        items: SURVEY_BOTTOM_ITEMS,
+        onTap: (i) => byControl(() => onSurveyBottomTap(navigation, i)),
+      }}
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <RadioGroup

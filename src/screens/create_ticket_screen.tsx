@@ -9,11 +9,11 @@ import {
   eventDateRange,
   formatDayMonthYear,
   readTicketsNumber,
-  validateRequired,
   validateTicketPrice,
   validateTicketsNumber,
   validateWalletNumber,
 } from '../lib/tickets';
+import { required } from '../lib/validators';
 import { pickImage, type PickedImage } from '../platform/image_picker';
 import { BRAND_BLUE, PICTURE_BOX_GREY } from '../theme/colors';
 import { AppDialog } from '../widgets/app_dialog';
@@ -45,8 +45,8 @@ type Errors = Partial<Record<keyof Fields, string | null>>;
 
 function validate(f: Fields): Errors {
   return {
-    eventName: validateRequired(f.eventName),
-    eventDate: validateRequired(f.eventDate),
+    eventName: required(f.eventName),
+    eventDate: required(f.eventDate),
     ticketPrice: validateTicketPrice(f.ticketPrice),
     ticketsNumber: validateTicketsNumber(f.ticketsNumber),
     walletNumber: validateWalletNumber(f.walletNumber),

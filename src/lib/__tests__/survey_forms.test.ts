@@ -1,29 +1,9 @@
 import fc from 'fast-check';
 
 import { sampleLanguages } from '../../data/surveys';
-import {
-  respondentSummary,
-  validateChoice,
-  validateEmail,
-  validateFullName,
-  validateRequiredAnswer,
-} from '../survey_forms';
+import { respondentSummary, validateChoice, validateEmail, validateFullName } from '../survey_forms';
 
 const LONG = 'x'.repeat(100_000);
-
-describe('open answer rule', () => {
-  it.each([
-    [undefined, 'Required'],
-    [null, 'Required'],
-    ['', 'Required'],
-    [' ', null],
-    ['\n', null],
-    ['ጥሩ አገልግሎት', null],
-    [LONG, null],
-  ])('%p → %p', (text, message) => {
-    expect(validateRequiredAnswer(text)).toBe(message);
-  });
-});
 
 describe('name rule', () => {
   it.each([
@@ -116,7 +96,12 @@ describe('registration summary', () => {
   });
 
   it('keeps a blank name and a long address as entered', () => {
-    const lines = respondentSummary({ ...entry, fullName: ' ', email: `${LONG}@`, languages: sampleLanguages() });
+    const lines = respondentSummary({
+      ...entry,
+      fullName: ' ',
+      email: `${LONG}@`,
+      languages: sampleLanguages(),
+    });
     expect(lines.split('\n').slice(1, 3)).toEqual(['Name:  ', `Email: ${LONG}@`]);
   });
 });

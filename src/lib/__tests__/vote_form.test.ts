@@ -1,14 +1,6 @@
-import { durationDays, hasErrors, requiredText, validateVoteForm } from '../vote_form';
+import { durationDays, hasErrors, validateVoteForm } from '../vote_form';
 
 describe('poll creation rules', () => {
-  it.each([
-    ['', 'Required'],
-    [' ', null],
-    ['Best coffee', null],
-  ])('a text field holding %j gives %p', (text, message) => {
-    expect(requiredText(text)).toBe(message);
-  });
-
   it.each([
     ['', 'Required'],
     ['abc', 'Enter a valid number of days'],
