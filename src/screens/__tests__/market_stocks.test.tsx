@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as market from '../../data/market';
@@ -57,7 +56,7 @@ describe('primary offerings', () => {
     fireEvent.changeText(await screen.findByLabelText('Enter quantity'), '10');
     press('Confirm Buy');
     expect(await screen.findByText('Purchase order placed for 10 shares of KOFA!')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Snackbar).props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('short-message').props.style)).toMatchObject({
       backgroundColor: GREEN,
     });
     await waitFor(() => expect(screen.queryByText('Price per Share: $25.0')).toBeNull());
@@ -209,11 +208,10 @@ describe('secondary stock market', () => {
     try {
       press('CONFIRM');
       expect(screen.getByText('Successfully purchased 2 shares of DASHEN')).toBeTruthy();
-      const message = () => screen.UNSAFE_getByType(Snackbar);
       act(() => jest.advanceTimersByTime(1800));
-      expect(message().props.visible).toBe(true);
+      expect(screen.queryByTestId('short-message')).not.toBeNull();
       act(() => jest.advanceTimersByTime(800));
-      expect(message().props.visible).toBe(false);
+      expect(screen.queryByTestId('short-message')).toBeNull();
     } finally {
       jest.useRealTimers();
     }
