@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { WHITE } from '../theme/colors';
+import { BRAND_BLUE, WHITE } from '../theme/colors';
 
 /**
  * The camera barcode scanner: a controller (torch, facing) and the live view bound to it. The view asks for
@@ -138,7 +138,9 @@ export interface ScannerViewProps {
 }
 
 // The camera library (and on the web its decoder) loads only when a scanner is first shown.
-const CameraScannerView = lazy(() => import('./camera_scanner_view').then((m) => ({ default: m.CameraScannerView })));
+const CameraScannerView = lazy(() =>
+  import('./camera_scanner_view').then((m) => ({ default: m.CameraScannerView })),
+);
 
 /** What the scanner shows while the camera starts. */
 export function CameraStarting() {
@@ -165,7 +167,16 @@ export const scannerStyles = StyleSheet.create({
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   messageTitle: { color: WHITE, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   messageText: { color: '#E0E0E0', fontSize: 16, textAlign: 'center' },
-  retry: { marginTop: 8 },
+  retry: {
+    marginTop: 8,
+    minHeight: 48,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    backgroundColor: BRAND_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryLabel: { color: WHITE, fontWeight: 'bold', fontSize: 15 },
 });
 
 const styles = StyleSheet.create({

@@ -1,9 +1,8 @@
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_BLUE, WHITE } from '../theme/colors';
+import { WHITE } from '../theme/colors';
 import { Icon } from '../widgets/icon';
 import { prepareCameraDecoder } from './camera_decoder';
 import { CameraStarting, scannerStyles, useDetectionThrottle, type ScannerViewProps } from './camera_scanner';
@@ -154,7 +153,12 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
   };
 
   let body;
-  if (!permission || asking || !decoderReady || (!permission.granted && !askedOnce && permission.canAskAgain)) {
+  if (
+    !permission ||
+    asking ||
+    !decoderReady ||
+    (!permission.granted && !askedOnce && permission.canAskAgain)
+  ) {
     body = <CameraStarting />;
   } else if (!permission.granted || mountError) {
     body = (
@@ -168,9 +172,10 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
             ? 'The camera could not be started. Check that a camera is connected and not in use, then try again.'
             : 'Camera access was refused or no camera was found. Allow camera access for this app, then ask again.'}
         </Text>
-        <Button mode="contained" buttonColor={BRAND_BLUE} textColor={WHITE} onPress={retry} style={styles.retry}>
-          {mountError ? 'Try again' : 'Ask again'}
-        </Button>
+        {/* A plain button: the component library would be shared with the screens' chunk and so load first. */}
+        <Pressable onPress={retry} accessibilityRole="button" style={styles.retry}>
+          <Text style={styles.retryLabel}>{mountError ? 'Try again' : 'Ask again'}</Text>
+        </Pressable>
       </View>
     );
   } else {

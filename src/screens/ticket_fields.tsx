@@ -1,21 +1,14 @@
-import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
-import type { DatePickerProps } from '../platform/date_picker';
+import { DatePicker, type DatePickerProps } from '../platform/date_picker';
 import { Icon, type IconName } from '../widgets/icon';
 
-// The calendar is loaded the first time a date field is tapped, not with the forms (or the first page).
-const LazyPicker = lazy(() => import('../platform/date_picker').then((m) => ({ default: m.DatePicker })));
-
-/** The date picker, fetched on first use. */
+// The calendar comes with the screens' chunk: a chunk of its own would share the component library with it,
+// and a library shared by two chunks is loaded before the hub.
+/** The date picker, drawn only while it is open. */
 export function EventDatePicker(props: DatePickerProps) {
-  if (!props.visible) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazyPicker {...props} />
-    </Suspense>
-  );
+  return props.visible ? <DatePicker {...props} /> : null;
 }
 
 interface FieldProps {
