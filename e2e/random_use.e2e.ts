@@ -16,6 +16,8 @@ const SEEDS = (process.env.RANDOM_SEED || '20261219')
   .map((s: string) => Number(s.trim()) >>> 0 || 1);
 const STEP_PAUSE_MS = 40;
 const BLANK_LIMIT_MS = 2000;
+// A screen's code loads on first opening; its loading indicator may show a while on a busy machine, but not forever.
+const LOADING_LIMIT_MS = 10_000;
 const SAME_SCREEN_LIMIT = 200;
 // Every push makes the next one cost a little more; a walk that pushes this deep starts again from the hub.
 const DEPTH_LIMIT = 30;
@@ -140,8 +142,11 @@ function chooseControl([pick, wantText]: [number, boolean]): Target {
 }
 
 /** Whether any text is visible on the page (icon glyphs count: they are text too), and how deep the stack is. */
-function look(): { text: boolean; depth: number } {
+function look(): { text: boolean; loading: boolean; depth: number } {
   const depth = document.querySelectorAll('[data-testid^="screen-"]').length;
+  const loading = [...document.querySelectorAll('[aria-label="Loading"]')].some(
+    (el) => el.getBoundingClientRect().width > 0,
+  );
   const vw = window.innerWidth;
   const vh = window.innerHeight;
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, {
@@ -161,9 +166,9 @@ function look(): { text: boolean; depth: number } {
     if (!el || !el.checkVisibility({ checkOpacity: true, visibilityProperty: true })) continue;
     const r = el.getBoundingClientRect();
     if (r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < vh && r.right > 0 && r.left < vw)
-      return { text: true, depth };
+      return { text: true, loading, depth };
   }
-  return { text: false, depth };
+  return { text: false, loading, depth };
 }
 
 async function safely<T>(work: () => Promise<T>, fallback: T): Promise<T> {
@@ -237,6 +242,7 @@ for (const SEED of SEEDS) {
     let screen = '';
     let sameFor = 0;
     let depth = 0;
+    let loading = false;
     const started = Date.now();
     try {
       for (let i = 1; i <= STEPS; i++) {
@@ -256,6 +262,21 @@ for (const SEED of SEEDS) {
           depth = 0;
           lastText = Date.now();
         } else {
+          // A screen whose code is still loading has nothing to tap yet: waiting for it keeps the walk the same
+          // from run to run, whatever the loading time.
+          if (loading)
+            await safely(
+              () =>
+                page.waitForFunction(
+                  () =>
+                    ![...document.querySelectorAll('[aria-label="Loading"]')].some(
+                      (el) => el.getBoundingClientRect().width > 0,
+                    ),
+                  undefined,
+                  { timeout: 1500, polling: 25 },
+                ),
+              null,
+            );
           const r = rnd();
           let action =
             r < 0.04 ? 'back' : r < 0.07 ? 'escape' : r < 0.2 ? 'type' : r < 0.26 ? 'scroll' : 'tap';
@@ -313,11 +334,14 @@ for (const SEED of SEEDS) {
 
         if (problems.length > 0) fail(problems.join('\n'));
         const now = Date.now();
-        const seen = await safely(() => page.evaluate(look), { text: true, depth });
+        const seen = await safely(() => page.evaluate(look), { text: true, loading: false, depth });
         depth = seen.depth;
+        loading = seen.loading;
         if (seen.text) lastText = now;
-        else if (now - lastText > BLANK_LIMIT_MS)
-          fail(`the screen has shown no text for ${now - lastText} ms`);
+        else if (now - lastText > (seen.loading ? LOADING_LIMIT_MS : BLANK_LIMIT_MS))
+          fail(
+            `the screen has shown no text for ${now - lastText} ms${seen.loading ? ', only its loading indicator' : ''}`,
+          );
 
         const shown = page.url();
         sameFor = shown === screen ? sameFor + 1 : 0;
