@@ -182,8 +182,8 @@ async function safely<T>(work: () => Promise<T>, fallback: T): Promise<T> {
 
 for (const SEED of SEEDS) {
   test(`random use: ${STEPS} steps from "/" (seed ${SEED})`, async ({ browser, baseURL }) => {
-    // About 100 ms a step alone; more when other tests share the machine.
-    test.setTimeout(Math.max(60_000, STEPS * 250));
+    // About 100 ms a step on a quiet machine; two or three times that when other tests share it.
+    test.setTimeout(Math.max(60_000, STEPS * 300));
     const origin = new URL(baseURL!).origin;
     const context = await browser.newContext({
       baseURL,
