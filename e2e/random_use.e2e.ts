@@ -6,7 +6,7 @@ import { test as base, expect, type Browser, type Page } from '@playwright/test'
 /**
  * Rough use: a seeded walk of random taps, typing and backs through the whole app. It fails on an uncaught
  * error, a console error, a request off the app's origin, or a screen with no visible text for more than
- * about two seconds. A failure prints the seed and the last steps: `RANDOM_SEED=<seed>` replays the walk, and
+ * about two seconds (ten while only a screen's loading indicator shows). A failure prints the seed and the last steps: `RANDOM_SEED=<seed>` replays the walk, and
  * `RANDOM_SEED=1,2,3` runs three walks side by side.
  */
 
