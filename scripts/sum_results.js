@@ -1,9 +1,9 @@
-// Sums the jest and Playwright JSON reports into one line: "N passed, N failed".
+// Sums the jest and Playwright JSON reports (and the native check) into one line: "N passed, N failed".
 const fs = require('fs');
 
 let passed = 0;
 let failed = 0;
-const [jestFile, e2eFile] = process.argv.slice(2);
+const [jestFile, e2eFile, nativeFailed] = process.argv.slice(2);
 
 function read(file) {
   try {
@@ -28,6 +28,12 @@ if (e2e) {
   failed += s.unexpected || 0;
 } else {
   failed += 1;
+}
+
+// The native-readiness check (a prebuild in a scratch copy) counts as one more test.
+if (nativeFailed !== undefined) {
+  if (nativeFailed === '0') passed += 1;
+  else failed += 1;
 }
 
 console.log(`${passed} passed, ${failed} failed`);
