@@ -8,7 +8,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist*/**', 'node_modules/*', 'public/*', 'bench/blank/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist*/**', 'bench/out-*/**', 'node_modules/*', 'public/*', 'bench/blank/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     rules: {

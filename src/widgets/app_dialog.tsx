@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 export interface AppDialogProps {
@@ -22,13 +22,13 @@ export interface AppDialogProps {
 export function AppDialog({ visible, onDismiss, title, children, actions, dismissable = true, testID }: AppDialogProps) {
   // The browser has no back button event for the dialog: Escape stands in for it.
   useEffect(() => {
-    if (Platform.OS !== 'web' || !visible || typeof window === 'undefined') return;
+    if (Platform.OS !== 'web' || !visible || !dismissable || typeof window === 'undefined') return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') onDismiss();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [visible, onDismiss]);
+  }, [visible, dismissable, onDismiss]);
   return (
     <Portal>
       <Dialog
@@ -39,9 +39,12 @@ export function AppDialog({ visible, onDismiss, title, children, actions, dismis
         style={styles.dialog}
         testID={testID}
       >
-        {title !== undefined ? <Dialog.Title accessibilityRole="header">{title}</Dialog.Title> : null}
-        {children !== undefined ? <Dialog.Content>{children}</Dialog.Content> : null}
-        {actions !== undefined ? <Dialog.Actions>{actions}</Dialog.Actions> : null}
+        {/* Announced as a dialog, named by its title. */}
+        <View role="dialog" aria-modal aria-label={typeof title === 'string' ? title : undefined}>
+          {title !== undefined ? <Dialog.Title accessibilityRole="header">{title}</Dialog.Title> : null}
+          {children !== undefined ? <Dialog.Content>{children}</Dialog.Content> : null}
+          {actions !== undefined ? <Dialog.Actions>{actions}</Dialog.Actions> : null}
+        </View>
       </Dialog>
     </Portal>
   );
