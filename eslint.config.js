@@ -19,7 +19,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.js', 'e2e/**/*.ts', 'bench/**/*.{js,ts}', '*.config.js'],
+    files: ['scripts/**/*.js', 'e2e/**/*.{js,ts}', 'bench/**/*.{js,ts}', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);
