@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from './navigation/app_stack';
 import { linking } from './navigation/linking';
+import { loadScreens } from './navigation/screens';
 import { ETHIOPIC_FONT, useThemeProvider, ThemeProviderHost } from './theme/theme_provider';
 import { MessageHost } from './widgets/message_host';
 
@@ -17,11 +18,26 @@ function loadEthiopicFont() {
   }).catch(() => undefined);
 }
 
+// Fetch the other screens once the hub is up and the app has nothing else to do.
+function preloadScreens() {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
+    .requestIdleCallback;
+  const start = () => void loadScreens().catch(() => undefined);
+  if (idle) {
+    const id = idle(start, { timeout: 3000 });
+    const cancel = (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
+    return () => cancel?.(id);
+  }
+  const timer = setTimeout(start, 1000);
+  return () => clearTimeout(timer);
+}
+
 /** The root: applies the light theme whatever the phone's setting and hosts the one stack of screens. */
 export function KanduApp() {
   const themeProvider = useThemeProvider();
   const theme = themeProvider.lightTheme;
   useEffect(loadEthiopicFont, []);
+  useEffect(preloadScreens, []);
   return (
     <SafeAreaProvider>
       <MessageHost>

@@ -59,7 +59,6 @@ function withPaper<P extends object>(Screen: ComponentType<P>): ComponentType<P>
   return PaperScreen;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const LAZY_SCREENS: Record<Exclude<ScreenName, 'OrvoOptionsScreen'>, ComponentType<any>> = {
   HomeScreen: withPaper(HomeScreen),
   VoteDetailScreen: withPaper(VoteDetailScreen),

@@ -1,19 +1,30 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OrvoOptionsScreen } from '../screens/orvo_option';
 import { BRAND_BLUE } from '../theme/colors';
 import type { ScreenName } from './routes';
 
-// The hub is in the first load; every other screen is in one chunk, loaded when the first of them opens.
-let screens: Promise<typeof import('./lazy_screens')> | undefined;
-const loadScreens = () => (screens ??= import('./lazy_screens'));
+// The hub is in the first load; every other screen is in one chunk. It is fetched once the hub has been
+// drawn and the app is idle, so the first tap normally finds it loaded; a tap that comes sooner waits for it.
+type LazyScreens = typeof import('./lazy_screens');
+let loading: Promise<LazyScreens> | undefined;
+let loaded: LazyScreens | undefined;
+export const loadScreens = () =>
+  (loading ??= import('./lazy_screens').then((m) => {
+    loaded = m;
+    return m;
+  }));
 
-// Screens take their route and navigation from the stack; their exact prop types are their own.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<object> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+type LazyName = keyof LazyScreens['LAZY_SCREENS'];
+
+function lazyScreen(name: LazyName): ComponentType<object> {
+  const Lazy = lazy(async () => ({ default: (await loadScreens()).LAZY_SCREENS[name] }));
   function LazyScreen(props: object) {
+    // Decided once per screen: a loaded screen draws at once (no fallback, which React holds on view for
+    // a while); switching later would rebuild the screen and lose its state.
+    const [Screen] = useState(() => loaded?.LAZY_SCREENS[name]);
+    if (Screen) return <Screen {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />
@@ -33,37 +44,31 @@ function ScreenLoading() {
 
 export const SCREENS: Record<ScreenName, ComponentType<object>> = {
   OrvoOptionsScreen: OrvoOptionsScreen as ComponentType<object>,
-  HomeScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.HomeScreen)),
-  VoteDetailScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.VoteDetailScreen)),
-  OfficialVoteDetailScreen: lazyScreen(() =>
-    loadScreens().then((m) => m.LAZY_SCREENS.OfficialVoteDetailScreen),
-  ),
-  CreateVoteScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.CreateVoteScreen)),
-  SurveyScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.SurveyScreen)),
-  SurveyDetailScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.SurveyDetailScreen)),
-  FeedbackScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.FeedbackScreen)),
-  RespondentFormScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.RespondentFormScreen)),
-  ScanQrScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.ScanQrScreen)),
-  CommentsScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.CommentsScreen)),
-  ServicesSelectionScreen: lazyScreen(() =>
-    loadScreens().then((m) => m.LAZY_SCREENS.ServicesSelectionScreen),
-  ),
-  MarketSelectionScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.MarketSelectionScreen)),
-  StockTradingOptionsScreen: lazyScreen(() =>
-    loadScreens().then((m) => m.LAZY_SCREENS.StockTradingOptionsScreen),
-  ),
-  PrimaryStockScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.PrimaryStockScreen)),
-  StockMarketScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.StockMarketScreen)),
-  BuyingOfferScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.BuyingOfferScreen)),
-  SellingOfferScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.SellingOfferScreen)),
-  TicketsScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.TicketsScreen)),
-  EventDetailScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.EventDetailScreen)),
-  CTicketsScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.CTicketsScreen)),
-  CreateTicketScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.CreateTicketScreen)),
-  SocialTicketScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.SocialTicketScreen)),
-  MyTicketsScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.MyTicketsScreen)),
-  MyAccountScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.MyAccountScreen)),
-  MyActivityScreen: lazyScreen(() => loadScreens().then((m) => m.LAZY_SCREENS.MyActivityScreen)),
+  HomeScreen: lazyScreen('HomeScreen'),
+  VoteDetailScreen: lazyScreen('VoteDetailScreen'),
+  OfficialVoteDetailScreen: lazyScreen('OfficialVoteDetailScreen'),
+  CreateVoteScreen: lazyScreen('CreateVoteScreen'),
+  SurveyScreen: lazyScreen('SurveyScreen'),
+  SurveyDetailScreen: lazyScreen('SurveyDetailScreen'),
+  FeedbackScreen: lazyScreen('FeedbackScreen'),
+  RespondentFormScreen: lazyScreen('RespondentFormScreen'),
+  ScanQrScreen: lazyScreen('ScanQrScreen'),
+  CommentsScreen: lazyScreen('CommentsScreen'),
+  ServicesSelectionScreen: lazyScreen('ServicesSelectionScreen'),
+  MarketSelectionScreen: lazyScreen('MarketSelectionScreen'),
+  StockTradingOptionsScreen: lazyScreen('StockTradingOptionsScreen'),
+  PrimaryStockScreen: lazyScreen('PrimaryStockScreen'),
+  StockMarketScreen: lazyScreen('StockMarketScreen'),
+  BuyingOfferScreen: lazyScreen('BuyingOfferScreen'),
+  SellingOfferScreen: lazyScreen('SellingOfferScreen'),
+  TicketsScreen: lazyScreen('TicketsScreen'),
+  EventDetailScreen: lazyScreen('EventDetailScreen'),
+  CTicketsScreen: lazyScreen('CTicketsScreen'),
+  CreateTicketScreen: lazyScreen('CreateTicketScreen'),
+  SocialTicketScreen: lazyScreen('SocialTicketScreen'),
+  MyTicketsScreen: lazyScreen('MyTicketsScreen'),
+  MyAccountScreen: lazyScreen('MyAccountScreen'),
+  MyActivityScreen: lazyScreen('MyActivityScreen'),
 };
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -19,7 +19,16 @@ export interface AppDialogProps {
  * The app's dialog: a Paper dialog in a portal above the screen. An action that closes the dialog and then
  * navigates calls `onDismiss`-style state first and navigates after.
  */
-export function AppDialog({ visible, onDismiss, title, children, actions, dismissable = true, testID }: AppDialogProps) {
+export function AppDialog({
+  visible,
+  onDismiss,
+  title,
+  children,
+  actions,
+  dismissable = true,
+  testID,
+}: AppDialogProps) {
+  const titleId = `dialog-title-${useId().replace(/:/g, '')}`;
   // The browser has no back button event for the dialog: Escape stands in for it.
   useEffect(() => {
     if (Platform.OS !== 'web' || !visible || !dismissable || typeof window === 'undefined') return;
@@ -40,8 +49,12 @@ export function AppDialog({ visible, onDismiss, title, children, actions, dismis
         testID={testID}
       >
         {/* Announced as a dialog, named by its title. */}
-        <View role="dialog" aria-modal aria-label={typeof title === 'string' ? title : undefined}>
-          {title !== undefined ? <Dialog.Title accessibilityRole="header">{title}</Dialog.Title> : null}
+        <View role="dialog" aria-modal aria-labelledby={title !== undefined ? titleId : undefined}>
+          {title !== undefined ? (
+            <Dialog.Title accessibilityRole="header" nativeID={titleId}>
+              {title}
+            </Dialog.Title>
+          ) : null}
           {children !== undefined ? <Dialog.Content>{children}</Dialog.Content> : null}
           {actions !== undefined ? <Dialog.Actions>{actions}</Dialog.Actions> : null}
         </View>

@@ -31,8 +31,11 @@ const tabBelow = (name: string) =>
   screen.getAllByRole('tab', hidden).filter((el) => el.props.accessibilityLabel === name)[0]!;
 const isSelected = (el: ReturnType<typeof screen.getByRole>) =>
   el.props.accessibilityState?.selected === true;
+// Poll cards of the catalogue only (a screen pushed over it has testIDs of its own).
 const shownTitles = (opts?: typeof hidden) =>
-  screen.queryAllByTestId(/^poll-/, opts).map((el) => String(el.props.testID).slice('poll-'.length));
+  within(screen.getAllByTestId('screen-HomeScreen', opts)[0]!)
+    .queryAllByTestId(/^poll-/, opts)
+    .map((el) => String(el.props.testID).slice('poll-'.length));
 
 describe('vote catalogue', () => {
   it('opens on "Home" with the six public polls, "Votes" highlighted and every poll unfollowed', async () => {
