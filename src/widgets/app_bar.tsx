@@ -80,5 +80,6 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 12 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  partnerLogo: { height: 60, width: 140 },
+  // Drawn at the file's own 3:1 shape, so the browser never stretches it.
+  partnerLogo: { height: 60, width: 180 },
 });
