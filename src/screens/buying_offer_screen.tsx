@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { createBuyingCompanies } from '../data/market';
@@ -9,7 +9,7 @@ import { useAppNavigation } from '../navigation/navigation';
 import { BRAND_BLUE, FIELD_FILL, WHITE } from '../theme/colors';
 import { AppDialog } from '../widgets/app_dialog';
 import { Dropdown } from '../widgets/dropdown';
-import { Icon } from '../widgets/icon';
+import { IconButton } from '../widgets/icon_button';
 import { ScreenFrame } from '../widgets/screen_frame';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
 
@@ -60,25 +60,16 @@ export function BuyingOfferScreen() {
         />
         <Text style={styles.caption}>Number of Shares:</Text>
         <View style={styles.counter}>
-          <Pressable
+          <IconButton
+            icon="remove"
+            label="Decrease"
             onPress={() => setSharesToBuy((n) => (n > 1 ? n - 1 : n))}
-            accessibilityRole="button"
-            accessibilityLabel="Decrease"
-            style={styles.iconButton}
-          >
-            <Icon name="remove" size={24} />
-          </Pressable>
+            size={24}
+          />
           <Text style={styles.count} testID="shares-to-buy">
             {formatWhole(_sharesToBuy)}
           </Text>
-          <Pressable
-            onPress={() => setSharesToBuy((n) => n + 1)}
-            accessibilityRole="button"
-            accessibilityLabel="Increase"
-            style={styles.iconButton}
-          >
-            <Icon name="add" size={24} />
-          </Pressable>
+          <IconButton icon="add" label="Increase" onPress={() => setSharesToBuy((n) => n + 1)} size={24} />
         </View>
         <Text style={styles.caption}>Your Offer Price (ETB):</Text>
         <TextInput
@@ -123,7 +114,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 24, fontWeight: 'bold', color: BRAND_BLUE, marginBottom: 12 },
   caption: { fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 8 },
   counter: { flexDirection: 'row', alignItems: 'center' },
-  iconButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   count: { fontSize: 18, minWidth: 40, textAlign: 'center' },
   outline: { borderRadius: 10 },
   field: { backgroundColor: FIELD_FILL },

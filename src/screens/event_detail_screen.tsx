@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { findEventById } from '../data/events';
@@ -14,6 +14,7 @@ import { BLUE, BRAND_BLUE, GREY_TEXT, PLACEHOLDER_GREY } from '../theme/colors';
 import { AppDialog } from '../widgets/app_dialog';
 import { AssetImage } from '../widgets/asset_image';
 import { Icon } from '../widgets/icon';
+import { IconButton } from '../widgets/icon_button';
 import { useMessages } from '../widgets/message_host';
 import { NotFoundView } from '../widgets/not_found_view';
 import { ScreenFrame } from '../widgets/screen_frame';
@@ -96,23 +97,17 @@ function EventDetailBody({ event }: { event: EventRecord }) {
       <Text style={styles.price}>{event.price}</Text>
       <Text style={styles.countCaption}>Number of Tickets:</Text>
       <View style={styles.line}>
-        <Pressable
+        <IconButton
+          icon="remove"
+          label="Decrease"
           onPress={() => setTicketCount((c) => stepTicketCount(c, -1, event.ticketsAvailable))}
-          accessibilityRole="button"
-          accessibilityLabel="Decrease"
-          style={styles.stepper}
-        >
-          <Icon name="remove" />
-        </Pressable>
+        />
         <Text style={styles.count}>{formatWhole(_ticketCount)}</Text>
-        <Pressable
+        <IconButton
+          icon="add"
+          label="Increase"
           onPress={() => setTicketCount((c) => stepTicketCount(c, 1, event.ticketsAvailable))}
-          accessibilityRole="button"
-          accessibilityLabel="Increase"
-          style={styles.stepper}
-        >
-          <Icon name="add" />
-        </Pressable>
+        />
         <View style={styles.flex} />
         <Text style={styles.available}>{`${formatWhole(event.ticketsAvailable)} available`}</Text>
       </View>
@@ -160,7 +155,6 @@ const styles = StyleSheet.create({
   priceCaption: { fontSize: 18, fontWeight: 'bold', marginTop: 30, color: '#000000' },
   price: { fontSize: 24, color: BLUE },
   countCaption: { fontSize: 16, fontWeight: 'bold', marginTop: 20, color: '#000000' },
-  stepper: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   count: { fontSize: 18, minWidth: 32, textAlign: 'center', color: '#000000' },
   flex: { flex: 1 },
   available: { fontSize: 14, color: GREY_TEXT },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, TextInput } from 'react-native-paper';
 
 import { createPortfolio, type HoldingRecord } from '../data/market';
@@ -20,6 +20,7 @@ import {
 import { AppDialog } from '../widgets/app_dialog';
 import { Dropdown } from '../widgets/dropdown';
 import { Icon } from '../widgets/icon';
+import { IconButton } from '../widgets/icon_button';
 import { ScreenFrame } from '../widgets/screen_frame';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
 
@@ -136,25 +137,23 @@ export function SellingOfferScreen() {
             <Text style={styles.cardTitle}>Selling Details</Text>
             <Text style={styles.caption}>Number of Shares to Sell:</Text>
             <View style={styles.counter}>
-              <Pressable
+              <IconButton
+                icon="remove-circle-outline"
+                label="Decrease"
                 onPress={() => setSharesToSell((n) => (n > 1 ? n - 1 : n))}
-                accessibilityRole="button"
-                accessibilityLabel="Decrease"
-                style={styles.iconButton}
-              >
-                <Icon name="remove-circle-outline" size={28} color={RED} />
-              </Pressable>
+                size={28}
+                color={RED}
+              />
               <View style={styles.countBox}>
                 <Text testID="shares-to-sell">{formatWhole(_sharesToSell)}</Text>
               </View>
-              <Pressable
+              <IconButton
+                icon="add-circle-outline"
+                label="Increase"
                 onPress={() => setSharesToSell((n) => (n < _getAvailableShares() ? n + 1 : n))}
-                accessibilityRole="button"
-                accessibilityLabel="Increase"
-                style={styles.iconButton}
-              >
-                <Icon name="add-circle-outline" size={28} color={GREEN} />
-              </Pressable>
+                size={28}
+                color={GREEN}
+              />
               <Text style={styles.max}>{`Max: ${formatWhole(available)}`}</Text>
             </View>
             <Text style={styles.caption}>Your Asking Price (ETB):</Text>
@@ -280,7 +279,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   caption: { marginTop: 12, marginBottom: 6 },
   counter: { flexDirection: 'row', alignItems: 'center' },
-  iconButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   countBox: {
     width: 60,
     height: 40,

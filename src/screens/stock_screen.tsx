@@ -18,7 +18,7 @@ import {
 } from '../theme/colors';
 import { AppDialog } from '../widgets/app_dialog';
 import { BottomSheet } from '../widgets/bottom_sheet';
-import { Icon } from '../widgets/icon';
+import { IconButton } from '../widgets/icon_button';
 import { useMessages } from '../widgets/message_host';
 import { ScreenFrame } from '../widgets/screen_frame';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
@@ -77,14 +77,7 @@ function StockDetails({
         <Text style={styles.sheetSymbol} accessibilityRole="header">
           {stock.symbol}
         </Text>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.iconButton}
-        >
-          <Icon name="close" size={24} />
-        </Pressable>
+        <IconButton icon="close" label="Close" onPress={onClose} />
       </View>
       <Text style={styles.sheetName}>{stock.name}</Text>
       <View style={styles.priceRow}>
@@ -103,25 +96,23 @@ function StockDetails({
       <Text>{stock.description}</Text>
       <Text style={styles.sectionTitle}>Quantity:</Text>
       <View style={styles.quantityRow}>
-        <Pressable
+        <IconButton
+          icon="remove-circle-outline"
+          label="Decrease"
           onPress={() => setQuantity((q) => (q > 1 ? q - 1 : q))}
-          accessibilityRole="button"
-          accessibilityLabel="Decrease"
-          style={styles.iconButton}
-        >
-          <Icon name="remove-circle-outline" size={28} color={BRAND_BLUE} />
-        </Pressable>
+          size={28}
+          color={BRAND_BLUE}
+        />
         <View style={styles.quantityBox}>
           <Text testID="sheet-quantity">{formatWhole(_quantity)}</Text>
         </View>
-        <Pressable
+        <IconButton
+          icon="add-circle-outline"
+          label="Increase"
           onPress={() => setQuantity((q) => q + 1)}
-          accessibilityRole="button"
-          accessibilityLabel="Increase"
-          style={styles.iconButton}
-        >
-          <Icon name="add-circle-outline" size={28} color={BRAND_BLUE} />
-        </Pressable>
+          size={28}
+          color={BRAND_BLUE}
+        />
         <Text style={styles.available}>{`Available: ${formatWhole(stock.volume)}`}</Text>
       </View>
       <View style={styles.totalPanel}>
@@ -282,7 +273,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   sectionTitle: { fontWeight: 'bold', marginTop: 16, marginBottom: 4 },
   quantityRow: { flexDirection: 'row', alignItems: 'center' },
-  iconButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   quantityBox: {
     width: 60,
     height: 40,

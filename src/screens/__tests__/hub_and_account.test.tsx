@@ -4,11 +4,6 @@ import { formatShortest } from '../../lib/numbers';
 import { renderApp } from '../../test/render_app';
 import { activityTotals } from '../my_activity_screen';
 
-async function pressAndWait(name: string, expectedText: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  return screen.findByText(expectedText);
-}
-
 describe('service hub', () => {
   it('shows the four cards with their subtitles, the two buttons and the advertisement strip', async () => {
     await renderApp();
