@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -104,30 +104,40 @@ export function HomeScreen() {
     [navigation],
   );
 
-  const _buildHeaderNavItems = (): SectionItem[] => [
-    { ...SERVICE_SECTIONS[0]!, onTap: undefined },
-    { ...SERVICE_SECTIONS[1]!, onTap: () => navigation.replace('CommentsScreen') },
-    { ...SERVICE_SECTIONS[2]!, onTap: () => navigation.replace('ServicesSelectionScreen') },
-  ];
-  const headerItems = _buildHeaderNavItems();
+  // The bars' items and handlers keep their identity across a Follow tap, so only the list redraws.
+  const _buildHeaderNavItems = useCallback(
+    (): SectionItem[] => [
+      { ...SERVICE_SECTIONS[0]!, onTap: undefined },
+      { ...SERVICE_SECTIONS[1]!, onTap: () => navigation.replace('CommentsScreen') },
+      { ...SERVICE_SECTIONS[2]!, onTap: () => navigation.replace('ServicesSelectionScreen') },
+    ],
+    [navigation],
+  );
+  const headerItems = useMemo(() => _buildHeaderNavItems(), [_buildHeaderNavItems]);
 
-  const _onHeaderTap = (i: number) => {
-    if (i === _selectedNavIndex) return;
-    setSelectedNavIndex(i);
-    headerItems[i]?.onTap?.();
-  };
+  const _onHeaderTap = useCallback(
+    (i: number) => {
+      if (i === _selectedNavIndex) return;
+      setSelectedNavIndex(i);
+      headerItems[i]?.onTap?.();
+    },
+    [_selectedNavIndex, headerItems],
+  );
 
-  const _onBottomNavTap = (i: number) => {
-    if (i === 0) navigation.push('OrvoOptionsScreen');
-    if (i === 3) {
-      navigation.push('CreateVoteScreen');
-      return;
-    }
-    const kind = TAB_KINDS[i];
-    if (kind === undefined) return;
-    setSelectedIndex(i);
-    setScreens((lists) => lists.map((list, j) => (j === i ? pollList(kind) : list)));
-  };
+  const _onBottomNavTap = useCallback(
+    (i: number) => {
+      if (i === 0) navigation.push('OrvoOptionsScreen');
+      if (i === 3) {
+        navigation.push('CreateVoteScreen');
+        return;
+      }
+      const kind = TAB_KINDS[i];
+      if (kind === undefined) return;
+      setSelectedIndex(i);
+      setScreens((lists) => lists.map((list, j) => (j === i ? pollList(kind) : list)));
+    },
+    [navigation],
+  );
 
   const _buildVoteList = (list: PollList) => (
     <FlatList
