@@ -7,6 +7,7 @@ import { useAppNavigation } from '../navigation/navigation';
 import { pickImage, type PickedImage } from '../platform/image_picker';
 import { BLUE_ACCENT, BRAND_BLUE, GREY_TEXT, PICTURE_BOX, WHITE } from '../theme/colors';
 import type { BottomItem } from '../widgets/bottom_nav_bar';
+import { fieldIcon } from '../widgets/field_icon';
 import { Icon, type IconName } from '../widgets/icon';
 import { useMessages } from '../widgets/message_host';
 import { ScreenFrame } from '../widgets/screen_frame';
@@ -173,17 +174,7 @@ function FormField({
         error={error !== null}
         keyboardType={numeric ? 'numeric' : 'default'}
         inputMode={numeric ? 'numeric' : 'text'}
-        // Paper draws the icon as a button; here it only decorates, so it stays out of the focus order.
-        left={
-          <TextInput.Icon
-            icon={() => <Icon name={icon} size={22} color={GREY_TEXT} />}
-            forceTextInputFocus
-            focusable={false}
-            accessible={false}
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          />
-        }
+        left={fieldIcon(icon, GREY_TEXT)}
       />
       {error !== null ? (
         <HelperText type="error" visible>

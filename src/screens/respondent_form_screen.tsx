@@ -15,6 +15,7 @@ import { useAppNavigation } from '../navigation/navigation';
 import { BLACK, BRAND_BLUE, GREY_TEXT, WHITE } from '../theme/colors';
 import { useThemeProvider } from '../theme/theme_provider';
 import { Dropdown } from '../widgets/dropdown';
+import { fieldIcon } from '../widgets/field_icon';
 import { Icon, type IconName } from '../widgets/icon';
 import { useMessages } from '../widgets/message_host';
 import { ScreenFrame } from '../widgets/screen_frame';
@@ -65,7 +66,12 @@ export function RespondentFormScreen() {
   const [_languages, setLanguages] = useState(sampleLanguages);
   const [errors, setErrors] = useState<Errors>({});
 
-  const _buildHeaderNavItem = (icon: IconName, index: number, label: string, onTap: () => void): SectionItem => ({
+  const _buildHeaderNavItem = (
+    icon: IconName,
+    index: number,
+    label: string,
+    onTap: () => void,
+  ): SectionItem => ({
     icon,
     label,
     onTap: () => {
@@ -132,17 +138,7 @@ export function RespondentFormScreen() {
         keyboardType={email ? 'email-address' : 'default'}
         autoCapitalize={email ? 'none' : 'words'}
         autoComplete={email ? 'email' : 'name'}
-        // Paper draws the icon as a button; here it only decorates, so it stays out of the focus order.
-        left={
-          <TextInput.Icon
-            icon={() => <Icon name={icon} size={22} />}
-            forceTextInputFocus
-            focusable={false}
-            accessible={false}
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          />
-        }
+        left={fieldIcon(icon)}
       />
       {error ? (
         <HelperText type="error" visible>
@@ -174,7 +170,12 @@ export function RespondentFormScreen() {
   return (
     <ScreenFrame
       appBar={{ appLogoHeight: 50 }}
-      sectionBar={{ items: headerItems, selectedIndex: _selectedNavIndex, highlightDurationMs: 300, labelWeight: '600' }}
+      sectionBar={{
+        items: headerItems,
+        selectedIndex: _selectedNavIndex,
+        highlightDurationMs: 300,
+        labelWeight: '600',
+      }}
       bottomBar={{ items: SURVEY_BOTTOM_ITEMS, onTap: (i) => onSurveyBottomTap(navigation, i) }}
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -187,7 +188,14 @@ export function RespondentFormScreen() {
         {dropdown('Occupation', 'work', OCCUPATIONS, _occupation, setOccupation, errors.occupation)}
         {dropdown('Age Group', 'calendar-today', AGE_GROUPS, _ageGroup, setAgeGroup, errors.ageGroup)}
         {dropdown('Gender', 'wc', GENDERS, _gender, setGender, errors.gender)}
-        {dropdown('Education Level', 'school', EDUCATION_LEVELS, _educationLevel, setEducationLevel, errors.educationLevel)}
+        {dropdown(
+          'Education Level',
+          'school',
+          EDUCATION_LEVELS,
+          _educationLevel,
+          setEducationLevel,
+          errors.educationLevel,
+        )}
         {dropdown('Region', 'location-on', REGIONS, _region, setRegion, errors.region)}
         <Text style={styles.caption}>Languages Spoken</Text>
         <View>

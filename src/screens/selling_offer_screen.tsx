@@ -19,6 +19,7 @@ import {
 } from '../theme/colors';
 import { AppDialog } from '../widgets/app_dialog';
 import { Dropdown } from '../widgets/dropdown';
+import { fieldIcon } from '../widgets/field_icon';
 import { Icon } from '../widgets/icon';
 import { IconButton } from '../widgets/icon_button';
 import { ScreenFrame } from '../widgets/screen_frame';
@@ -167,17 +168,7 @@ export function SellingOfferScreen() {
                 setAskingPrice(readPrice(t));
               }}
               keyboardType="numeric"
-              left={
-                // Paper draws the icon as a button; here it only decorates, so it stays out of the focus order.
-                <TextInput.Icon
-                  icon={() => <Icon name="attach-money" size={22} />}
-                  forceTextInputFocus
-                  focusable={false}
-                  accessible={false}
-                  importantForAccessibility="no-hide-descendants"
-                  aria-hidden
-                />
-              }
+              left={fieldIcon('attach-money')}
               outlineStyle={styles.outline}
               style={styles.field}
             />

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'rea
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import { DatePicker, type DatePickerProps } from '../platform/date_picker';
+import { fieldIcon } from '../widgets/field_icon';
 import { Icon, type IconName } from '../widgets/icon';
 
 // The calendar comes with the screens' chunk: a chunk of its own would share the component library with it,
@@ -58,21 +59,6 @@ export function FormField({
         </HelperText>
       ) : null}
     </View>
-  );
-}
-
-// Paper draws a field's icon as a button; here it only decorates, so it is kept out of the focus order.
-// (A plain function, not a component: the field recognises its icon by the element's type.)
-function fieldIcon(name: IconName) {
-  return (
-    <TextInput.Icon
-      icon={() => <Icon name={name} size={22} />}
-      forceTextInputFocus
-      focusable={false}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    />
   );
 }
 
