@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { main } from '../main';
 
@@ -10,9 +10,3 @@ export async function renderApp() {
   return result;
 }
 
-/** Lets lazy screens load and timers settle. */
-export async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
