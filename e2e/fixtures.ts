@@ -1,23 +1,61 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test as base, type Page } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type Browser,
+  type BrowserType,
+  type LaunchOptions,
+  type Page,
+} from '@playwright/test';
 
 /**
- * Every test fails on an uncaught error, a console error, or a request that leaves the app's own origin
- * (the app ships everything it needs).
+ * Collects into `problems` what fails a browser test: an uncaught error, a console error, or a request that
+ * leaves the app's own origin (the app ships everything it needs).
  */
+export function watchPage(page: Page, origin: string, problems: string[]): void {
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+  });
+  page.on('request', (r) => {
+    const url = r.url();
+    if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')) {
+      problems.push(`off-origin request: ${url}`);
+    }
+  });
+}
+
+/** A worker-wide Chromium with the fake camera device, for the tests that reach the scanner. */
+export const fakeCameraBrowser: [
+  (
+    args: { playwright: { chromium: BrowserType }; launchOptions: LaunchOptions },
+    provide: (browser: Browser) => Promise<void>,
+  ) => Promise<void>,
+  { scope: 'worker' },
+] = [
+  async (
+    { playwright, launchOptions }: { playwright: { chromium: BrowserType }; launchOptions: LaunchOptions },
+    provide: (browser: Browser) => Promise<void>,
+  ) => {
+    const browser = await playwright.chromium.launch({
+      ...launchOptions,
+      args: [
+        ...(launchOptions.args ?? []),
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+      ],
+    });
+    await provide(browser);
+    await browser.close();
+  },
+  { scope: 'worker' },
+];
+
+/** Every test fails on what `watchPage` collects. */
 export const test = base.extend<{ appPage: Page }>({
   appPage: async ({ page, baseURL }, provide) => {
     const problems: string[] = [];
-    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-    page.on('console', (m) => {
-      if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
-    });
-    page.on('request', (r) => {
-      const url = r.url();
-      if (!url.startsWith(baseURL ?? '') && !url.startsWith('data:') && !url.startsWith('blob:')) {
-        problems.push(`off-origin request: ${url}`);
-      }
-    });
+    watchPage(page, baseURL ?? '', problems);
     await provide(page);
     expect(problems, problems.join('\n')).toEqual([]);
   },

@@ -3,6 +3,8 @@ import path from 'path';
 
 import { test as base, expect, type Browser, type Page } from '@playwright/test';
 
+import { fakeCameraBrowser, watchPage } from './fixtures';
+
 /**
  * Rough use: a seeded walk of random taps, typing and backs through the whole app. It fails on an uncaught
  * error, a console error, a request off the app's origin, or a screen with no visible text for more than
@@ -41,23 +43,7 @@ const TEXTS = [
 ];
 
 // The scanner needs a camera: Chromium's fake device, with the permission already granted.
-const test = base.extend<object, { browser: Browser }>({
-  browser: [
-    async ({ playwright, launchOptions }, provide) => {
-      const browser = await playwright.chromium.launch({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-device-for-media-stream',
-          '--use-fake-ui-for-media-stream',
-        ],
-      });
-      await provide(browser);
-      await browser.close();
-    },
-    { scope: 'worker' },
-  ],
-});
+const test = base.extend<object, { browser: Browser }>({ browser: fakeCameraBrowser });
 
 /** A small seeded generator (mulberry32), so a walk replays from its seed. */
 function generator(seed: number) {
@@ -200,16 +186,7 @@ for (const SEED of SEEDS) {
     const answers = generator(SEED ^ 0x9e3779b9);
 
     const watch = (page: Page) => {
-      page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-      page.on('console', (m) => {
-        if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
-      });
-      page.on('request', (r) => {
-        const url = r.url();
-        if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')) {
-          problems.push(`off-origin request: ${url}`);
-        }
-      });
+      watchPage(page, origin, problems);
       page.on('filechooser', (fc) => void fc.setFiles(PHOTO).catch(() => undefined));
       page.on('dialog', (d) => void (answers() < 0.5 ? d.accept() : d.dismiss()).catch(() => undefined));
     };

@@ -1,5 +1,7 @@
 import { test as base, expect, type Browser, type Page } from '@playwright/test';
 
+import { fakeCameraBrowser, watchPage } from './fixtures';
+
 /**
  * Screens with a camera, a video, timers or animations give all of them back when they leave the stack: every
  * camera track ends, every video is paused, and no interval, timer chain or animation-frame loop they started
@@ -8,34 +10,11 @@ import { test as base, expect, type Browser, type Page } from '@playwright/test'
 
 // The scanner needs a camera: Chromium's fake device, with the permission already granted.
 const test = base.extend<{ appPage: Page }, { browser: Browser }>({
-  browser: [
-    async ({ playwright, launchOptions }, provide) => {
-      const browser = await playwright.chromium.launch({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-device-for-media-stream',
-          '--use-fake-ui-for-media-stream',
-        ],
-      });
-      await provide(browser);
-      await browser.close();
-    },
-    { scope: 'worker' },
-  ],
+  browser: fakeCameraBrowser,
   // The same watch as every browser test: no uncaught error, no console error, nothing fetched off origin.
   appPage: async ({ page, baseURL }, provide) => {
     const problems: string[] = [];
-    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-    page.on('console', (m) => {
-      if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
-    });
-    page.on('request', (r) => {
-      const url = r.url();
-      if (!url.startsWith(baseURL ?? '') && !url.startsWith('data:') && !url.startsWith('blob:')) {
-        problems.push(`off-origin request: ${url}`);
-      }
-    });
+    watchPage(page, baseURL ?? '', problems);
     await page.addInitScript(installProbe);
     await provide(page);
     expect(problems, problems.join('\n')).toEqual([]);
