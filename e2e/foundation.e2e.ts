@@ -3,7 +3,15 @@ import { expect, expectAccessible, expectScreen, test } from './fixtures';
 test('the hub shows its cards and buttons and passes axe', async ({ appPage: page }) => {
   await page.goto('/');
   await expect(page.getByText('Welcome to Orvo SuperApp')).toBeVisible();
-  for (const name of ['VOTES', 'SURVEY', 'MARKET', 'REPORTS', 'Register as Surveyor', 'Scan QR', 'My account']) {
+  for (const name of [
+    'VOTES',
+    'SURVEY',
+    'MARKET',
+    'REPORTS',
+    'Register as Surveyor',
+    'Scan QR',
+    'My account',
+  ]) {
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await page.screenshot({ path: 'docs/hub.png' });
@@ -23,7 +31,11 @@ test('avatar → account → language dialog → back to the hub', async ({ appP
   await expect(page.getByText('አማርኛ')).toBeVisible();
   // The Ethiopic name renders with the font the app ships, not whatever the machine has.
   await expect
-    .poll(() => page.evaluate(() => [...document.fonts].some((f) => f.family.includes('NotoSansEthiopic') && f.status === 'loaded')))
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some((f) => f.family.includes('NotoSansEthiopic') && f.status === 'loaded'),
+      ),
+    )
     .toBe(true);
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Affan Oromo' }).click();
@@ -44,13 +56,18 @@ test('activity totals keep their ".0"', async ({ appPage: page }) => {
 });
 
 test('a dark colour scheme still shows the light theme', async ({ browser, baseURL }) => {
-  const context = await browser.newContext({ colorScheme: 'dark', baseURL, viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({
+    colorScheme: 'dark',
+    baseURL,
+    viewport: { width: 412, height: 915 },
+  });
   const page = await context.newPage();
   await page.goto('/');
   await expect(page.getByText('Welcome to Orvo SuperApp')).toBeVisible();
   const bg = await page.getByTestId('screen-OrvoOptionsScreen').evaluate((el) => {
     let node: Element | null = el.firstElementChild;
-    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.firstElementChild;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)')
+      node = node.firstElementChild;
     return node ? getComputedStyle(node).backgroundColor : '';
   });
   expect(bg).toBe('rgb(250, 250, 250)');
@@ -72,4 +89,16 @@ test('"VOTES" replaces the hub: back does not return to it', async ({ appPage: p
   await page.getByRole('button', { name: 'VOTES', exact: true }).click();
   await expect(page).toHaveURL(/\/home/);
   await expectScreen(page, 'HomeScreen');
+});
+
+test('a screen still loading shows a named indicator and passes axe', async ({ appPage: page }) => {
+  // Hold the screens' chunk back, as a slow network would, so the loading view stays on view.
+  await page.route(/lazy_screens-.*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await route.continue();
+  });
+  await page.goto('/my-account');
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expectAccessible(page);
+  await expect(page.getByText('Kebo Alemar')).toBeVisible();
 });

@@ -36,8 +36,9 @@ function lazyScreen(name: LazyName): ComponentType<object> {
 
 function ScreenLoading() {
   return (
-    <View style={styles.loading} accessibilityLabel="Loading">
-      <ActivityIndicator color={BRAND_BLUE} />
+    // The name sits on the indicator itself, so a screen reader (and the accessibility checks) can name it.
+    <View style={styles.loading}>
+      <ActivityIndicator color={BRAND_BLUE} accessibilityLabel="Loading" />
     </View>
   );
 }
