@@ -6,9 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from './navigation/app_stack';
 import { linking } from './navigation/linking';
-import { loadScreens } from './navigation/screens';
-import { ETHIOPIC_FONT, useThemeProvider, ThemeProviderHost } from './theme/theme_provider';
-import { MessageHost } from './widgets/message_host';
+import { preloadScreens as loadScreens } from './navigation/screen_loader';
+import { useThemeProvider, ThemeProviderHost } from './theme/theme_provider';
+import { ETHIOPIC_FONT } from './theme/typography';
+import { MessageHost } from './ui/message_host';
 
 // Ethiopic glyphs come from the bundled font. It loads after the hub is drawn (the hub has no Ethiopic
 // text); browsers fall back to it glyph by glyph through the font stack of the screens' theme.

@@ -1,25 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList, ScreenName } from './routes';
-import { SCREENS } from './screens';
+import { SCREEN_NAMES, type RootStackParamList, type ScreenName } from './route_table';
+import { screenComponent } from './screen_loader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Each screen sits in a view named after it, so tests and the browser can tell which screen is showing.
-const IDENTIFIED = Object.fromEntries(
-  (Object.keys(SCREENS) as ScreenName[]).map((name) => {
-    const Screen = SCREENS[name];
-    function Identified(props: object) {
-      return (
-        <View style={styles.fill} testID={`screen-${name}`}>
-          <Screen {...props} />
-        </View>
-      );
-    }
-    return [name, Identified];
-  }),
-) as typeof SCREENS;
+function identified(name: ScreenName) {
+  const Screen = screenComponent(name);
+  function Identified(props: object) {
+    return (
+      <View style={styles.fill} testID={`screen-${name}`}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  return Identified;
+}
+
+const STACK_SCREENS = SCREEN_NAMES.map((name) => ({ name, component: identified(name) }));
 
 const SCREEN_OPTIONS = { headerShown: false, animation: 'default' } as const;
 
@@ -27,8 +27,8 @@ const SCREEN_OPTIONS = { headerShown: false, animation: 'default' } as const;
 export function AppStack() {
   return (
     <Stack.Navigator initialRouteName="OrvoOptionsScreen" screenOptions={SCREEN_OPTIONS}>
-      {(Object.keys(SCREENS) as ScreenName[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={IDENTIFIED[name]} />
+      {STACK_SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>
   );

@@ -1,32 +1,42 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
 
-import type { EventRecord, PollRecord } from '../data/records';
-import { readWhole } from '../lib/numbers';
-import { SCREEN_PATHS, type RootStackParamList, type ScreenName } from './routes';
+import { ROUTES, SCREEN_NAMES, type Query, type RootStackParamList, type ScreenName } from './route_table';
 
-const pollKey = (p: PollRecord | string) => (typeof p === 'string' ? p : p.title);
-const eventKey = (e: EventRecord | string) => (typeof e === 'string' ? e : e.id);
-
-// Arguments travel in the URL by their keys and are rebuilt by the screen from its sample data.
-const PARAMS: Partial<Record<ScreenName, { parse?: object; stringify?: object }>> = {
-  HomeScreen: {
-    parse: { initialIndex: (s: string) => readWhole(s) ?? undefined },
-    stringify: { initialIndex: (n: number) => String(n) },
-  },
-  VoteDetailScreen: { stringify: { poll: pollKey } },
-  OfficialVoteDetailScreen: { stringify: { poll: pollKey } },
-  EventDetailScreen: { stringify: { event: eventKey } },
-};
+type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
 const screens = Object.fromEntries(
-  (Object.keys(SCREEN_PATHS) as ScreenName[]).map((name) => [name, { path: SCREEN_PATHS[name], ...PARAMS[name] }]),
-);
+  SCREEN_NAMES.map((name) => {
+    const { path, url } = ROUTES[name];
+    return [name, url ? { path, stringify: url.write } : { path }];
+  }),
+) as LinkingConfig['screens'];
+
+/** Reads each screen's arguments from its URL with that screen's own reader; other query names are dropped. */
+function readParams(state: PartialState<NavigationState> | undefined): void {
+  for (const route of state?.routes ?? []) {
+    const entry = ROUTES[route.name as ScreenName] as (typeof ROUTES)[ScreenName] | undefined;
+    const url = entry?.url as { read: (q: Query) => object | undefined } | undefined;
+    const params = url ? url.read((route.params ?? {}) as Query) : undefined;
+    (route as { params?: object }).params = params;
+    readParams(route.state as PartialState<NavigationState> | undefined);
+  }
+}
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     // A screen opened by URL has the hub below it, so back and "close" still lead somewhere.
     initialRouteName: 'OrvoOptionsScreen',
-    screens: screens as NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'],
+    screens,
+  },
+  getStateFromPath(path, options) {
+    const state = defaultGetStateFromPath(path, options);
+    readParams(state as PartialState<NavigationState> | undefined);
+    return state;
   },
 };

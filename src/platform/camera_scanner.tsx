@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { BRAND_BLUE, WHITE } from '../theme/colors';
+import { colors, palette } from '../theme/palette';
 
 /**
  * The camera barcode scanner: a controller (torch, facing) and the live view bound to it. The view asks for
@@ -146,7 +146,7 @@ const CameraScannerView = lazy(() =>
 export function CameraStarting() {
   return (
     <View style={styles.message} accessibilityLiveRegion="polite">
-      <ActivityIndicator color={WHITE} />
+      <ActivityIndicator color={palette.white} />
       <Text style={styles.messageText}>Starting the camera…</Text>
     </View>
   );
@@ -165,22 +165,22 @@ export function ScannerView(props: ScannerViewProps) {
 
 export const scannerStyles = StyleSheet.create({
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  messageTitle: { color: WHITE, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  messageText: { color: '#E0E0E0', fontSize: 16, textAlign: 'center' },
+  messageTitle: { color: palette.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  messageText: { color: palette.grey300, fontSize: 16, textAlign: 'center' },
   retry: {
     marginTop: 8,
     minHeight: 48,
     paddingHorizontal: 24,
     borderRadius: 24,
-    backgroundColor: BRAND_BLUE,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryLabel: { color: WHITE, fontWeight: 'bold', fontSize: 15 },
+  retryLabel: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: palette.black, overflow: 'hidden' },
   message: scannerStyles.message,
   messageText: scannerStyles.messageText,
 });

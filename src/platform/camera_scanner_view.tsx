@@ -2,8 +2,8 @@ import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WHITE } from '../theme/colors';
-import { Icon } from '../widgets/icon';
+import { palette } from '../theme/palette';
+import { Icon } from '../ui/icon';
 import { prepareCameraDecoder } from './camera_decoder';
 import { CameraStarting, scannerStyles, useDetectionThrottle, type ScannerViewProps } from './camera_scanner';
 
@@ -163,7 +163,7 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
   } else if (!permission.granted || mountError) {
     body = (
       <View style={styles.message} accessibilityLiveRegion="polite">
-        <Icon name="no-photography" size={56} color={WHITE} />
+        <Icon name="no-photography" size={56} color={palette.white} />
         <Text style={styles.messageTitle} accessibilityRole="header">
           The camera is not available
         </Text>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { progressFractions, seekTimeAt } from '../lib/video_progress';
+import { palette } from '../theme/palette';
 
 /** What a player shows at a moment. Times in seconds; the duration is NaN or 0 until it is known. */
 export interface VideoState {
@@ -225,8 +226,8 @@ export function VideoPicture({
 }
 
 const STEP_SECONDS = 5;
-const PLAYED = '#F44336';
-const BUFFERED = '#9E9E9E';
+const PLAYED = palette.red;
+const BUFFERED = palette.grey500;
 const REST = 'rgba(255, 255, 255, 0.24)';
 
 const clockText = (s: number) => {

@@ -1,7 +1,7 @@
 /**
  * A stand-in for the phone's back button under jest: the real module does nothing on iOS, where jest runs.
  * Test files install it with
- *   jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../test/system_back').backHandlerMock());
+ *   jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('<path to>/test/system_back').backHandlerMock());
  * and press it with `pressSystemBack()`.
  */
 type Handler = () => boolean | null | undefined;

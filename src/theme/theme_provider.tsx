@@ -80,6 +80,3 @@ export function useThemeProvider(): ThemeProvider {
   useEffect(() => provider.addListener(redraw), [provider]);
   return provider;
 }
-
-/** Family name under which the bundled Ethiopic font is registered. */
-export const ETHIOPIC_FONT = 'NotoSansEthiopic';

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { changeText, dollarsShortest, etbTwoDecimals, readPrice, readShareQuantity } from '../money';
 import { formatShortest, formatTwoDecimals, formatWhole, readDecimal, readWhole } from '../numbers';
-import { validateEmail, validateFullName } from '../survey_forms';
+import { validateEmail, validateFullName } from '../../features/surveys/survey_forms';
 import {
   creationFee,
   EVENT_LINK_BASE,
@@ -14,9 +14,9 @@ import {
   validateTicketPrice,
   validateTicketsNumber,
   validateWalletNumber,
-} from '../tickets';
+} from '../../features/tickets/ticket_rules';
 import { required } from '../validators';
-import { durationDays } from '../vote_form';
+import { durationDays } from '../../features/votes/vote_form';
 
 // Texts people type into number fields, and the near misses: Ethiopic and Arabic-Indic digits, emoji,
 // blanks, signs, exponents, separators and the words JavaScript itself would read as numbers.

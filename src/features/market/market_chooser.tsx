@@ -1,0 +1,116 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, palette, withOpacity } from '../../theme/palette';
+import type { BottomNavBarProps } from '../../ui/bottom_nav_bar';
+import { Icon, type IconName } from '../../ui/icon';
+import { ScreenFrame } from '../../ui/screen_frame';
+import type { SectionBarProps } from '../../ui/section_bar';
+
+export interface MarketOption {
+  title: string;
+  subtitle: string;
+  icon: IconName;
+  color: string;
+  onTap: () => void;
+}
+
+const MarketOptionCard = memo(function MarketOptionCard({
+  title,
+  subtitle,
+  icon,
+  color,
+  onTap,
+}: MarketOption) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      android_ripple={{ color: withOpacity(color, 0.2) }}
+      style={styles.card}
+    >
+      <LinearGradient
+        colors={[withOpacity(color, 0.1), withOpacity(color, 0.05)]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.fill, { borderColor: withOpacity(color, 0.3) }]}
+      >
+        <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.2) }]}>
+          <Icon name={icon} size={32} color={color} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color }]}>{title}</Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </View>
+        <Icon name="arrow-forward-ios" size={20} color={withOpacity(color, 0.7)} />
+      </LinearGradient>
+    </Pressable>
+  );
+});
+
+/** One option card: accent badge, title over subtitle, and a forward arrow. */
+export function _buildMarketOption(
+  title: string,
+  subtitle: string,
+  icon: IconName,
+  color: string,
+  onTap: () => void,
+) {
+  return (
+    <MarketOptionCard key={title} title={title} subtitle={subtitle} icon={icon} color={color} onTap={onTap} />
+  );
+}
+
+export interface MarketChooserProps {
+  heading: string;
+  guidance: string;
+  /** The option cards, built with `_buildMarketOption`, in order. */
+  children: ReactNode;
+  sectionBar: SectionBarProps;
+  bottomBar: BottomNavBarProps;
+}
+
+/**
+ * The layout of the market choosers: heading, guidance line and a centred column of option cards. On a
+ * screen too short for the column it scrolls rather than clipping the last card.
+ */
+export function MarketChooser({ heading, guidance, children, sectionBar, bottomBar }: MarketChooserProps) {
+  return (
+    <ScreenFrame sectionBar={sectionBar} bottomBar={bottomBar}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {heading}
+        </Text>
+        <Text style={styles.guidance}>{guidance}</Text>
+        <View style={styles.options}>{children}</View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 40 },
+  heading: { fontSize: 28, fontWeight: 'bold', color: colors.brand },
+  guidance: { fontSize: 16, color: colors.muted, marginTop: 10 },
+  options: { marginTop: 40, gap: 30 },
+  card: {
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+    elevation: 4,
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: 'rgba(0, 0, 0, 0.2)' }],
+  },
+  fill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 20,
+    borderRadius: 16,
+    borderWidth: 1,
+  },
+  badge: { padding: 12, borderRadius: 40 },
+  texts: { flex: 1, marginLeft: 20 },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  subtitle: { fontSize: 14, color: colors.muted, marginTop: 4 },
+});

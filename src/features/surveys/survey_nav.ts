@@ -1,0 +1,67 @@
+import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import type { AppNavigation } from '../../navigation/navigation';
+import type { BottomItem } from '../../ui/bottom_nav_bar';
+
+/** Bottom bar shared by the survey and feedback screens. */
+export const SURVEY_BOTTOM_ITEMS: readonly BottomItem[] = [
+  { icon: 'home', label: 'Home' },
+  { icon: 'feedback', label: 'Feedback' },
+  { icon: 'assignment', label: 'Research' },
+];
+
+/** Home pushes a hub; Feedback and Research replace the screen with a fresh entry screen of the service. */
+export function onSurveyBottomTap(navigation: AppNavigation, index: number): void {
+  if (index === 0) navigation.push('OrvoOptionsScreen');
+  else if (index === 1) navigation.replace('CommentsScreen');
+  else if (index === 2) navigation.replace('SurveyScreen');
+}
+
+/** Replaces the screen with the entry screen of a service tab: Votes, Survey or Market. */
+export function replaceWithSection(navigation: AppNavigation, index: number): void {
+  if (index === 0) navigation.replace('HomeScreen', { initialIndex: 0 });
+  else if (index === 1) navigation.replace('CommentsScreen');
+  else if (index === 2) navigation.replace('ServicesSelectionScreen');
+}
+
+/**
+ * Turns the system back (phone back button or gesture, the browser's back) into `onSystemBack`, which
+ * replaces the screen instead of popping it. The screen's own controls navigate through the returned
+ * `byControl`, so their replace or pop goes ahead unchanged.
+ */
+export function useSystemBackReplaces(navigation: AppNavigation, onSystemBack: () => void) {
+  const controlled = useRef(false);
+
+  const byControl = useCallback((go: () => void) => {
+    // The removal check runs synchronously inside the navigation call, so the flag covers exactly it.
+    const before = controlled.current;
+    controlled.current = true;
+    try {
+      go();
+    } finally {
+      controlled.current = before;
+    }
+  }, []);
+
+  usePreventRemove(true, ({ data }) => {
+    if (controlled.current) navigation.dispatch(data.action);
+    else byControl(onSystemBack);
+  });
+
+  // The phone's back button also acts when nothing lies below this screen (it would leave the app).
+  const latest = useRef(onSystemBack);
+  latest.current = onSystemBack;
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        byControl(latest.current);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [byControl]),
+  );
+
+  return byControl;
+}

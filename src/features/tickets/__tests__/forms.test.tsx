@@ -1,0 +1,249 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { EVENT_LINK_BASE } from '../ticket_rules';
+import { pickImage } from '../../../platform/image_picker';
+import { shareText } from '../../../platform/share';
+import { openChooser, press } from './tickets_test_nav';
+
+jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../../platform/share', () => ({ shareText: jest.fn() }));
+// The picker offers two answers: 5 March 2025, or a cancel. (A mock factory may only require.)
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('../../../platform/date_picker', () => {
+  const { createElement: h } = require('react');
+  const { Pressable, View } = require('react-native');
+  return {
+    DatePicker: ({ visible, onResult }: { visible: boolean; onResult: (d: Date | null) => void }) =>
+      visible
+        ? h(View, null, [
+            h(Pressable, {
+              key: 'pick',
+              accessibilityRole: 'button',
+              accessibilityLabel: 'Pick 5 March 2025',
+              onPress: () => onResult(new Date(2025, 2, 5)),
+            }),
+            h(Pressable, {
+              key: 'cancel',
+              accessibilityRole: 'button',
+              accessibilityLabel: 'Cancel picker',
+              onPress: () => onResult(null),
+            }),
+          ])
+        : null,
+  };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const mockPickImage = pickImage as jest.MockedFunction<typeof pickImage>;
+const mockShareText = shareText as jest.MockedFunction<typeof shareText>;
+const PHOTO = { uri: 'file:///photo.jpg', width: 640, height: 480 };
+
+beforeEach(() => {
+  mockPickImage.mockReset();
+  mockShareText.mockReset();
+});
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const fieldValue = (label: string) => screen.getByLabelText(label).props.value;
+
+async function pickDate(field: RegExp, answer: 'Pick 5 March 2025' | 'Cancel picker') {
+  await press('button', field);
+  await press('button', answer);
+}
+
+describe('event ticket form', () => {
+  async function openForm() {
+    await openChooser();
+    await press('button', 'Event Ticket');
+    await screen.findByRole('button', { name: 'Add Event Image' });
+  }
+
+  async function fillValid(tickets: string) {
+    type('Event Name', 'Coffee Expo');
+    await pickDate(/^Event Date/, 'Pick 5 March 2025');
+    type('Ticket Price (ETB)', '250');
+    type('Kofapay Number', '0912345678');
+    type('Tickets Number', tickets);
+  }
+
+  it('shows "Create" only while "Tickets Number" reads as a whole number', async () => {
+    await openForm();
+    const createShown = () => screen.queryByRole('button', { name: 'Create' }) !== null;
+    expect(createShown()).toBe(false);
+    for (const [text, shown] of [
+      ['12', true],
+      ['12a', false],
+      ['', false],
+      [' 7 ', true],
+      ['1.5', false],
+      ['0', true],
+    ] as const) {
+      type('Tickets Number', text);
+      expect([text, createShown()]).toEqual([text, shown]);
+    }
+  });
+
+  it.each([
+    ['1', '100'],
+    ['1000', '100'],
+    ['1001', '500'],
+    ['250000', '500'],
+  ])('%s tickets ask for a fee of %s', async (tickets, fee) => {
+    await openForm();
+    await fillValid(tickets);
+    await press('button', 'Create');
+    expect(await screen.findByText('Payment Required')).toBeTruthy();
+    expect(screen.getByText(`Creating this event requires a payment of ${fee}ETB`)).toBeTruthy();
+  });
+
+  it.each([
+    ['Tickets Number', '0', 'Enter valid number'],
+    ['Tickets Number', '-5', 'Enter valid number'],
+    ['Ticket Price (ETB)', 'abc', 'Enter valid price'],
+    ['Ticket Price (ETB)', '-1', 'Enter valid price'],
+    ['Kofapay Number', '091234567', 'Enter valid 10-digit number'],
+    ['Kofapay Number', '09123456789', 'Enter valid 10-digit number'],
+    ['Kofapay Number', '+251912345', 'Enter valid 10-digit number'],
+    ['Kofapay Number', '0912 34567', 'Enter valid 10-digit number'],
+    ['Kofapay Number', '፩፪፫፬፭፮፯፰፱፲', 'Enter valid 10-digit number'],
+  ])('%s %j is refused with %j and no payment is asked', async (label, text, message) => {
+    await openForm();
+    await fillValid('10');
+    type(label, text);
+    await press('button', 'Create');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Payment Required')).toBeNull();
+  });
+
+  it('shows "Required" under every empty field', async () => {
+    await openForm();
+    type('Tickets Number', '5');
+    await press('button', 'Create');
+    await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(4));
+    expect(screen.queryByText('Payment Required')).toBeNull();
+  });
+
+  it('writes the picked date as day/month/year; a cancelled picker keeps the text', async () => {
+    await openForm();
+    await pickDate(/^Event Date/, 'Pick 5 March 2025');
+    expect(screen.getByText('5/3/2025')).toBeTruthy();
+    await pickDate(/^Event Date/, 'Cancel picker');
+    expect(screen.getByText('5/3/2025')).toBeTruthy();
+  });
+
+  it('"Cancel" keeps the form; "Pay" confirms and empties it, picture and "Create" included', async () => {
+    await openForm();
+    mockPickImage.mockResolvedValueOnce(PHOTO);
+    await press('button', 'Add Event Image');
+    expect(await screen.findByRole('button', { name: 'Event image' })).toBeTruthy();
+    await fillValid('1001');
+
+    await press('button', 'Create');
+    await press('button', 'Cancel');
+    await waitFor(() => expect(screen.queryByText('Payment Required')).toBeNull());
+    expect(fieldValue('Event Name')).toBe('Coffee Expo');
+    expect(fieldValue('Tickets Number')).toBe('1001');
+    expect(screen.getByRole('button', { name: 'Event image' })).toBeTruthy();
+
+    await press('button', 'Create');
+    await press('button', 'Pay');
+    expect(await screen.findByText('Payment of 500ETB successful! Event created.')).toBeTruthy();
+    for (const label of ['Event Name', 'Ticket Price (ETB)', 'Tickets Number', 'Kofapay Number']) {
+      expect([label, fieldValue(label)]).toEqual([label, '']);
+    }
+    expect(screen.queryByText('5/3/2025')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add Event Image' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();
+  });
+
+  it('a cancelled gallery leaves the picture box as it was', async () => {
+    await openForm();
+    mockPickImage.mockResolvedValueOnce(null);
+    await press('button', 'Add Event Image');
+    await act(async () => undefined);
+    expect(mockPickImage).toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Add Event Image' })).toBeTruthy();
+  });
+});
+
+describe('social card form', () => {
+  async function openForm() {
+    await openChooser();
+    await press('button', 'Invitation Card');
+    await screen.findByRole('combobox', { name: 'Event Type' });
+  }
+
+  it('refuses an empty title and opens no dialog', async () => {
+    await openForm();
+    await press('button', 'Create Ticket');
+    expect(await screen.findByText('Please enter title')).toBeTruthy();
+    expect(screen.queryByText('Share Your Event')).toBeNull();
+  });
+
+  it('shows "Tap to select date", then the picked date as year-month-day', async () => {
+    await openForm();
+    expect(screen.getByText('Tap to select date')).toBeTruthy();
+    await pickDate(/^Event Date/, 'Cancel picker');
+    expect(screen.getByText('Tap to select date')).toBeTruthy();
+    await pickDate(/^Event Date/, 'Pick 5 March 2025');
+    expect(screen.getByText('2025-03-05')).toBeTruthy();
+  });
+
+  it('keeps "Location" and "Controller Number" apart', async () => {
+    await openForm();
+    type('Location', 'Friendship Park');
+    type('Controller Number', '+251 911 234 567');
+    expect(fieldValue('Location')).toBe('Friendship Park');
+    expect(fieldValue('Controller Number')).toBe('+251 911 234 567');
+  });
+
+  it('shows the three frame previews only once a thank-you card is picked', async () => {
+    await openForm();
+    expect(screen.queryByText('Choose Frame Preview')).toBeNull();
+    mockPickImage.mockResolvedValueOnce(null);
+    await press('button', 'Upload Thank You Card');
+    await act(async () => undefined);
+    expect(screen.queryByText('Choose Frame Preview')).toBeNull();
+    mockPickImage.mockResolvedValueOnce(PHOTO);
+    await press('button', 'Upload Thank You Card');
+    expect(await screen.findByText('Choose Frame Preview')).toBeTruthy();
+    for (const label of ['Frame 1', 'Frame 2', 'Frame 3']) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('creates a link from the creation time and shares "Join my event: " and that link', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1741190400123);
+    try {
+      mockShareText.mockResolvedValue('shared');
+      await openForm();
+      type('Event Title', "Kebo's Graduation Bash");
+      await press('button', 'Create Ticket');
+      expect(await screen.findByText('Share Your Event')).toBeTruthy();
+      expect(screen.getByText('Ticket Created Successfully!')).toBeTruthy();
+      const first = `${EVENT_LINK_BASE}/event/1741190400123`;
+      expect(screen.getByText(first)).toBeTruthy();
+      await press('button', 'Share Now');
+      await press('button', 'Share Now');
+      expect(mockShareText.mock.calls).toEqual([[`Join my event: ${first}`], [`Join my event: ${first}`]]);
+      expect(screen.queryByText('Link copied to clipboard')).toBeNull();
+
+      // A second creation a second later gives a new link; the form kept its title.
+      now.mockReturnValue(1741190401123);
+      expect(fieldValue('Event Title')).toBe("Kebo's Graduation Bash");
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Create Ticket', includeHiddenElements: true } as never),
+      );
+      expect(await screen.findByText(`${EVENT_LINK_BASE}/event/1741190401123`)).toBeTruthy();
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it('says "Link copied to clipboard" when there is no share sheet and the text was copied', async () => {
+    mockShareText.mockResolvedValue('copied');
+    await openForm();
+    type('Event Title', 'Meeting');
+    await press('button', 'Create Ticket');
+    await press('button', 'Share Now');
+    expect(await screen.findByText('Link copied to clipboard')).toBeTruthy();
+  });
+});

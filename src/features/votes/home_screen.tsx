@@ -1,0 +1,319 @@
+import type { ReactElement } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { _getVotesByType, type PollKind , PollRecord } from './data';
+import { imageSource } from '../../ui/images';
+import { formatWhole } from '../../lib/numbers';
+import { pushNamed, useAppNavigation, useScreenParams } from '../../navigation/navigation';
+import { colors, palette, withOpacity } from '../../theme/palette';
+import { AssetImage } from '../../ui/asset_image';
+import type { BottomItem } from '../../ui/bottom_nav_bar';
+import { ethiopicFont } from '../../ui/ethiopic';
+import { Icon } from '../../ui/icon';
+import { ScreenFrame } from '../../ui/screen_frame';
+import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
+
+const BOTTOM_ITEMS: readonly BottomItem[] = [
+  { icon: 'home', label: 'Home' },
+  { icon: 'how-to-vote', label: 'IV' },
+  { icon: 'people', label: 'OV' },
+  { icon: 'add-box', label: 'CV' },
+];
+
+/** The list each of the first three tabs shows when it is tapped ("Home" then shows the "create" card). */
+const TAB_KINDS: readonly PollKind[] = ['CV', 'VD', 'OV'];
+
+const PULSE_MS = 300;
+// The browser has no native animation module; there the pulse runs on the JS side without a warning.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+interface PollList {
+  kind: PollKind;
+  polls: PollRecord[];
+}
+
+const pollList = (kind: PollKind): PollList => ({ kind, polls: _getVotesByType(kind) });
+
+/** The tab to open on; one that has no list of its own opens the first. */
+function startTab(initialIndex: number | undefined): number {
+  return initialIndex !== undefined &&
+    Number.isInteger(initialIndex) &&
+    initialIndex >= 0 &&
+    initialIndex <= 2
+    ? initialIndex
+    : 0;
+}
+
+/** The votes catalogue: polls by kind under four tabs, each card with its Follow button. */
+export function HomeScreen(): ReactElement {
+  const navigation = useAppNavigation();
+  const params = useScreenParams('HomeScreen');
+  const [_selectedIndex, setSelectedIndex] = useState(() => startTab(params?.initialIndex));
+  const [_selectedNavIndex, setSelectedNavIndex] = useState(0);
+  const [_screens, setScreens] = useState<PollList[]>(() => [pollList('VD'), pollList('OV'), pollList('CV')]);
+  const [_followStatus, setFollowStatus] = useState<Readonly<Record<string, boolean>>>({});
+
+  // One scale drives every Follow button, so all visible buttons pulse together.
+  const _scaleAnimation = useRef(new Animated.Value(1)).current;
+  const _scaleController = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(
+    () => () => {
+      _scaleController.current?.stop();
+      _scaleAnimation.stopAnimation();
+    },
+    [_scaleAnimation],
+  );
+
+  const _startPulse = useCallback(() => {
+    _scaleController.current?.stop();
+    const curve = Easing.inOut(Easing.ease);
+    const pulse = Animated.sequence([
+      Animated.timing(_scaleAnimation, {
+        toValue: 1.2,
+        duration: PULSE_MS,
+        easing: curve,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+      Animated.timing(_scaleAnimation, {
+        toValue: 1,
+        duration: PULSE_MS,
+        easing: curve,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    ]);
+    _scaleController.current = pulse;
+    pulse.start();
+  }, [_scaleAnimation]);
+
+  const _onFollowTap = useCallback(
+    (title: string, wasFollowed: boolean) => {
+      setFollowStatus((status) => ({ ...status, [title]: !wasFollowed }));
+      if (!wasFollowed) _startPulse();
+    },
+    [_startPulse],
+  );
+
+  const _onCardTap = useCallback(
+    (kind: PollKind, poll: PollRecord) =>
+      pushNamed(navigation, kind === 'OV' ? '/official-vote-detail' : '/vote-detail', poll),
+    [navigation],
+  );
+
+  // The bars' items and handlers keep their identity across a Follow tap, so only the list redraws.
+  const _buildHeaderNavItems = useCallback(
+    (): SectionItem[] => [
+      { ...SERVICE_SECTIONS[0]!, onTap: undefined },
+      { ...SERVICE_SECTIONS[1]!, onTap: () => navigation.replace('CommentsScreen') },
+      { ...SERVICE_SECTIONS[2]!, onTap: () => navigation.replace('ServicesSelectionScreen') },
+    ],
+    [navigation],
+  );
+  const headerItems = useMemo(() => _buildHeaderNavItems(), [_buildHeaderNavItems]);
+
+  const _onHeaderTap = useCallback(
+    (i: number) => {
+      if (i === _selectedNavIndex) return;
+      setSelectedNavIndex(i);
+      headerItems[i]?.onTap?.();
+    },
+    [_selectedNavIndex, headerItems],
+  );
+
+  const _onBottomNavTap = useCallback(
+    (i: number) => {
+      if (i === 0) navigation.push('OrvoOptionsScreen');
+      if (i === 3) {
+        navigation.push('CreateVoteScreen');
+        return;
+      }
+      const kind = TAB_KINDS[i];
+      if (kind === undefined) return;
+      setSelectedIndex(i);
+      setScreens((lists) => lists.map((list, j) => (j === i ? pollList(kind) : list)));
+    },
+    [navigation],
+  );
+
+  const _buildVoteList = (list: PollList) => (
+    <FlatList
+      key={list.kind}
+      data={list.polls}
+      keyExtractor={(p, i) => `${p.title}-${i}`}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <PollCard
+          poll={item}
+          kind={list.kind}
+          followed={_followStatus[item.title] === true}
+          scale={_scaleAnimation}
+          onTap={_onCardTap}
+          onFollowTap={_onFollowTap}
+        />
+      )}
+      extraData={_followStatus}
+    />
+  );
+
+  const current = _screens[_selectedIndex];
+  return (
+    <ScreenFrame
+      sectionBar={{
+        items: headerItems,
+        selectedIndex: _selectedNavIndex,
+        onItemPress: _onHeaderTap,
+        highlightDurationMs: 300,
+      }}
+      bottomBar={{ items: BOTTOM_ITEMS, currentIndex: _selectedIndex, onTap: _onBottomNavTap, rounded: true }}
+    >
+      {current ? _buildVoteList(current) : null}
+    </ScreenFrame>
+  );
+}
+
+interface PollCardProps {
+  poll: PollRecord;
+  kind: PollKind;
+  followed: boolean;
+  scale: Animated.Value;
+  onTap: (kind: PollKind, poll: PollRecord) => void;
+  onFollowTap: (title: string, wasFollowed: boolean) => void;
+}
+
+const PollCard = memo(function PollCard({ poll, kind, followed, scale, onTap, onFollowTap }: PollCardProps) {
+  const hasFigures = poll.votes !== undefined || poll.time !== undefined;
+  return (
+    <View style={styles.card} role="group" accessibilityLabel={poll.title} testID={`poll-${poll.title}`}>
+      <Pressable onPress={() => onTap(kind, poll)} accessibilityRole="button" accessibilityLabel={poll.title}>
+        <View style={styles.picture}>
+          <AssetImage
+            source={imageSource(poll.image)}
+            style={styles.pictureImage}
+            fallback={<View style={[styles.pictureImage, styles.pictureFallback]} />}
+          />
+          <LinearGradient
+            colors={['transparent', withOpacity(palette.black, 0.7)]}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.caption}>
+            <Text style={[styles.title, ethiopicFont(poll.title)]}>{poll.title}</Text>
+            <Text style={styles.creator}>{`By ${poll.creator}`}</Text>
+          </View>
+        </View>
+        <View style={styles.strip}>
+          {hasFigures ? (
+            <>
+              <View style={styles.figure}>
+                <Icon name="people" size={16} color={colors.subtle} />
+                <Text style={styles.figureText}>
+                  {`${poll.votes === undefined ? '' : formatWhole(poll.votes)} participants`}
+                </Text>
+              </View>
+              <View style={styles.figure}>
+                <Icon name="access-time" size={16} color={colors.subtle} />
+                <Text style={styles.figureText}>{poll.time ?? ''}</Text>
+              </View>
+            </>
+          ) : (
+            <Text style={styles.figureText}>{poll.description ?? ''}</Text>
+          )}
+        </View>
+      </Pressable>
+      <FollowButton title={poll.title} followed={followed} scale={scale} onTap={onFollowTap} />
+      {poll.time === 'UpComing' ? (
+        <View style={styles.ribbon} pointerEvents="none">
+          <Text style={styles.ribbonText}>COMING SOON</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+const FollowButton = memo(function FollowButton({
+  title,
+  followed,
+  scale,
+  onTap,
+}: {
+  title: string;
+  followed: boolean;
+  scale: Animated.Value;
+  onTap: (title: string, wasFollowed: boolean) => void;
+}) {
+  const color = followed ? colors.brand : palette.white;
+  return (
+    <View style={styles.followSlot}>
+      <AnimatedPressable
+        onPress={() => onTap(title, followed)}
+        accessibilityRole="button"
+        accessibilityLabel={followed ? 'Following' : 'Follow'}
+        style={[
+          styles.follow,
+          { backgroundColor: followed ? withOpacity(colors.brand, 0.2) : colors.brand, transform: [{ scale }] },
+        ]}
+      >
+        <Icon name={followed ? 'check' : 'add'} size={16} color={color} />
+        <Text style={[styles.followLabel, { color }]}>{followed ? 'Following' : 'Follow'}</Text>
+      </AnimatedPressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { padding: 8 },
+  card: {
+    marginVertical: 8,
+    borderRadius: 16,
+    backgroundColor: palette.white,
+    overflow: 'hidden',
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.15)',
+  },
+  picture: { height: 180, justifyContent: 'flex-end' },
+  pictureImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: 180 },
+  pictureFallback: { backgroundColor: colors.placeholder },
+  caption: { padding: 12 },
+  title: { color: palette.white, fontWeight: 'bold', fontSize: 18 },
+  creator: { color: withOpacity(palette.white, 0.9), fontSize: 14, marginTop: 2 },
+  // Leaves room on the right for the Follow button, which sits over the strip.
+  strip: {
+    backgroundColor: palette.white,
+    paddingVertical: 12,
+    paddingLeft: 12,
+    paddingRight: 140,
+    minHeight: 64,
+    justifyContent: 'center',
+    gap: 4,
+  },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  figureText: { color: colors.muted, fontSize: 13 },
+  followSlot: { position: 'absolute', right: 12, bottom: 0, height: 64, justifyContent: 'center' },
+  follow: {
+    minHeight: 48,
+    minWidth: 110,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  followLabel: { fontWeight: 'bold', fontSize: 14 },
+  ribbon: {
+    position: 'absolute',
+    top: 16,
+    right: -30,
+    width: 120,
+    height: 24,
+    backgroundColor: palette.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '0.785rad' }],
+  },
+  ribbonText: { color: palette.white, fontSize: 10, fontWeight: 'bold' },
+});

@@ -1,0 +1,193 @@
+import type { ReactElement } from 'react';
+import { memo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { imageSource } from '../../ui/images';
+import { candidatesOf, findPollByTitle } from './data';
+import type { CandidateRecord, PollRecord } from './data';
+import { formatWhole } from '../../lib/numbers';
+import { pushNamed, replaceNamed, resolveRecord, useAppNavigation, useScreenParams } from '../../navigation/navigation';
+import { colors, palette } from '../../theme/palette';
+import { AssetImage } from '../../ui/asset_image';
+import { ethiopicFont } from '../../ui/ethiopic';
+import { Icon } from '../../ui/icon';
+import { useMessages } from '../../ui/message_host';
+import { NotFoundView } from '../../ui/not_found_view';
+import { ScreenFrame } from '../../ui/screen_frame';
+import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
+import { DETAIL_BOTTOM_ITEMS } from './detail_bottom_items';
+
+const findElection = (title: string) => findPollByTitle(title, ['OV']);
+
+/** An institutional election: its candidates, one choice, and "Submit Vote". */
+export function OfficialVoteDetailScreen(): ReactElement {
+  const params = useScreenParams('OfficialVoteDetailScreen');
+  const [poll] = useState(() => resolveRecord(params?.poll, findElection));
+  return poll ? <OfficialVoteDetail poll={poll} /> : <ElectionNotFound />;
+}
+
+function OfficialVoteDetail({ poll }: { poll: PollRecord }) {
+  const navigation = useAppNavigation();
+  const messages = useMessages();
+  const [_selectedCandidate, setSelectedCandidate] = useState<number | null>(null);
+  const _currentIndex = 1;
+  const [_selectedNavIndex, setSelectedNavIndex] = useState(0);
+  const [candidates] = useState(() => candidatesOf(poll));
+
+  const _buildHeaderNavItems = (): SectionItem[] => [
+    { ...SERVICE_SECTIONS[0]!, onTap: () => replaceNamed(navigation, '/home', 0) },
+    { ...SERVICE_SECTIONS[1]!, onTap: () => replaceNamed(navigation, '/comments') },
+    { ...SERVICE_SECTIONS[2]!, onTap: () => replaceNamed(navigation, '/market') },
+  ];
+  const headerItems = _buildHeaderNavItems();
+
+  const _onHeaderTap = (i: number) => {
+    if (i === _selectedNavIndex) return;
+    setSelectedNavIndex(i);
+    headerItems[i]?.onTap?.();
+  };
+
+  const _onBottomNavTap = (i: number) => {
+    if (i === 0) replaceNamed(navigation, '/home', 0);
+    else if (i === 2) pushNamed(navigation, '/create-vote');
+    else if (i === 3) pushNamed(navigation, '/scan-qr');
+  };
+
+  const _submitVote = () => {
+    const chosen = _selectedCandidate === null ? undefined : candidates[_selectedCandidate];
+    if (chosen) messages.show(`You voted for ${chosen.name}`, { durationMs: 4000 });
+  };
+
+  return (
+    <ScreenFrame
+      sectionBar={{ items: headerItems, selectedIndex: _selectedNavIndex, onItemPress: _onHeaderTap }}
+      bottomBar={{ items: DETAIL_BOTTOM_ITEMS, currentIndex: _currentIndex, onTap: _onBottomNavTap }}
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <AssetImage
+          source={imageSource(poll.image)}
+          style={styles.picture}
+          accessibilityLabel={poll.title}
+          fallback={
+            <View style={[styles.picture, styles.pictureFallback]}>
+              <Icon name="image" size={50} color={colors.muted} />
+            </View>
+          }
+        />
+        <Text style={styles.line}>{`Created by: ${poll.creator}`}</Text>
+        <Text style={styles.line}>
+          {`Votes: ${poll.votes === undefined ? '' : formatWhole(poll.votes)} | ${poll.time ?? ''}`}
+        </Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          Candidates:
+        </Text>
+        <View accessibilityRole="radiogroup" accessibilityLabel="Candidates">
+          {candidates.map((c, i) => (
+            <CandidateCard
+              key={`${c.name}-${i}`}
+              candidate={c}
+              index={i}
+              selected={i === _selectedCandidate}
+              onPress={setSelectedCandidate}
+            />
+          ))}
+        </View>
+        <Button
+          mode="contained"
+          buttonColor={colors.brand}
+          textColor={palette.white}
+          disabled={_selectedCandidate === null}
+          onPress={_submitVote}
+          style={styles.submit}
+          contentStyle={styles.submitContent}
+        >
+          Submit Vote
+        </Button>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const CandidateCard = memo(function CandidateCard({
+  candidate,
+  index,
+  selected,
+  onPress,
+}: {
+  candidate: CandidateRecord;
+  index: number;
+  selected: boolean;
+  onPress: (index: number) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onPress(index)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      accessibilityLabel={candidate.name}
+      style={[styles.card, selected && styles.cardChosen]}
+      testID={`candidate-${candidate.name}`}
+    >
+      <AssetImage
+        source={imageSource(candidate.image)}
+        style={styles.portrait}
+        testID={`portrait-${candidate.name}`}
+        fallback={
+          <View style={[styles.portrait, styles.portraitFallback]} testID="portrait-fallback">
+            <Icon name="broken-image" size={28} color={colors.muted} />
+          </View>
+        }
+      />
+      <Text style={[styles.name, ethiopicFont(candidate.name)]}>{candidate.name}</Text>
+      <Icon
+        name={selected ? 'check-circle' : 'radio-button-off'}
+        size={24}
+        color={selected ? colors.brand : colors.muted}
+      />
+    </Pressable>
+  );
+});
+
+/** An election URL whose poll the app does not have. */
+function ElectionNotFound() {
+  const navigation = useAppNavigation();
+  return (
+    <ScreenFrame>
+      <NotFoundView
+        title="Poll not found"
+        actionLabel="Go to Votes"
+        onAction={() => replaceNamed(navigation, '/home', 0)}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  picture: { width: '100%', height: 200, borderRadius: 12 },
+  pictureFallback: { backgroundColor: colors.placeholder, alignItems: 'center', justifyContent: 'center' },
+  line: { fontSize: 16, marginTop: 10 },
+  heading: { fontSize: 18, fontWeight: 'bold', marginTop: 20, marginBottom: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    marginVertical: 6,
+    borderRadius: 12,
+    backgroundColor: palette.white,
+    elevation: 3,
+    boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.2)',
+    // The outline of the chosen card is drawn inside its edge, so choosing does not move anything.
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  cardChosen: { borderColor: colors.brand },
+  portrait: { width: 50, height: 50, borderRadius: 25 },
+  portraitFallback: { backgroundColor: colors.placeholder, alignItems: 'center', justifyContent: 'center' },
+  name: { flex: 1, fontSize: 16 },
+  submit: { alignSelf: 'center', marginTop: 20, marginBottom: 24 },
+  submitContent: { minHeight: 48, paddingHorizontal: 16 },
+});

@@ -1,0 +1,271 @@
+import type { ReactElement } from 'react';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { imageSource } from '../../ui/images';
+import { findPollByTitle, optionTexts } from './data';
+import type { PollRecord } from './data';
+import type { RewardTier } from './reward_tiers';
+import { formatWhole } from '../../lib/numbers';
+import { resolveRecord, useAppNavigation, useScreenParams } from '../../navigation/navigation';
+import { colors, palette, withOpacity } from '../../theme/palette';
+import { AssetImage } from '../../ui/asset_image';
+import { BottomSheet } from '../../ui/bottom_sheet';
+import { ethiopicFont } from '../../ui/ethiopic';
+import { Icon } from '../../ui/icon';
+import { useMessages } from '../../ui/message_host';
+import { NotFoundView } from '../../ui/not_found_view';
+import { RewardSheetContent } from './reward_sheet_content';
+import { ScreenFrame } from '../../ui/screen_frame';
+import { SERVICE_SECTIONS } from '../../ui/section_bar';
+import { NavDrawerHost } from './nav_drawer_host';
+import { DETAIL_BOTTOM_ITEMS } from './detail_bottom_items';
+
+const findPublicPoll = (title: string) => findPollByTitle(title, ['VD', 'CV']);
+
+/** One poll of the catalogue, with the appreciation reward for its creator and the side drawer. */
+export function VoteDetailScreen(): ReactElement {
+  const params = useScreenParams('VoteDetailScreen');
+  const [poll] = useState(() => resolveRecord(params?.poll, findPublicPoll));
+  return <NavDrawerHost>{poll ? <VoteDetail poll={poll} /> : <PollNotFound />}</NavDrawerHost>;
+}
+
+function VoteDetail({ poll }: { poll: PollRecord }) {
+  const navigation = useAppNavigation();
+  const messages = useMessages();
+  const [_selectedNavIndex, setSelectedNavIndex] = useState(0);
+  const [_currentIndex, setCurrentIndex] = useState(0);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  // Each opening mounts a fresh sheet content: "Basic Support" and an empty message again.
+  const [sheetOpening, setSheetOpening] = useState(0);
+
+  const _onHeaderTap = (i: number) => {
+    setSelectedNavIndex(i);
+    if (i === 0) {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.replace('HomeScreen');
+    } else if (i === 1) navigation.replace('CommentsScreen');
+    else if (i === 2) navigation.replace('ServicesSelectionScreen');
+  };
+
+  const _onBottomNavTap = (i: number) => {
+    setCurrentIndex(i);
+    if (i === 0) navigation.push('HomeScreen');
+    else if (i === 2) navigation.push('CreateVoteScreen');
+    else if (i === 3) navigation.push('ScanQrScreen');
+  };
+
+  const _showRewardDialog = () => {
+    setSheetOpening((n) => n + 1);
+    setSheetVisible(true);
+  };
+  const _closeRewardDialog = useCallback(() => setSheetVisible(false), []);
+
+  const _showRewardConfirmation = useCallback(
+    (amount: number, color: string) =>
+      messages.show(
+        <View>
+          <Text style={styles.sentTitle}>Reward Sent!</Text>
+          <Text
+            style={styles.sentText}
+          >{`You sent ${formatWhole(amount)} ETB to show your appreciation`}</Text>
+        </View>,
+        {
+          durationMs: 3000,
+          color,
+          floating: true,
+          margin: 15,
+          radius: 10,
+          leading: <Icon name="check-circle" size={28} color={palette.white} />,
+          action: { label: 'Dismiss' },
+        },
+      ),
+    [messages],
+  );
+
+  const _sendAppreciation = useCallback(
+    (tier: RewardTier) => {
+      setSheetVisible(false);
+      _showRewardConfirmation(tier.amount, tier.color);
+    },
+    [_showRewardConfirmation],
+  );
+
+  const options = optionTexts(poll);
+  return (
+    <ScreenFrame
+      sectionBar={{
+        items: SERVICE_SECTIONS,
+        selectedIndex: _selectedNavIndex,
+        onItemPress: _onHeaderTap,
+        highlightDurationMs: 200,
+      }}
+      aboveBottomBar={
+        <View style={styles.voteStrip}>
+          {/* Votes are not recorded yet: the button is there, and pressing it does nothing. */}
+          <Pressable onPress={() => undefined} accessibilityRole="button" style={styles.voteButton}>
+            <Icon name="how-to-vote" size={24} color={palette.white} />
+            <Text style={styles.voteLabel}>CAST YOUR VOTE</Text>
+          </Pressable>
+        </View>
+      }
+      bottomBar={{ items: DETAIL_BOTTOM_ITEMS, currentIndex: _currentIndex, onTap: _onBottomNavTap }}
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <AssetImage
+          source={imageSource(poll.image)}
+          style={styles.picture}
+          accessibilityLabel={poll.title}
+          testID="poll-picture"
+          fallback={
+            <View style={[styles.picture, styles.pictureFallback]} testID="picture-fallback">
+              <Icon name="image" size={50} color={colors.muted} />
+            </View>
+          }
+        />
+        <Text style={[styles.title, ethiopicFont(poll.title)]} accessibilityRole="header">
+          {poll.title}
+        </Text>
+        <View style={styles.creatorRow}>
+          <Icon name="person-outline" size={20} color={colors.muted} />
+          <Text style={styles.creator}>{`Created by ${poll.creator}`}</Text>
+          {poll.time !== undefined ? (
+            <View style={styles.time}>
+              <Icon name="access-time" size={20} color={colors.muted} />
+              <Text style={styles.creator}>{poll.time}</Text>
+            </View>
+          ) : null}
+        </View>
+        {options !== undefined ? (
+          <View style={styles.options}>
+            <Text style={styles.optionsHeading}>Voting Options:</Text>
+            {options.map((option, i) => (
+              <View key={`${option}-${i}`} style={styles.option}>
+                <Text style={[styles.optionText, ethiopicFont(option)]}>{option}</Text>
+                <Icon name="radio-button-off" size={24} color={colors.muted} />
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {poll.votes !== undefined ? (
+          <View style={styles.participants}>
+            <Icon name="people-alt" size={24} color={colors.info} />
+            <Text style={styles.participantsText}>{`${formatWhole(poll.votes)} participants`}</Text>
+          </View>
+        ) : null}
+        <View style={styles.endSpace} />
+      </ScrollView>
+      <View style={styles.reward} pointerEvents="box-none">
+        <Pressable
+          onPress={_showRewardDialog}
+          accessibilityRole="button"
+          accessibilityLabel="Reward"
+          style={styles.rewardButton}
+        >
+          <Icon name="celebration" size={28} color={palette.white} />
+        </Pressable>
+        <View style={styles.rewardPill} importantForAccessibility="no-hide-descendants" aria-hidden>
+          <Text style={styles.rewardPillText}>Reward</Text>
+        </View>
+      </View>
+      <BottomSheet
+        visible={sheetVisible}
+        onDismiss={_closeRewardDialog}
+        heightFraction={0.65}
+        radius={30}
+        accessibilityLabel="Send Appreciation"
+        testID="reward-sheet"
+      >
+        <RewardSheetContent key={sheetOpening} onClose={_closeRewardDialog} onSend={_sendAppreciation} />
+      </BottomSheet>
+    </ScreenFrame>
+  );
+}
+
+/** A detail URL whose poll the app does not have. */
+function PollNotFound() {
+  const navigation = useAppNavigation();
+  return (
+    <ScreenFrame>
+      <NotFoundView
+        title="Poll not found"
+        actionLabel="Go to Votes"
+        onAction={() => navigation.replace('HomeScreen', { initialIndex: 0 })}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, alignItems: 'stretch' },
+  picture: { width: '100%', height: 220, borderRadius: 16 },
+  pictureFallback: { backgroundColor: colors.placeholder, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 24, fontWeight: 'bold', marginTop: 16 },
+  creatorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
+  creator: { color: colors.muted, fontSize: 15 },
+  time: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  options: { marginTop: 20 },
+  optionsHeading: { fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
+  option: {
+    backgroundColor: palette.grey50,
+    borderRadius: 12,
+    elevation: 1,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)',
+    marginVertical: 5,
+    paddingHorizontal: 16,
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  optionText: { fontSize: 16, flexShrink: 1 },
+  participants: {
+    marginTop: 20,
+    backgroundColor: palette.blue50,
+    borderRadius: 12,
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  participantsText: { color: colors.info, fontSize: 16, fontWeight: '600' },
+  endSpace: { height: 100 },
+  reward: { position: 'absolute', right: 20, bottom: 90, alignItems: 'center' },
+  rewardButton: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: palette.pinkAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 5,
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+  },
+  rewardPill: {
+    marginTop: 4,
+    backgroundColor: palette.pinkAccent,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  rewardPillText: { color: palette.white, fontWeight: 'bold', fontSize: 11 },
+  voteStrip: {
+    backgroundColor: palette.white,
+    padding: 12,
+    boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 6, color: withOpacity(palette.black, 0.08) }],
+  },
+  voteButton: {
+    height: 55,
+    borderRadius: 15,
+    elevation: 3,
+    backgroundColor: colors.brand,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  voteLabel: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
+  sentTitle: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
+  sentText: { color: withOpacity(palette.white, 0.9), fontSize: 14, marginTop: 2 },
+});

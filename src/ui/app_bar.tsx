@@ -1,0 +1,85 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { palette } from '../theme/palette';
+import { AssetImage } from './asset_image';
+import { AvatarButton } from './avatar_button';
+import { Icon } from './icon';
+
+const PARTNER_LOGO = require('../../assets/images/Kofapay.jpg');
+const APP_LOGO = require('../../assets/images/kandu.png');
+
+export interface AppBarProps {
+  /** A back arrow instead of the avatar button. */
+  onBack?: () => void;
+  /** The avatar is shown but does nothing (on the account screen itself). */
+  avatarInert?: boolean;
+  appLogoHeight?: number;
+  backgroundColor?: string;
+  /** The section bar, drawn as the lower part of the app bar. */
+  bottom?: ReactNode;
+  /** Lets tests stand in for a missing logo file. */
+  partnerLogo?: typeof PARTNER_LOGO;
+  appLogo?: typeof APP_LOGO;
+}
+
+const placeholder = (name: string) => <Icon name="assignment" color={palette.white} accessibilityLabel={name} />;
+
+export const AppBar = memo(function AppBar({
+  onBack,
+  avatarInert,
+  appLogoHeight = 30,
+  backgroundColor = palette.white,
+  bottom,
+  partnerLogo = PARTNER_LOGO,
+  appLogo = APP_LOGO,
+}: AppBarProps) {
+  return (
+    <View style={{ backgroundColor }}>
+      <View style={styles.row}>
+        <View style={styles.left}>
+          {onBack ? (
+            <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
+              <Icon name="arrow-back" size={24} color={palette.black} />
+            </Pressable>
+          ) : (
+            <AvatarButton inert={avatarInert} />
+          )}
+          <View style={styles.gap} />
+          <AssetImage
+            source={partnerLogo}
+            style={styles.partnerLogo}
+            resizeMode="contain"
+            accessibilityLabel="Kofapay"
+            testID="partner-logo"
+            fallback={placeholder('Kofapay')}
+          />
+        </View>
+        <AssetImage
+          source={appLogo}
+          style={{ height: appLogoHeight, width: appLogoHeight * 3 }}
+          resizeMode="contain"
+          accessibilityLabel="Kandu"
+          testID="app-logo"
+          fallback={placeholder('Kandu')}
+        />
+      </View>
+      {bottom}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: 72,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 12 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // Drawn at the file's own 3:1 shape, so the browser never stretches it.
+  partnerLogo: { height: 60, width: 180 },
+});

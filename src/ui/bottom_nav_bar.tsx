@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, palette, withOpacity } from '../theme/palette';
+import { Icon, type IconName } from './icon';
+
+export interface BottomItem {
+  icon: IconName;
+  label: string;
+}
+
+export interface BottomNavBarProps {
+  items: readonly BottomItem[];
+  /** The item shown as current; the first when not given. */
+  currentIndex?: number;
+  /** Called with the index of any tapped item, the current one included. */
+  onTap: (index: number) => void;
+  /** Rounded top corners (radius 16) with a soft grey shadow. */
+  rounded?: boolean;
+}
+
+export const BottomNavBar = memo(function BottomNavBar({
+  items,
+  currentIndex = 0,
+  onTap,
+  rounded = false,
+}: BottomNavBarProps) {
+  return (
+    <View style={[styles.bar, rounded && styles.rounded]} accessibilityRole="tablist">
+      {items.map((item, i) => {
+        const selected = i === currentIndex;
+        const color = selected ? palette.white : withOpacity(palette.white, 0.7);
+        return (
+          <Pressable
+            key={`${item.label}-${i}`}
+            onPress={() => onTap(i)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            // react-native-web reads only the aria-* form of the state.
+            aria-selected={selected}
+            accessibilityLabel={item.label}
+            style={styles.item}
+          >
+            <Icon name={item.icon} color={color} size={24} />
+            <Text style={[styles.label, { color }, selected && styles.selectedLabel]} numberOfLines={1}>
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.brand, flexDirection: 'row', paddingVertical: 4 },
+  rounded: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 10, color: 'rgba(0, 0, 0, 0.15)' }],
+  },
+  item: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  label: { fontSize: 12, marginTop: 2 },
+  selectedLabel: { fontSize: 14 },
+});

@@ -1,0 +1,145 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type DimensionValue,
+} from 'react-native';
+import { Portal } from 'react-native-paper';
+import { palette } from '../theme/palette';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** Called on a tap outside, a swipe down, the phone's back button or Escape. */
+  onDismiss: () => void;
+  /** Share of the screen's height the sheet takes (0.65 for 65 %). */
+  heightFraction: number;
+  /** Radius of the top corners. */
+  radius?: number;
+  /**
+   * The sheet's content. Give it a component of its own that keeps the sheet's state, so a change there
+   * redraws the sheet alone.
+   */
+  children: ReactNode;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const OPEN_MS = 250;
+const DISMISS_DISTANCE = 80;
+
+/** A modal sheet that rises from the bottom of the screen. */
+export function BottomSheet({
+  visible,
+  onDismiss,
+  heightFraction,
+  radius = 20,
+  children,
+  accessibilityLabel,
+  testID,
+}: BottomSheetProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const sheetHeight = windowHeight * heightFraction;
+  const [mounted, setMounted] = useState(visible);
+  const offset = useRef(new Animated.Value(sheetHeight)).current;
+  const dismissRef = useRef(onDismiss);
+  dismissRef.current = onDismiss;
+
+  useEffect(() => {
+    if (visible) setMounted(true);
+    const anim = Animated.timing(offset, {
+      toValue: visible ? 0 : sheetHeight,
+      duration: OPEN_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    anim.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => anim.stop();
+  }, [visible, sheetHeight, offset]);
+
+  // The phone's back button and Escape close the sheet before they leave the screen.
+  useEffect(() => {
+    if (!visible) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismissRef.current();
+      return true;
+    });
+    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && dismissRef.current();
+    if (Platform.OS === 'web' && typeof window !== 'undefined') window.addEventListener('keydown', onKey);
+    return () => {
+      sub.remove();
+      if (Platform.OS === 'web' && typeof window !== 'undefined') window.removeEventListener('keydown', onKey);
+    };
+  }, [visible]);
+
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > DISMISS_DISTANCE || g.vy > 0.5) dismissRef.current();
+        else Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+      },
+    }),
+  ).current;
+
+  if (!mounted) return null;
+  return (
+    <Portal>
+      <View style={StyleSheet.absoluteFill} testID={testID}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onDismiss}
+          accessible={false}
+          importantForAccessibility="no"
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <Animated.View
+          accessibilityViewIsModal
+          aria-modal
+          role="dialog"
+          accessibilityLabel={accessibilityLabel}
+          style={[
+            styles.sheet,
+            {
+              height: `${heightFraction * 100}%` as DimensionValue,
+              borderTopLeftRadius: radius,
+              borderTopRightRadius: radius,
+              transform: [{ translateY: offset }],
+            },
+          ]}
+          {...pan.panHandlers}
+        >
+          <View style={styles.handle} />
+          {children}
+        </Animated.View>
+      </View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.white,
+    overflow: 'hidden',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: palette.grey300,
+    marginTop: 8,
+  },
+});

@@ -1,0 +1,116 @@
+import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Dialog as PaperDialog, Portal } from 'react-native-paper';
+
+import { colors } from '../theme/palette';
+import { Button, type ButtonProps } from './button';
+
+/** One button of a dialog's action row. */
+export interface DialogAction {
+  label: string;
+  onPress: () => void;
+  /** A plain text button unless said otherwise. */
+  variant?: ButtonProps['variant'];
+  color?: ButtonProps['color'];
+  textColor?: ButtonProps['textColor'];
+  disabled?: boolean;
+  /**
+   * An action that leaves the dialog open (and may be pressed again). Every other action acts once per
+   * opening of the dialog, so a double tap on "Confirm" or "Pay" cannot act twice.
+   */
+  keepsOpen?: boolean;
+  testID?: string;
+}
+
+export interface DialogProps {
+  visible: boolean;
+  /** A tap outside, the phone's back button or Escape: closes the dialog without acting. */
+  onDismiss: () => void;
+  title?: ReactNode;
+  children?: ReactNode;
+  /** The dialog's buttons, right-aligned, in this order. */
+  actions?: readonly DialogAction[];
+  /** When false, a tap outside does nothing. */
+  dismissable?: boolean;
+  testID?: string;
+}
+
+/**
+ * The app's dialog: a Paper dialog in a portal above the screen. An action that closes the dialog and then
+ * navigates calls `onDismiss`-style state first and navigates after.
+ */
+export function Dialog({ visible, onDismiss, title, children, actions, dismissable = true, testID }: DialogProps) {
+  const titleId = `dialog-title-${useId().replace(/:/g, '')}`;
+  // Each opening takes one action; the guard is re-armed when the dialog opens again.
+  const acted = useRef(false);
+  useEffect(() => {
+    if (visible) acted.current = false;
+  }, [visible]);
+  // The browser has no back button event for the dialog: Escape stands in for it.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !visible || !dismissable || typeof window === 'undefined') return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') onDismiss();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [visible, dismissable, onDismiss]);
+  const press = (action: DialogAction) => () => {
+    if (acted.current) return;
+    if (!action.keepsOpen) acted.current = true;
+    action.onPress();
+  };
+  return (
+    <Portal>
+      <PaperDialog
+        visible={visible}
+        onDismiss={onDismiss}
+        dismissable={dismissable}
+        dismissableBackButton
+        style={styles.dialog}
+        testID={testID}
+      >
+        {/* Announced as a dialog, named by its title. */}
+        <View role="dialog" aria-modal aria-labelledby={title !== undefined ? titleId : undefined}>
+          {title !== undefined ? (
+            <PaperDialog.Title accessibilityRole="header" nativeID={titleId}>
+              {title}
+            </PaperDialog.Title>
+          ) : null}
+          {children !== undefined ? <PaperDialog.Content>{children}</PaperDialog.Content> : null}
+          {actions && actions.length > 0 ? (
+            <PaperDialog.Actions>
+              {actions.map((action) => (
+                <Button
+                  key={action.label}
+                  variant={action.variant ?? 'text'}
+                  color={action.color}
+                  textColor={action.textColor}
+                  disabled={action.disabled}
+                  onPress={press(action)}
+                  testID={action.testID}
+                >
+                  {action.label}
+                </Button>
+              ))}
+            </PaperDialog.Actions>
+          ) : null}
+        </View>
+      </PaperDialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: colors.surface, maxWidth: 560, width: '90%', alignSelf: 'center' },
+});
+
+/** @deprecated Being replaced by `Dialog` with typed actions; removed once no screen uses it. */
+export function AppDialog({ actions, ...props }: Omit<DialogProps, 'actions'> & { actions?: ReactNode }) {
+  return (
+    <Dialog {...props}>
+      {props.children}
+      {actions !== undefined ? <PaperDialog.Actions>{actions}</PaperDialog.Actions> : null}
+    </Dialog>
+  );
+}

@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Divider, Drawer } from 'react-native-paper';
+
+import { useThemeProvider } from '../theme/theme_provider';
+import { Icon, type IconName } from './icon';
+import { palette } from '../theme/palette';
+
+const ENTRIES: { label: string; icon: IconName }[] = [
+  { label: 'My Profile', icon: 'account-circle' },
+  { label: 'Settings', icon: 'settings' },
+];
+
+/**
+ * The side drawer's content. Each entry only closes the drawer; the screen that hosts the drawer supplies
+ * `onClose`.
+ */
+export function NavDrawer({ onClose }: { onClose: () => void }) {
+  const theme = useThemeProvider().lightTheme;
+  return (
+    <View style={styles.drawer} accessibilityRole="menu" accessibilityLabel="Menu">
+      <View style={[styles.header, { backgroundColor: theme.colors.primary }]}>
+        <View style={styles.avatar}>
+          <Icon name="person" size={30} color={theme.colors.primary} />
+        </View>
+        <Text style={styles.welcome}>Welcome Kebo!</Text>
+      </View>
+      {ENTRIES.map((e) => (
+        <Drawer.Item
+          key={e.label}
+          label={e.label}
+          icon={() => <Icon name={e.icon} size={24} color={palette.grey700} />}
+          onPress={onClose}
+          accessibilityRole="menuitem"
+        />
+      ))}
+      <Divider />
+      <Drawer.Item
+        label="Logout"
+        icon={() => <Icon name="exit-to-app" size={24} color={palette.grey700} />}
+        onPress={onClose}
+        accessibilityRole="menuitem"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: palette.white },
+  header: { height: 160, flexDirection: 'row', alignItems: 'flex-end', padding: 16 },
+  avatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  welcome: { color: palette.white, marginLeft: 10, marginBottom: 20, fontSize: 18 },
+});

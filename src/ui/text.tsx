@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+
+import { colors, type ColorToken } from '../theme/palette';
+import { fontFamily, typeScale, type TextVariant } from '../theme/typography';
+
+export interface TextProps extends NativeTextProps {
+  children?: ReactNode;
+  /** The size and weight of the app's type scale; the toolkit's default size when left out. */
+  variant?: TextVariant;
+  /** A colour by role (default: the text colour); an explicit `style` colour still wins. */
+  color?: ColorToken;
+  align?: TextStyle['textAlign'];
+  bold?: boolean;
+}
+
+/** Every text of the app: the type scale, the font stack (with the Ethiopic fallback on the web) and a role colour. */
+export function Text({ variant, color = 'text', align, bold, style, ...rest }: TextProps) {
+  return (
+    <NativeText
+      {...rest}
+      style={[
+        { fontFamily, color: colors[color] },
+        variant ? typeScale[variant] : null,
+        align ? { textAlign: align } : null,
+        bold ? { fontWeight: 'bold' } : null,
+        style,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { fieldIcon } from './field_icon';
+import type { IconName } from './icon';
+
+/** What a field holds; it sets the field's length limit. */
+export type FieldKind = 'name' | 'email' | 'text' | 'number' | 'description';
+
+// Long enough for any real entry, short enough that a pasted book cannot stall every keystroke.
+export const FIELD_MAX_LENGTH: Record<FieldKind, number> = {
+  name: 254,
+  email: 254,
+  text: 254,
+  number: 15,
+  description: 2000,
+};
+
+export interface TextFieldProps {
+  /** The field's name, shown as its floating label unless `showLabel` is false, and read by screen readers. */
+  label: string;
+  showLabel?: boolean;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Shown while the field is empty. */
+  hint?: string;
+  /** The validator's message, drawn under the field. */
+  error?: string | null;
+  /** A decorative icon at the start of the field. */
+  icon?: IconName;
+  /** A fixed text at the start of the field, such as "ETB ". */
+  prefix?: string;
+  kind?: FieldKind;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+  /** Lines shown for a multi-line field before it scrolls. */
+  lines?: number;
+  mode?: 'outlined' | 'flat';
+  /** Corner radius of the outline. */
+  radius?: number;
+  /** Fill behind the text. */
+  backgroundColor?: string;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  secureTextEntry?: boolean;
+  right?: ReactNode;
+  testID?: string;
+}
+
+const LINE_HEIGHT = 24;
+
+/** Every text field of the app: label, hint, decorative icon and the error line under it. */
+export function TextField({
+  label,
+  showLabel = true,
+  value,
+  onChangeText,
+  hint,
+  error,
+  icon,
+  prefix,
+  kind = 'text',
+  keyboardType,
+  multiline,
+  lines,
+  mode = 'outlined',
+  radius,
+  backgroundColor,
+  style,
+  containerStyle,
+  secureTextEntry,
+  right,
+  testID,
+}: TextFieldProps) {
+  const keyboard = keyboardType ?? (kind === 'email' ? 'email-address' : kind === 'number' ? 'numeric' : undefined);
+  return (
+    <View style={containerStyle}>
+      <TextInput
+        mode={mode}
+        label={showLabel ? label : undefined}
+        accessibilityLabel={label}
+        placeholder={hint}
+        value={value}
+        onChangeText={onChangeText}
+        error={!!error}
+        keyboardType={keyboard}
+        maxLength={FIELD_MAX_LENGTH[kind]}
+        multiline={multiline}
+        numberOfLines={lines}
+        secureTextEntry={secureTextEntry}
+        left={icon ? fieldIcon(icon) : prefix ? <TextInput.Affix text={prefix} /> : undefined}
+        right={right}
+        outlineStyle={radius !== undefined ? { borderRadius: radius } : undefined}
+        style={[
+          multiline && lines ? { maxHeight: LINE_HEIGHT * lines + 32 } : null,
+          backgroundColor ? { backgroundColor } : null,
+          style,
+        ]}
+        testID={testID}
+      />
+      {error ? (
+        <HelperText type="error" visible>
+          {error}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
