@@ -4,6 +4,21 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Screens draw text, fields and buttons with the app's own primitives (src/ui), so every one looks and
+// behaves the same; only src/ui may build on the toolkit's versions.
+const PRIMITIVES = ['Text', 'TextInput', 'Button'];
+const restrictedPrimitives = {
+  paths: ['react-native', 'react-native-paper'].map((name) => ({
+    name,
+    importNames: PRIMITIVES,
+    message: 'Use Text, TextField or Button from src/ui.',
+  })),
+};
+
+// Colours come from src/theme (palette and roles), never as literals in a screen.
+const COLOUR_LITERAL = "Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))$/]";
+const TEMPLATE_COLOUR = "TemplateElement[value.raw=/(#[0-9A-Fa-f]{6}\\b|rgba?\\()/]";
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -16,6 +31,34 @@ module.exports = defineConfig([
       'react-hooks/refs': 'off',
       'react-hooks/set-state-in-effect': 'warn',
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // `_` marks a binding that is deliberately unused; any other unused name is an error.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', 'src/theme/**'],
+    rules: {
+      'no-restricted-imports': ['error', restrictedPrimitives],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: COLOUR_LITERAL, message: 'Colours come from src/theme/palette.' },
+        { selector: TEMPLATE_COLOUR, message: 'Colours come from src/theme/palette.' },
+      ],
     },
   },
   {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from './navigation/app_stack';
 import { linking } from './navigation/linking';
-import { preloadScreens as loadScreens } from './navigation/screen_loader';
+import { loadScreens } from './navigation/screen_loader';
 import { useThemeProvider, ThemeProviderHost } from './theme/theme_provider';
 import { ETHIOPIC_FONT } from './theme/typography';
 import { MessageHost } from './ui/message_host';
@@ -33,8 +33,13 @@ function preloadScreens() {
   return () => clearTimeout(timer);
 }
 
+export interface KanduAppProps {
+  /** Where the stack starts instead of the hub (tests open a screen directly this way). */
+  initialState?: InitialState;
+}
+
 /** The root: applies the light theme whatever the phone's setting and hosts the one stack of screens. */
-export function KanduApp() {
+export function KanduApp({ initialState }: KanduAppProps = {}) {
   const themeProvider = useThemeProvider();
   const theme = themeProvider.lightTheme;
   useEffect(loadEthiopicFont, []);
@@ -44,6 +49,7 @@ export function KanduApp() {
       <MessageHost>
         <NavigationContainer
           linking={linking}
+          initialState={initialState}
           theme={{
             dark: false,
             colors: {
@@ -72,11 +78,11 @@ export function KanduApp() {
 }
 
 /** Start-up: the theme holder's host with the root inside it. */
-export function main() {
+export function main(props?: KanduAppProps) {
   return function Root() {
     return (
       <ThemeProviderHost>
-        <KanduApp />
+        <KanduApp {...props} />
       </ThemeProviderHost>
     );
   };

@@ -34,9 +34,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'OrvoOptionsScreen',
     screens,
   },
+  // Any address, however odd, opens a screen (or the hub): a path that cannot be read is the hub's.
   getStateFromPath(path, options) {
-    const state = defaultGetStateFromPath(path, options);
-    readParams(state as PartialState<NavigationState> | undefined);
-    return state;
+    try {
+      const state = defaultGetStateFromPath(path, options);
+      readParams(state as PartialState<NavigationState> | undefined);
+      return state;
+    } catch {
+      return undefined;
+    }
   },
 };

@@ -14,8 +14,13 @@ export interface UrlParams<P> {
   read: (query: Query) => P;
 }
 
-/** A screen component: eager ones are in the first load, lazy ones are fetched the first time they are needed. */
-export type ScreenSource = { eager: ComponentType<object> } | { lazy: () => Promise<ComponentType<object>> };
+/** The screens of the screens' chunk, by name. */
+type LazyScreenName = Extract<keyof typeof import('./screen_bundle'), `${string}Screen`>;
+
+/** A screen component: eager ones are in the first load, lazy ones come with the screens' chunk. */
+export type ScreenSource = { eager: ComponentType<object> } | { lazy: LazyScreenName };
+
+const lazy = (name: LazyScreenName): ScreenSource => ({ lazy: name });
 
 export interface RouteEntry<P> {
   /** URL path without the leading slash. */
@@ -49,7 +54,7 @@ export const ROUTES = {
   OrvoOptionsScreen: route({ path: '', screen: { eager: OrvoOptionsScreen } }),
   HomeScreen: route<{ initialIndex?: number } | undefined>({
     path: 'home',
-    screen: { lazy: () => import('../features/votes/home_screen').then((m) => m.HomeScreen) },
+    screen: lazy('HomeScreen'),
     url: {
       write: { initialIndex: (n) => String(n) },
       read: (q) => {
@@ -61,31 +66,29 @@ export const ROUTES = {
   }),
   VoteDetailScreen: route<PollParams>({
     path: 'vote-detail',
-    screen: { lazy: () => import('../features/votes/vote_detail_screen').then((m) => m.VoteDetailScreen) },
+    screen: lazy('VoteDetailScreen'),
     url: POLL_URL,
   }),
   OfficialVoteDetailScreen: route<PollParams>({
     path: 'official-vote-detail',
-    screen: {
-      lazy: () => import('../features/votes/official_vote_detail_screen').then((m) => m.OfficialVoteDetailScreen),
-    },
+    screen: lazy('OfficialVoteDetailScreen'),
     url: POLL_URL,
   }),
   CreateVoteScreen: route({
     path: 'create-vote',
-    screen: { lazy: () => import('../features/votes/create_vote_screen').then((m) => m.CreateVoteScreen) },
+    screen: lazy('CreateVoteScreen'),
   }),
   SurveyScreen: route({
     path: 'survey',
-    screen: { lazy: () => import('../features/surveys/survey_screen').then((m) => m.SurveyScreen) },
+    screen: lazy('SurveyScreen'),
   }),
   SurveyDetailScreen: route({
     path: 'survey-detail',
-    screen: { lazy: () => import('../features/surveys/survey_detail_screen').then((m) => m.SurveyDetailScreen) },
+    screen: lazy('SurveyDetailScreen'),
   }),
   FeedbackScreen: route<{ institutionName?: string } | undefined>({
     path: 'feedback',
-    screen: { lazy: () => import('../features/surveys/feedback_screen').then((m) => m.FeedbackScreen) },
+    screen: lazy('FeedbackScreen'),
     url: {
       write: { institutionName: (name) => name },
       read: (q) => ({ institutionName: oneText(q.institutionName) }),
@@ -93,60 +96,51 @@ export const ROUTES = {
   }),
   RespondentFormScreen: route({
     path: 'respondent-form',
-    screen: {
-      lazy: () => import('../features/surveys/respondent_form_screen').then((m) => m.RespondentFormScreen),
-    },
+    screen: lazy('RespondentFormScreen'),
   }),
   ScanQrScreen: route({
     path: 'scan-qr',
-    screen: { lazy: () => import('../features/surveys/scan_qr_screen').then((m) => m.ScanQrScreen) },
+    screen: lazy('ScanQrScreen'),
   }),
   CommentsScreen: route({
     path: 'comments',
-    screen: { lazy: () => import('../features/surveys/comments_screen').then((m) => m.CommentsScreen) },
+    screen: lazy('CommentsScreen'),
   }),
   ServicesSelectionScreen: route({
     path: 'market',
-    screen: {
-      lazy: () => import('../features/market/services_selection_screen').then((m) => m.ServicesSelectionScreen),
-    },
+    screen: lazy('ServicesSelectionScreen'),
   }),
   MarketSelectionScreen: route({
     path: 'market-selection',
-    screen: {
-      lazy: () => import('../features/market/market_selection_screen').then((m) => m.MarketSelectionScreen),
-    },
+    screen: lazy('MarketSelectionScreen'),
   }),
   StockTradingOptionsScreen: route({
     path: 'stock-trading-options',
-    screen: {
-      lazy: () =>
-        import('../features/market/stock_trading_options_screen').then((m) => m.StockTradingOptionsScreen),
-    },
+    screen: lazy('StockTradingOptionsScreen'),
   }),
   PrimaryStockScreen: route({
     path: 'primary-stock',
-    screen: { lazy: () => import('../features/market/primary_stock_screen').then((m) => m.PrimaryStockScreen) },
+    screen: lazy('PrimaryStockScreen'),
   }),
   StockMarketScreen: route({
     path: 'stock-market',
-    screen: { lazy: () => import('../features/market/stock_market_screen').then((m) => m.StockMarketScreen) },
+    screen: lazy('StockMarketScreen'),
   }),
   BuyingOfferScreen: route({
     path: 'buying-offer',
-    screen: { lazy: () => import('../features/market/buying_offer_screen').then((m) => m.BuyingOfferScreen) },
+    screen: lazy('BuyingOfferScreen'),
   }),
   SellingOfferScreen: route({
     path: 'selling-offer',
-    screen: { lazy: () => import('../features/market/selling_offer_screen').then((m) => m.SellingOfferScreen) },
+    screen: lazy('SellingOfferScreen'),
   }),
   TicketsScreen: route({
     path: 'tickets',
-    screen: { lazy: () => import('../features/tickets/tickets_screen').then((m) => m.TicketsScreen) },
+    screen: lazy('TicketsScreen'),
   }),
   EventDetailScreen: route<{ event?: EventRecord | string } | undefined>({
     path: 'event-detail',
-    screen: { lazy: () => import('../features/tickets/event_detail_screen').then((m) => m.EventDetailScreen) },
+    screen: lazy('EventDetailScreen'),
     url: {
       write: { event: eventKey },
       read: (q) => ({ event: oneText(q.event) }),
@@ -154,27 +148,27 @@ export const ROUTES = {
   }),
   CTicketsScreen: route({
     path: 'ticket-types',
-    screen: { lazy: () => import('../features/tickets/c_tickets_screen').then((m) => m.CTicketsScreen) },
+    screen: lazy('CTicketsScreen'),
   }),
   CreateTicketScreen: route({
     path: 'create-ticket',
-    screen: { lazy: () => import('../features/tickets/create_ticket_screen').then((m) => m.CreateTicketScreen) },
+    screen: lazy('CreateTicketScreen'),
   }),
   SocialTicketScreen: route({
     path: 'social-ticket',
-    screen: { lazy: () => import('../features/tickets/social_ticket_screen').then((m) => m.SocialTicketScreen) },
+    screen: lazy('SocialTicketScreen'),
   }),
   MyTicketsScreen: route({
     path: 'my-tickets',
-    screen: { lazy: () => import('../features/tickets/my_tickets_screen').then((m) => m.MyTicketsScreen) },
+    screen: lazy('MyTicketsScreen'),
   }),
   MyAccountScreen: route({
     path: 'my-account',
-    screen: { lazy: () => import('../features/account/my_account_screen').then((m) => m.MyAccountScreen) },
+    screen: lazy('MyAccountScreen'),
   }),
   MyActivityScreen: route({
     path: 'my-activity',
-    screen: { lazy: () => import('../features/account/my_activity_screen').then((m) => m.MyActivityScreen) },
+    screen: lazy('MyActivityScreen'),
   }),
 };
 
