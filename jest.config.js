@@ -1,11 +1,23 @@
-module.exports = {
-  preset: 'jest-expo',
+// Every screen and widget test runs once per phone platform, each with that platform's module resolution
+// (`.android`/`.ios`/`.native` files) and `Platform.OS`. A test file named `*.test.android.tsx` or
+// `*.test.ios.tsx` runs on that platform alone. Web-only code (`*.web.ts`) is left to the browser suite.
+const PHONES = ['ios', 'android'];
+
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
-  testTimeout: 30000,
-  testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|color|color-string|color-convert|color-name|react-native-paper-dates|react-native-paper|react-native-qrcode-svg)',
   ],
+};
+
+module.exports = {
+  testTimeout: 30000,
+  projects: PHONES.map((platform) => ({
+    ...shared,
+    displayName: platform,
+    preset: `jest-expo/${platform}`,
+    testMatch: ['**/__tests__/**/*.test.ts?(x)', `**/__tests__/**/*.test.${platform}.ts?(x)`],
+  })),
 };

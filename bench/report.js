@@ -114,6 +114,14 @@ function printTable(res) {
       '',
     ]);
   }
+  for (const [platform, p] of Object.entries(res.phoneBundles ?? {})) {
+    rows.push([
+      `${platform} bundle, gzipped${p.app.hermes ? ' (Hermes bytecode)' : ''}`,
+      kb(p.app.gzip),
+      kb(p.blank.gzip),
+      x(p.gzipRatio),
+    ]);
+  }
   console.log(`\nOrvo SuperApp web benchmark — ${res.chromium}, medians of ${res.runs} runs\n`);
   console.log(table(rows));
 

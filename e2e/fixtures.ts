@@ -66,6 +66,7 @@ export { expect };
 /** No serious or critical axe violation on what the page shows now. */
 export async function expectAccessible(page: Page) {
   const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
     // The brand colours are fixed by the product's look (white on #2DAAE0 is about 2.6:1), so contrast
     // is not checked here; every other rule is.
     .disableRules(['color-contrast'])

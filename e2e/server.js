@@ -16,6 +16,7 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.mp4': 'video/mp4',
   '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
 };
 
 function serve(root, port) {

@@ -1,22 +1,29 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { replayEarlyTap } from './early_taps';
 import { AppStack } from './navigation/app_stack';
 import { linking } from './navigation/linking';
+import { ROUTES, type ScreenName } from './navigation/route_table';
 import { loadScreens } from './navigation/screen_loader';
+import { loadFonts } from './platform/font_loader';
 import { useThemeProvider, ThemeProviderHost } from './theme/theme_provider';
 import { ETHIOPIC_FONT } from './theme/typography';
 import { MessageHost } from './ui/message_host';
 
+// The icon font is registered before anything is drawn; its download, and a new one after a failure, is
+// the font loader's.
+loadFonts(MaterialIcons.font);
+
 // Ethiopic glyphs come from the bundled font. It loads after the hub is drawn (the hub has no Ethiopic
 // text); browsers fall back to it glyph by glyph through the font stack of the screens' theme.
 function loadEthiopicFont() {
-  Font.loadAsync({
+  loadFonts({
     [ETHIOPIC_FONT]: require('@expo-google-fonts/noto-sans-ethiopic/400Regular/NotoSansEthiopic_400Regular.ttf'),
-  }).catch(() => undefined);
+  });
 }
 
 // Fetch the other screens once the hub is up and the app has nothing else to do.
@@ -38,14 +45,23 @@ export interface KanduAppProps {
   initialState?: InitialState;
 }
 
+// The web has no metrics before its first measurement; without a start value the provider draws nothing,
+// and the hub drawn at build time would not match the first draw in the browser.
+const NO_INSETS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** The root: applies the light theme whatever the phone's setting and hosts the one stack of screens. */
 export function KanduApp({ initialState }: KanduAppProps = {}) {
   const themeProvider = useThemeProvider();
   const theme = themeProvider.lightTheme;
   useEffect(loadEthiopicFont, []);
+  // After the first draw (or the hydration of the hub drawn at build time) handlers are live.
+  useEffect(() => void setTimeout(replayEarlyTap, 0), []);
   useEffect(preloadScreens, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <MessageHost>
         <NavigationContainer
           linking={linking}
@@ -67,7 +83,7 @@ export function KanduApp({ initialState }: KanduAppProps = {}) {
               heavy: { fontFamily: 'System', fontWeight: '800' },
             },
           }}
-          documentTitle={{ formatter: () => 'Orvo SuperApp' }}
+          documentTitle={DOCUMENT_TITLE}
         >
           <AppStack />
         </NavigationContainer>
@@ -76,6 +92,14 @@ export function KanduApp({ initialState }: KanduAppProps = {}) {
     </SafeAreaProvider>
   );
 }
+
+// Each screen has its own tab title, so history entries and screen readers tell the screens apart.
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => {
+    const entry = route ? ROUTES[route.name as ScreenName] : undefined;
+    return !entry || route?.name === 'OrvoOptionsScreen' ? 'Orvo SuperApp' : `${entry.title} · Orvo SuperApp`;
+  },
+};
 
 /** Start-up: the theme holder's host with the root inside it. */
 export function main(props?: KanduAppProps) {

@@ -31,6 +31,27 @@ export function isGain(change: number): boolean {
   return change >= 0;
 }
 
+/**
+ * The largest amount a money field takes, for a price and for a price times its shares. Below it every money
+ * text is plain digits: `toFixed` and `String` only switch to exponents from 1e21 up.
+ */
+export const MONEY_LIMIT = 999_999_999_999.99;
+
+/** An amount as its two-decimal text shows it, rounded as `toFixed` rounds: 0.004 → 0, 0.006 → 0.01. */
+export function amountAsShown(amount: number): number {
+  return Number(formatTwoDecimals(amount));
+}
+
+/** More than 0 as the user sees it: 0.001 is shown as "0.00", so it is not. */
+export function isMoreThanZeroAsShown(amount: number): boolean {
+  return amountAsShown(amount) > 0;
+}
+
+/** Within what a money field takes, as shown; never true of a value that is not finite. */
+export function isWithinMoneyLimit(amount: number): boolean {
+  return Math.abs(amountAsShown(amount)) <= MONEY_LIMIT;
+}
+
 /** A price typed by the user; anything that is not a number counts as 0. */
 export function readPrice(text: string): number {
   return readDecimalOrZero(text);

@@ -1,18 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailureNotices } from '../ui/retry_load';
+import { AppUpdateNotice } from './app_update_notice';
+import { guardRouter } from './navigation_guard';
 import { SCREEN_NAMES, type RootStackParamList, type ScreenName } from './route_table';
+import { ScreenErrorBoundary } from './screen_error_boundary';
+import type { BackNavigation } from './screen_failure';
 import { screenComponent } from './screen_loader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Each screen sits in a view named after it, so tests and the browser can tell which screen is showing.
+// Each screen sits in a view named after it, so tests and the browser can tell which screen is showing,
+// and behind an error boundary of its own, so a screen that throws keeps its way back.
 function identified(name: ScreenName) {
   const Screen = screenComponent(name);
-  function Identified(props: object) {
+  function Identified(props: { navigation: BackNavigation }) {
     return (
       <View style={styles.fill} testID={`screen-${name}`}>
-        <Screen {...props} />
+        <ScreenErrorBoundary navigation={props.navigation}>
+          <Screen {...props} />
+        </ScreenErrorBoundary>
       </View>
     );
   }
@@ -26,11 +34,15 @@ const SCREEN_OPTIONS = { headerShown: false, animation: 'default' } as const;
 /** The one stack of screens; the hub is its first screen. */
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName="OrvoOptionsScreen" screenOptions={SCREEN_OPTIONS}>
-      {STACK_SCREENS.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <LoadFailureNotices />
+      <AppUpdateNotice />
+      <Stack.Navigator initialRouteName="OrvoOptionsScreen" screenOptions={SCREEN_OPTIONS} UNSTABLE_router={guardRouter}>
+        {STACK_SCREENS.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </>
   );
 }
 

@@ -23,6 +23,8 @@ export type ScreenSource = { eager: ComponentType<object> } | { lazy: LazyScreen
 const lazy = (name: LazyScreenName): ScreenSource => ({ lazy: name });
 
 export interface RouteEntry<P> {
+  /** The browser tab's title while the screen is on top. */
+  title: string;
   /** URL path without the leading slash. */
   path: string;
   screen: ScreenSource;
@@ -51,8 +53,9 @@ const POLL_URL: UrlParams<PollParams> = {
  * derived from this table. Adding a screen is one entry here plus its file.
  */
 export const ROUTES = {
-  OrvoOptionsScreen: route({ path: '', screen: { eager: OrvoOptionsScreen } }),
+  OrvoOptionsScreen: route({ title: 'Orvo SuperApp', path: '', screen: { eager: OrvoOptionsScreen } }),
   HomeScreen: route<{ initialIndex?: number } | undefined>({
+    title: 'Votes',
     path: 'home',
     screen: lazy('HomeScreen'),
     url: {
@@ -65,28 +68,34 @@ export const ROUTES = {
     },
   }),
   VoteDetailScreen: route<PollParams>({
+    title: 'Poll',
     path: 'vote-detail',
     screen: lazy('VoteDetailScreen'),
     url: POLL_URL,
   }),
   OfficialVoteDetailScreen: route<PollParams>({
+    title: 'Election',
     path: 'official-vote-detail',
     screen: lazy('OfficialVoteDetailScreen'),
     url: POLL_URL,
   }),
   CreateVoteScreen: route({
+    title: 'Create Vote',
     path: 'create-vote',
     screen: lazy('CreateVoteScreen'),
   }),
   SurveyScreen: route({
+    title: 'Surveys',
     path: 'survey',
     screen: lazy('SurveyScreen'),
   }),
   SurveyDetailScreen: route({
+    title: 'Survey',
     path: 'survey-detail',
     screen: lazy('SurveyDetailScreen'),
   }),
   FeedbackScreen: route<{ institutionName?: string } | undefined>({
+    title: 'Feedback',
     path: 'feedback',
     screen: lazy('FeedbackScreen'),
     url: {
@@ -95,50 +104,62 @@ export const ROUTES = {
     },
   }),
   RespondentFormScreen: route({
+    title: 'Respondent Registration',
     path: 'respondent-form',
     screen: lazy('RespondentFormScreen'),
   }),
   ScanQrScreen: route({
+    title: 'Scan QR',
     path: 'scan-qr',
     screen: lazy('ScanQrScreen'),
   }),
   CommentsScreen: route({
+    title: 'Institutions',
     path: 'comments',
     screen: lazy('CommentsScreen'),
   }),
   ServicesSelectionScreen: route({
+    title: 'Market',
     path: 'market',
     screen: lazy('ServicesSelectionScreen'),
   }),
   MarketSelectionScreen: route({
+    title: 'Stock Market',
     path: 'market-selection',
     screen: lazy('MarketSelectionScreen'),
   }),
   StockTradingOptionsScreen: route({
+    title: 'Trading Options',
     path: 'stock-trading-options',
     screen: lazy('StockTradingOptionsScreen'),
   }),
   PrimaryStockScreen: route({
+    title: 'Primary Market',
     path: 'primary-stock',
     screen: lazy('PrimaryStockScreen'),
   }),
   StockMarketScreen: route({
+    title: 'Available Stocks',
     path: 'stock-market',
     screen: lazy('StockMarketScreen'),
   }),
   BuyingOfferScreen: route({
+    title: 'Buying Offers',
     path: 'buying-offer',
     screen: lazy('BuyingOfferScreen'),
   }),
   SellingOfferScreen: route({
+    title: 'Selling Offers',
     path: 'selling-offer',
     screen: lazy('SellingOfferScreen'),
   }),
   TicketsScreen: route({
+    title: 'Tickets',
     path: 'tickets',
     screen: lazy('TicketsScreen'),
   }),
   EventDetailScreen: route<{ event?: EventRecord | string } | undefined>({
+    title: 'Event',
     path: 'event-detail',
     screen: lazy('EventDetailScreen'),
     url: {
@@ -147,26 +168,32 @@ export const ROUTES = {
     },
   }),
   CTicketsScreen: route({
+    title: 'Choose Ticket Type',
     path: 'ticket-types',
     screen: lazy('CTicketsScreen'),
   }),
   CreateTicketScreen: route({
+    title: 'Create Ticket',
     path: 'create-ticket',
     screen: lazy('CreateTicketScreen'),
   }),
   SocialTicketScreen: route({
+    title: 'Social Card',
     path: 'social-ticket',
     screen: lazy('SocialTicketScreen'),
   }),
   MyTicketsScreen: route({
+    title: 'My Tickets',
     path: 'my-tickets',
     screen: lazy('MyTicketsScreen'),
   }),
   MyAccountScreen: route({
+    title: 'My Account',
     path: 'my-account',
     screen: lazy('MyAccountScreen'),
   }),
   MyActivityScreen: route({
+    title: 'My Activity',
     path: 'my-activity',
     screen: lazy('MyActivityScreen'),
   }),

@@ -1,17 +1,19 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { retryable } from '../lib/load_with_retry';
 import { colors } from '../theme/palette';
+import { LoadFailed, useRetryable } from '../ui/retry_load';
 import { ROUTES, type ScreenName } from './route_table';
+import { ScreenFailure, type BackNavigation } from './screen_failure';
 
 type Loaded = ComponentType<object>;
 type Bundle = typeof import('./screen_bundle');
 
-// The screens' chunk is fetched once: on the first need, or at idle after the hub is drawn.
-let loading: Promise<Bundle> | undefined;
-let bundle: Bundle | undefined;
-export const loadScreens = (): Promise<Bundle> =>
-  (loading ??= import('./screen_bundle').then((m) => (bundle = m)));
+// The screens' chunk is fetched once: on the first need, or at idle after the hub is drawn. A failed or
+// hanging download is dropped, so the next need fetches it again.
+const screens = retryable(() => import('./screen_bundle'));
+export const loadScreens = (): Promise<Bundle> => screens.load();
 
 // Each screen gets the component library's provider around it, built once.
 const wrapped = new Map<ScreenName, Loaded>();
@@ -26,21 +28,22 @@ function fromBundle(b: Bundle, name: ScreenName): Loaded {
   return Screen;
 }
 
-/** The component the stack shows for a screen: drawn at once when its code is here, else after it arrives. */
+/**
+ * The component the stack shows for a screen: drawn at once when its code is here, else after it arrives;
+ * a download that fails or hangs shows a message with "Try again" in the frame, with the way back.
+ */
 export function screenComponent(name: ScreenName): Loaded {
   const source = ROUTES[name].screen;
   if ('eager' in source) return source.eager;
-  const Lazy = lazy(async () => ({ default: fromBundle(await loadScreens(), name) }));
-  function LazyScreen(props: object) {
-    // Decided once per screen: a loaded screen draws at once (no fallback, which React holds on view for
-    // a while); switching later would rebuild the screen and lose its state.
-    const [Screen] = useState(() => (bundle ? fromBundle(bundle, name) : undefined));
-    if (Screen) return <Screen {...props} />;
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+  function LazyScreen(props: { navigation?: BackNavigation }) {
+    const { value, failed, retry } = useRetryable(screens);
+    // fromBundle builds each screen's component once, so it is the same on every render.
+    if (value) return createElement(fromBundle(value, name), props);
+    if (failed) {
+      const message = <LoadFailed what="This screen" onRetry={retry} />;
+      return props.navigation ? <ScreenFailure navigation={props.navigation}>{message}</ScreenFailure> : message;
+    }
+    return <ScreenLoading />;
   }
   return LazyScreen;
 }

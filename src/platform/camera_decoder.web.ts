@@ -1,20 +1,40 @@
+import { LOAD_TIMEOUT_MS, withTimeout } from '../lib/load_with_retry';
+
 let ready: Promise<void> | null = null;
 
+// Read before the decoder's module is first loaded: its entry installs itself as the global detector.
+const NATIVE_DETECTOR = 'BarcodeDetector' in globalThis;
+
+// The decoder's .wasm is one of the app's own files (never fetched from elsewhere).
+const DECODER_FILE = '/zxing_reader.wasm';
+const locateFile = (path: string, prefix: string) => (path.endsWith('.wasm') ? DECODER_FILE : prefix + path);
+
+async function downloadDecoder(): Promise<ArrayBuffer> {
+  const response = await fetch(DECODER_FILE);
+  if (!response.ok) throw new Error(`The decoder could not be downloaded (${response.status})`);
+  return response.arrayBuffer();
+}
+
 /**
- * Browsers without a native barcode detector use the ZXing WebAssembly decoder. It is served from the
- * app's own files (never fetched from elsewhere). The camera library loads the same module by the same
- * name, so both share one chunk that stays out of the first load, and the setting made here is the one
- * its detector uses.
+ * Browsers without a native barcode detector use the ZXing WebAssembly decoder. The camera library loads
+ * the same module by the same name, so both share one chunk that stays out of the first load, and the
+ * setting made here is the one its detector uses. The decoder file is downloaded here, and compiled
+ * before the camera picture shows: the module would remember a failed download of its own for good, so
+ * it is handed the file's bytes instead. A failed or hanging download rejects (the scanner then offers
+ * to try again) and is forgotten, so the next call downloads the file again.
  */
 export function prepareCameraDecoder(): Promise<void> {
-  if (!ready && 'BarcodeDetector' in globalThis) ready = Promise.resolve();
-  ready ??= import('barcode-detector').then(({ prepareZXingModule }) => {
-    prepareZXingModule({
-      overrides: {
-        locateFile: (path: string, prefix: string) =>
-          path.endsWith('.wasm') ? `/${path.replace(/^.*\//, '')}` : prefix + path,
-      },
-    });
+  if (!ready && NATIVE_DETECTOR) ready = Promise.resolve();
+  if (ready) return ready;
+  const attempt = import('barcode-detector').then(async ({ prepareZXingModule }) => {
+    // Until the bytes are here, nothing may start a download from the module's default place.
+    prepareZXingModule({ overrides: { locateFile } });
+    const wasmBinary = await withTimeout(downloadDecoder(), LOAD_TIMEOUT_MS);
+    await prepareZXingModule({ overrides: { locateFile, wasmBinary }, fireImmediately: true });
   });
-  return ready;
+  ready = attempt;
+  attempt.catch(() => {
+    if (ready === attempt) ready = null;
+  });
+  return attempt;
 }

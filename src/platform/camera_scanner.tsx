@@ -1,7 +1,9 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors, palette } from '../theme/palette';
+import { Text } from '../ui/text';
+import { lazyWithRetry } from '../ui/retry_load';
 
 /**
  * The camera barcode scanner: a controller (torch, facing) and the live view bound to it. The view asks for
@@ -30,34 +32,38 @@ export interface CameraCode {
 type Listener = () => void;
 
 export class ScannerController {
-  private _torchState: TorchState = 'off';
-  private _facing: CameraFacing = 'back';
+  private torch: TorchState = 'off';
+  private side: CameraFacing = 'back';
   private started = false;
+  private restartsOnSwitch = true;
   private hasTorch: () => boolean = () => false;
   private readonly listeners = new Set<Listener>();
 
   get torchState(): TorchState {
-    return this._torchState;
+    return this.torch;
   }
 
   get facing(): CameraFacing {
-    return this._facing;
+    return this.side;
   }
 
   /** Switches the torch of the running camera. Refused before the camera has started; a camera without a torch ignores it. */
   toggleTorch(): Promise<void> {
     if (!this.started) return Promise.reject(new Error('The camera has not started yet'));
     if (!this.hasTorch()) return Promise.resolve();
-    this._torchState = this._torchState === 'on' ? 'off' : 'on';
+    this.torch = this.torch === 'on' ? 'off' : 'on';
     this.notify();
     return Promise.resolve();
   }
 
-  /** Stops the camera and starts the one on the other side; the new camera starts with its torch off. */
+  /**
+   * Turns to the camera on the other side, with its torch off. Where the platform starts a new camera for it,
+   * the torch waits until that one runs; where it swaps the device in the running camera, it stays usable.
+   */
   switchCamera(): Promise<void> {
-    this._facing = this._facing === 'back' ? 'front' : 'back';
-    this._torchState = 'off';
-    this.started = false;
+    this.side = this.side === 'back' ? 'front' : 'back';
+    this.torch = 'off';
+    if (this.restartsOnSwitch) this.started = false;
     this.notify();
     return Promise.resolve();
   }
@@ -67,17 +73,22 @@ export class ScannerController {
     return () => this.listeners.delete(listener);
   };
 
-  /** Called by the view when its camera runs or stops. */
-  _cameraStarted(hasTorch: () => boolean): void {
+  /**
+   * Called by the view when its camera runs. `restartsOnSwitch`: a facing change starts a new camera that
+   * reports again when it runs (false where the running camera only swaps its device and never reports again).
+   */
+  cameraStarted(hasTorch: () => boolean, restartsOnSwitch: boolean): void {
     this.started = true;
     this.hasTorch = hasTorch;
+    this.restartsOnSwitch = restartsOnSwitch;
   }
 
-  _cameraStopped(): void {
+  /** Called by the view when its camera stops or fails. */
+  cameraStopped(): void {
     this.started = false;
     this.hasTorch = () => false;
-    if (this._torchState !== 'off') {
-      this._torchState = 'off';
+    if (this.torch !== 'off') {
+      this.torch = 'off';
       this.notify();
     }
   }
@@ -137,9 +148,14 @@ export interface ScannerViewProps {
   style?: ViewStyle;
 }
 
-// The camera library (and on the web its decoder) loads only when a scanner is first shown.
-const CameraScannerView = lazy(() =>
-  import('./camera_scanner_view').then((m) => ({ default: m.CameraScannerView })),
+// The camera library (and on the web its decoder) loads only when a scanner is first shown; a failed
+// download says so in the scanner's place and is fetched again on "Try again".
+const CameraScannerView = lazyWithRetry(
+  () => import('./camera_scanner_view').then((m) => m.CameraScannerView),
+  {
+    what: 'The camera',
+    tone: 'dark',
+  },
 );
 
 /** What the scanner shows while the camera starts. */

@@ -1,9 +1,11 @@
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
 import { Icon } from '../ui/icon';
+import { Text } from '../ui/text';
+import { LoadFailed } from '../ui/retry_load';
 import { prepareCameraDecoder } from './camera_decoder';
 import { CameraStarting, scannerStyles, useDetectionThrottle, type ScannerViewProps } from './camera_scanner';
 
@@ -24,6 +26,13 @@ const ALL_BARCODE_TYPES: BarcodeType[] = [
   'upc_a',
   'upc_e',
 ];
+
+/**
+ * Whether a facing change starts a new camera that reports "ready" again. Android binds a new camera and
+ * reports when it opens; the web gets a new camera view per facing (see `cameraKey`). iOS swaps the device
+ * inside the running capture session and reports "ready" only once, when the session is set up.
+ */
+const RESTARTS_ON_SWITCH = Platform.OS !== 'ios';
 
 // ---- web: camera release -----------------------------------------------------------------------------
 
@@ -98,7 +107,9 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
   const [askedOnce, setAskedOnce] = useState(false);
   const [mountError, setMountError] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const [decoderReady, setDecoderReady] = useState(false);
+  const [decoder, setDecoder] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const [decoderAttempt, setDecoderAttempt] = useState(0);
+  const decoderReady = decoder === 'ready';
   // On the web the camera library keeps the first camera running after a switch, and on a device with one
   // camera it shows the old picture: a new camera view per facing stops one camera and starts the other.
   const cameraKey = Platform.OS === 'web' ? `${attempt}-${controller.facing}` : String(attempt);
@@ -107,20 +118,24 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
   const onBarcode = useDetectionThrottle(onDetect);
   useSyncExternalStore(controller.subscribe, () => `${controller.torchState}/${controller.facing}`);
 
-  // The decoder is set up before the camera view reads its first frame.
+  // The decoder is set up before the camera view reads its first frame; without it the picture would
+  // never read a code, so a failed download shows its message instead, and "Try again" fetches it again.
   useEffect(() => {
     let live = true;
-    prepareCameraDecoder()
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setDecoderReady(true);
-      });
+    prepareCameraDecoder().then(
+      () => live && setDecoder('ready'),
+      () => live && setDecoder('failed'),
+    );
     return () => {
       live = false;
     };
-  }, []);
+  }, [decoderAttempt]);
+  const retryDecoder = () => {
+    setDecoder('loading');
+    setDecoderAttempt((n) => n + 1);
+  };
 
-  useEffect(() => () => controller._cameraStopped(), [controller]);
+  useEffect(() => () => controller.cameraStopped(), [controller]);
 
   const ask = useCallback(async () => {
     setAskedOnce(true);
@@ -147,13 +162,15 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
 
   const retry = () => {
     setMountError(false);
-    controller._cameraStopped();
+    controller.cameraStopped();
     setAttempt((n) => n + 1);
     if (!permission?.granted) void ask();
   };
 
   let body;
-  if (
+  if (decoder === 'failed') {
+    body = <LoadFailed what="The code reader" tone="dark" onRetry={retryDecoder} />;
+  } else if (
     !permission ||
     asking ||
     !decoderReady ||
@@ -188,12 +205,14 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
         barcodeScannerSettings={{ barcodeTypes: ALL_BARCODE_TYPES }}
         onBarcodeScanned={onBarcode}
         onCameraReady={() =>
-          controller._cameraStarted(() =>
-            Platform.OS === 'web' ? webCameraHasTorch(container.current) : controller.facing === 'back',
+          controller.cameraStarted(
+            () =>
+              Platform.OS === 'web' ? webCameraHasTorch(container.current) : controller.facing === 'back',
+            RESTARTS_ON_SWITCH,
           )
         }
         onMountError={() => {
-          controller._cameraStopped();
+          controller.cameraStopped();
           setMountError(true);
         }}
       />

@@ -1,4 +1,8 @@
-// The phone's photo gallery (a file chooser on the web).
+import { loadOrTell, retryable } from '../lib/load_with_retry';
+
+// The phone's photo gallery (a file chooser on the web). Its code loads on the first use; a failed
+// download says so and is fetched again when the user asks.
+const picker = retryable(() => import('expo-image-picker'));
 
 export interface PickedImage {
   uri: string;
@@ -11,7 +15,8 @@ export interface PickedImage {
  * recompresses). Resolves null when the user cancels or the gallery cannot be opened.
  */
 export async function pickImage({ quality = 100 }: { quality?: number } = {}): Promise<PickedImage | null> {
-  const ImagePicker = await import('expo-image-picker');
+  const ImagePicker = await loadOrTell(picker, 'The photo chooser');
+  if (!ImagePicker) return null;
   try {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],

@@ -23,10 +23,17 @@ export async function shareText(message: string): Promise<ShareOutcome> {
     return 'shared';
   }
   try {
-    const Clipboard = await import('expo-clipboard');
-    const copied = await Clipboard.setStringAsync(message);
-    return copied === false ? 'failed' : 'copied';
+    return (await copyText(message)) ? 'copied' : 'failed';
   } catch {
     return 'failed';
   }
+}
+
+// Only browsers without a share sheet copy, so the browser's own clipboard is all it takes: no code to
+// download on the tap, so nothing that can fail to arrive.
+async function copyText(text: string): Promise<boolean> {
+  const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+  if (typeof clipboard?.writeText !== 'function') return false;
+  await clipboard.writeText(text);
+  return true;
 }

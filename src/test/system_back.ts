@@ -1,33 +1,52 @@
+import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
+
 /**
- * A stand-in for the phone's back button under jest: the real module does nothing on iOS, where jest runs.
- * Test files install it with
+ * The phone's back button under jest. On Android, `pressSystemBack()` goes through Android's own BackHandler,
+ * which runs here as on a phone: the newest listener first, and when none takes the press the app is left.
+ * iOS has no back button (its BackHandler does nothing), so a test that presses it on both platforms installs
+ * a stand-in that acts the same way:
  *   jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('<path to>/test/system_back').backHandlerMock());
- * and press it with `pressSystemBack()`.
  */
 type Handler = () => boolean | null | undefined;
 
 const handlers: Handler[] = [];
+let standIn: { exitApp: () => void } | null = null;
 
 export function backHandlerMock() {
-  return {
-    __esModule: true,
-    default: {
-      exitApp: () => undefined,
-      addEventListener(_name: string, handler: Handler) {
-        handlers.push(handler);
-        return {
-          remove: () => {
-            const i = handlers.indexOf(handler);
-            if (i >= 0) handlers.splice(i, 1);
-          },
-        };
-      },
+  const module = {
+    exitApp: () => undefined,
+    addEventListener(_name: string, handler: Handler) {
+      handlers.push(handler);
+      return {
+        remove: () => {
+          const i = handlers.indexOf(handler);
+          if (i >= 0) handlers.splice(i, 1);
+        },
+      };
     },
   };
+  standIn = module;
+  return { __esModule: true, default: module };
 }
 
-/** Runs the newest handler first, as the phone does; true when one of them took the press. */
+/** Presses back: true when the app took the press, false when nothing did and the phone left the app. */
 export function pressSystemBack(): boolean {
-  for (const handler of [...handlers].reverse()) if (handler()) return true;
-  return false;
+  if (standIn) {
+    for (const handler of [...handlers].reverse()) if (handler()) return true;
+    standIn.exitApp();
+    return false;
+  }
+  if (Platform.OS !== 'android') {
+    throw new Error('Only Android has a back button: install backHandlerMock() to press one here');
+  }
+  let left = false;
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {
+    left = true;
+  });
+  try {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  } finally {
+    exit.mockRestore();
+  }
+  return !left;
 }

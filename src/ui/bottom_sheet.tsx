@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  BackHandler,
   PanResponder,
   Platform,
   Pressable,
@@ -11,11 +10,14 @@ import {
   type DimensionValue,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { palette } from '../theme/palette';
+import { palette, withOpacity } from '../theme/palette';
+import { useOverlay } from './overlay_stack';
+import { useFocusTrap } from './use_focus_trap';
+import { useMouseDrag } from './use_mouse_drag';
 
 export interface BottomSheetProps {
   visible: boolean;
-  /** Called on a tap outside, a swipe down, the phone's back button or Escape. */
+  /** Called on a tap outside, a swipe down, the phone's or the browser's back button or Escape. */
   onDismiss: () => void;
   /** Share of the screen's height the sheet takes (0.65 for 65 %). */
   heightFraction: number;
@@ -50,8 +52,9 @@ export function BottomSheet({
   const dismissRef = useRef(onDismiss);
   dismissRef.current = onDismiss;
 
+  // Mounted from the render that opens it; unmounted once the closing slide has ended.
+  if (visible && !mounted) setMounted(true);
   useEffect(() => {
-    if (visible) setMounted(true);
     const anim = Animated.timing(offset, {
       toValue: visible ? 0 : sheetHeight,
       duration: OPEN_MS,
@@ -63,29 +66,27 @@ export function BottomSheet({
     return () => anim.stop();
   }, [visible, sheetHeight, offset]);
 
-  // The phone's back button and Escape close the sheet before they leave the screen.
-  useEffect(() => {
-    if (!visible) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      dismissRef.current();
-      return true;
-    });
-    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && dismissRef.current();
-    if (Platform.OS === 'web' && typeof window !== 'undefined') window.addEventListener('keydown', onKey);
-    return () => {
-      sub.remove();
-      if (Platform.OS === 'web' && typeof window !== 'undefined') window.removeEventListener('keydown', onKey);
-    };
-  }, [visible]);
+  // Back (the phone's or the browser's) and Escape close the sheet before they leave the screen, even
+  // from inside its text field; the tap that opened it never also lands on its backdrop.
+  const barrier = useOverlay(visible, onDismiss);
+  const sheetRef = useRef<View>(null);
+  useFocusTrap(sheetRef, visible && mounted);
 
+  const drag = useRef({
+    onMove: (dy: number) => offset.setValue(Math.max(0, dy)),
+    onRelease: (dy: number, vy: number) => {
+      if (dy > DISMISS_DISTANCE || vy > 0.5) dismissRef.current();
+      // A drag that something inside took over ends wherever it was: the sheet goes back up.
+      else Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+    },
+  }).current;
+  useMouseDrag(sheetRef, visible && mounted, drag);
   const pan = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_, g) => {
-        if (g.dy > DISMISS_DISTANCE || g.vy > 0.5) dismissRef.current();
-        else Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
-      },
+      onPanResponderMove: (_, g) => drag.onMove(g.dy),
+      onPanResponderRelease: (_, g) => drag.onRelease(g.dy, g.vy),
+      onPanResponderTerminate: () => drag.onRelease(0, 0),
     }),
   ).current;
 
@@ -95,12 +96,13 @@ export function BottomSheet({
       <View style={StyleSheet.absoluteFill} testID={testID}>
         <Pressable
           style={styles.backdrop}
-          onPress={onDismiss}
+          onPress={barrier(onDismiss)}
           accessible={false}
           importantForAccessibility="no"
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <Animated.View
+          ref={sheetRef}
           accessibilityViewIsModal
           aria-modal
           role="dialog"
@@ -125,7 +127,7 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: withOpacity(palette.black, 0.4) },
   sheet: {
     position: 'absolute',
     left: 0,

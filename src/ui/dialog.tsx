@@ -1,9 +1,11 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 
 import { colors } from '../theme/palette';
 import { Button, type ButtonProps } from './button';
+import { useOverlay } from './overlay_stack';
+import { useFocusTrap } from './use_focus_trap';
 
 /** One button of a dialog's action row. */
 export interface DialogAction {
@@ -46,15 +48,11 @@ export function Dialog({ visible, onDismiss, title, children, actions, dismissab
   useEffect(() => {
     if (visible) acted.current = false;
   }, [visible]);
-  // The browser has no back button event for the dialog: Escape stands in for it.
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !visible || !dismissable || typeof window === 'undefined') return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onDismiss();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [visible, dismissable, onDismiss]);
+  // The phone's back and the browser's back close the dialog before they leave the screen; Escape does
+  // too unless the dialog needs an answer. The tap that opened it never also closes it from the barrier.
+  const barrier = useOverlay(visible, onDismiss, { escape: dismissable });
+  const box = useRef<View>(null);
+  useFocusTrap(box, visible);
   const press = (action: DialogAction) => () => {
     if (acted.current) return;
     if (!action.keepsOpen) acted.current = true;
@@ -64,14 +62,14 @@ export function Dialog({ visible, onDismiss, title, children, actions, dismissab
     <Portal>
       <PaperDialog
         visible={visible}
-        onDismiss={onDismiss}
+        onDismiss={barrier(onDismiss)}
         dismissable={dismissable}
-        dismissableBackButton
+        dismissableBackButton={false}
         style={styles.dialog}
         testID={testID}
       >
         {/* Announced as a dialog, named by its title. */}
-        <View role="dialog" aria-modal aria-labelledby={title !== undefined ? titleId : undefined}>
+        <View ref={box} role="dialog" aria-modal aria-labelledby={title !== undefined ? titleId : undefined}>
           {title !== undefined ? (
             <PaperDialog.Title accessibilityRole="header" nativeID={titleId}>
               {title}

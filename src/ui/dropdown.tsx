@@ -1,9 +1,20 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { HelperText, Menu, TextInput } from 'react-native-paper';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutRectangle,
+  type ViewStyle,
+} from 'react-native';
+import { HelperText, Portal, TextInput } from 'react-native-paper';
 
+import { colors, palette, withOpacity } from '../theme/palette';
 import { Icon, type IconName } from './icon';
-import { palette } from '../theme/palette';
+import { useOverlay } from './overlay_stack';
+import { Text } from './text';
+import { useFocusTrap } from './use_focus_trap';
 
 export interface DropdownOption<T extends string> {
   value: T;
@@ -22,6 +33,10 @@ export interface DropdownProps<T extends string> {
   error?: string | null;
   leftIcon?: IconName;
   mode?: 'outlined' | 'flat';
+  /** Corner radius of the field (the toolkit's when left out). */
+  radius?: number;
+  /** False draws the field without its outline (only its fill and corners). */
+  outline?: boolean;
   style?: ViewStyle;
   backgroundColor?: string;
   testID?: string;
@@ -30,7 +45,18 @@ export interface DropdownProps<T extends string> {
 const optionOf = <T extends string>(o: T | DropdownOption<T>): DropdownOption<T> =>
   typeof o === 'string' ? { value: o } : o;
 
-/** The one choice list of the app: a read-only field that opens a menu of its options. */
+const ITEM_HEIGHT = 48;
+const LIST_PADDING = 8;
+const EDGE_GAP = 8;
+
+/**
+ * The one choice list of the app: a read-only field that opens the list of its options under it (above it
+ * when there is no room below).
+ *
+ * The list is the app's own view in the screen's overlay layer, drawn as soon as it opens: where it goes is
+ * worked out from the field's place when that is known and refined when it is measured, so a tap made
+ * before the screen has settled still opens a list that can be seen and used.
+ */
 export function Dropdown<T extends string>({
   label,
   value,
@@ -41,75 +67,258 @@ export function Dropdown<T extends string>({
   error,
   leftIcon,
   mode = 'outlined',
+  radius,
+  outline = true,
   style,
   backgroundColor,
   testID,
 }: DropdownProps<T>) {
   const [open, setOpen] = useState(false);
-  const [width, setWidth] = useState(0);
+  const fieldRef = useRef<View>(null);
+  const listId = `dropdown-${useId().replace(/:/g, '')}`;
   const all = options.map(optionOf);
   const shown = all.find((o) => o.value === value);
   const text = shown ? (shown.label ?? shown.value) : '';
 
+  const openList = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
+  const choose = (choice: T) => {
+    setOpen(false);
+    onChange(choice);
+  };
+
+  const outlineStyle =
+    radius !== undefined || !outline
+      ? { borderRadius: radius, ...(outline ? null : { borderWidth: 0 }) }
+      : undefined;
   return (
-    <View style={style} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={styles.menu}
-        anchor={
-          <Pressable
-            onPress={() => setOpen(true)}
-            accessibilityRole="combobox"
-            accessibilityLabel={label}
-            accessibilityValue={{ text: text || hint || '' }}
-            accessibilityState={{ expanded: open }}
-            // react-native-web reads only the aria-* form of the state.
-            aria-expanded={open}
-            testID={testID}
-          >
-            <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-              <TextInput
-                mode={mode}
-                label={showLabel ? label : undefined}
-                placeholder={hint}
-                value={text}
-                editable={false}
-                error={!!error}
-                style={backgroundColor ? { backgroundColor } : undefined}
-                left={leftIcon ? <TextInput.Icon icon={() => <Icon name={leftIcon} size={22} />} /> : undefined}
-                right={<TextInput.Icon icon={() => <Icon name="arrow-drop-down" size={24} />} />}
-              />
-            </View>
-          </Pressable>
-        }
+    <View style={style}>
+      <Pressable
+        ref={fieldRef}
+        onPress={openList}
+        {...webKeys((key) => {
+          // The keys of a choice list: the arrows and Space open it as Enter does.
+          if (key !== 'ArrowDown' && key !== 'ArrowUp' && key !== ' ') return false;
+          openList();
+          return true;
+        })}
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: text || hint || '' }}
+        accessibilityState={{ expanded: open }}
+        // react-native-web reads only the aria-* form of the state.
+        aria-expanded={open}
+        aria-haspopup="listbox"
+        aria-controls={open ? listId : undefined}
+        testID={testID}
       >
-        <View style={{ minWidth: width }}>
-          {all.map((o) => (
-            <Menu.Item
-              key={o.value}
-              title={o.label ?? o.value}
-              onPress={() => {
-                setOpen(false);
-                onChange(o.value);
-              }}
-              accessibilityState={{ selected: o.value === value }}
-              style={styles.item}
-            />
-          ))}
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+          <TextInput
+            mode={mode}
+            label={showLabel ? label : undefined}
+            placeholder={hint}
+            value={text}
+            editable={false}
+            // The field is the combobox around it; the text box inside is never a stop of its own.
+            tabIndex={-1}
+            error={!!error}
+            outlineStyle={outlineStyle}
+            underlineStyle={outline ? undefined : styles.noUnderline}
+            style={[
+              backgroundColor ? { backgroundColor } : null,
+              radius !== undefined ? { borderRadius: radius } : null,
+            ]}
+            left={leftIcon ? <TextInput.Icon icon={() => <Icon name={leftIcon} size={22} />} /> : undefined}
+            right={<TextInput.Icon icon={() => <Icon name="arrow-drop-down" size={24} />} />}
+          />
         </View>
-      </Menu>
+        {/* What a screen reader reads as the field's value (the text box above is hidden from it). */}
+        <Text style={styles.readerOnly}>{text}</Text>
+      </Pressable>
       {error ? (
         <HelperText type="error" visible>
           {error}
         </HelperText>
       ) : null}
+      {open ? (
+        <Portal>
+          <ChoiceList
+            id={listId}
+            label={label}
+            options={all}
+            value={value}
+            fieldRef={fieldRef}
+            onChoose={choose}
+            onClose={close}
+          />
+        </Portal>
+      ) : null}
     </View>
   );
 }
 
+interface ChoiceListProps<T extends string> {
+  id: string;
+  label: string;
+  options: DropdownOption<T>[];
+  value: T | null | undefined;
+  fieldRef: React.RefObject<View | null>;
+  onChoose: (value: T) => void;
+  onClose: () => void;
+}
+
+type Box = Pick<LayoutRectangle, 'x' | 'y' | 'width' | 'height'>;
+
+const measure = (view: View | null): Promise<Box | null> =>
+  new Promise((resolve) => {
+    if (!view || typeof view.measureInWindow !== 'function') return resolve(null);
+    view.measureInWindow((x, y, width, height) =>
+      resolve(Number.isFinite(x) && Number.isFinite(y) && width > 0 ? { x, y, width, height } : null),
+    );
+  });
+
+function ChoiceList<T extends string>({ id, label, options, value, fieldRef, onChoose, onClose }: ChoiceListProps<T>) {
+  const window = useWindowDimensions();
+  const layerRef = useRef<View>(null);
+  const listRef = useRef<View>(null);
+  // The field's box inside this layer; until it is measured the list opens in the middle of the layer.
+  const [anchor, setAnchor] = useState<Box | null>(null);
+  const barrier = useOverlay(true, onClose);
+  useFocusTrap(listRef, true, 'selected');
+
+  useEffect(() => {
+    let live = true;
+    Promise.all([measure(fieldRef.current), measure(layerRef.current)]).then(([field, layer]) => {
+      if (live && field) setAnchor({ ...field, x: field.x - (layer?.x ?? 0), y: field.y - (layer?.y ?? 0) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [fieldRef, window.width, window.height]);
+
+  const listHeight = Math.min(options.length * ITEM_HEIGHT + 2 * LIST_PADDING, window.height * 0.5);
+  const place: ViewStyle = anchor
+    ? placeUnder(anchor, listHeight, window.height)
+    : { top: Math.max(EDGE_GAP, (window.height - listHeight) / 2), left: EDGE_GAP * 2, right: EDGE_GAP * 2 };
+
+  const keys = webKeys((key) => {
+    if (key === ' ') {
+      // Space chooses as Enter does.
+      const at = typeof document === 'undefined' ? null : document.activeElement;
+      if (at instanceof HTMLElement && at.getAttribute('role') === 'option') at.click();
+      return true;
+    }
+    if (key !== 'ArrowDown' && key !== 'ArrowUp' && key !== 'Home' && key !== 'End') return false;
+    moveFocus(listRef.current, key);
+    return true;
+  });
+
+  return (
+    <View ref={layerRef} style={StyleSheet.absoluteFill}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={barrier(onClose)}
+        accessible={false}
+        importantForAccessibility="no"
+        testID="dropdown-barrier"
+      />
+      <View
+        ref={listRef}
+        nativeID={id}
+        // The toolkit's role list has no "listbox"; the browser needs it around its options.
+        {...({ role: 'listbox' } as object)}
+        accessibilityLabel={label}
+        accessibilityViewIsModal
+        {...keys}
+        style={[styles.list, place, { maxHeight: listHeight }]}
+      >
+        <ScrollView contentContainerStyle={styles.listContent}>
+          {options.map((o) => {
+            const selected = o.value === value;
+            return (
+              <Pressable
+                key={o.value}
+                onPress={() => onChoose(o.value)}
+                role="option"
+                accessibilityLabel={o.label ?? o.value}
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                style={(state) => {
+                  // The browser adds the pointer's and the keyboard's states.
+                  const { hovered, focused } = state as { hovered?: boolean; focused?: boolean };
+                  return [styles.item, selected ? styles.itemSelected : null, hovered || focused ? styles.itemActive : null];
+                }}
+              >
+                <Text variant="body" numberOfLines={1}>
+                  {o.label ?? o.value}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The browser's key presses on a view (phones have none): `handle` says whether it used the key, and a used
+ * key does nothing else (no page scroll on an arrow or Space).
+ */
+function webKeys(handle: (key: string) => boolean): object {
+  return {
+    onKeyDown: (e: { nativeEvent: { key?: string }; preventDefault?: () => void }) => {
+      if (handle(e.nativeEvent.key ?? '')) e.preventDefault?.();
+    },
+  };
+}
+
+/** Under the field when it fits, else above it, else where most of it shows. */
+function placeUnder(field: Box, listHeight: number, windowHeight: number): ViewStyle {
+  const below = windowHeight - (field.y + field.height) - EDGE_GAP;
+  const above = field.y - EDGE_GAP;
+  const top =
+    below >= listHeight || below >= above
+      ? field.y + field.height
+      : Math.max(EDGE_GAP, field.y - listHeight);
+  return { top, left: field.x, width: field.width };
+}
+
+/** Arrow keys walk the options (wrapping round); Home and End jump to the first and the last. */
+function moveFocus(list: View | null, key: string) {
+  const root = list as unknown as HTMLElement | null;
+  if (!root || typeof root.querySelectorAll !== 'function') return;
+  const items = Array.from(root.querySelectorAll<HTMLElement>('[role="option"]'));
+  if (items.length === 0) return;
+  const at = items.indexOf(document.activeElement as HTMLElement);
+  const next =
+    key === 'Home'
+      ? 0
+      : key === 'End'
+        ? items.length - 1
+        : (at + (key === 'ArrowDown' ? 1 : -1) + items.length) % items.length;
+  items[next]?.focus();
+}
+
 const styles = StyleSheet.create({
-  menu: { backgroundColor: palette.white },
-  item: { maxWidth: undefined, minHeight: 48 },
+  noUnderline: { height: 0 },
+  // Read by screen readers, drawn nowhere.
+  readerOnly: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  list: {
+    position: 'absolute',
+    backgroundColor: palette.white,
+    borderRadius: 4,
+    boxShadow: `0px 4px 12px ${withOpacity(palette.black, 0.25)}`,
+    overflow: 'hidden',
+  },
+  listContent: { paddingVertical: LIST_PADDING },
+  item: { minHeight: ITEM_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
+  itemSelected: { backgroundColor: withOpacity(colors.brand, 0.12) },
+  itemActive: { backgroundColor: palette.grey200 },
 });

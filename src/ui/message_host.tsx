@@ -1,5 +1,6 @@
 import {
   createContext,
+  isValidElement,
   useCallback,
   useContext,
   useEffect,
@@ -9,7 +10,10 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../theme/palette';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { palette, withOpacity } from '../theme/palette';
+import { MessageAnnouncer } from './message_announcer';
 
 export interface MessageOptions {
   /** How long the message stays, in milliseconds (4 seconds by default). */
@@ -38,7 +42,22 @@ interface Messages {
   hide(): void;
 }
 
+interface Shown {
+  message: Message | null;
+  fading: boolean;
+  /** The place the message is drawn in: the newest focused screen frame's, or the host's own. */
+  slot: number | null;
+  hide: () => void;
+}
+
+interface Slots {
+  focus(id: number): void;
+  blur(id: number): void;
+}
+
 const MessagesContext = createContext<Messages | null>(null);
+const ShownContext = createContext<Shown | null>(null);
+const SlotsContext = createContext<Slots | null>(null);
 
 export function useMessages(): Messages {
   const messages = useContext(MessagesContext);
@@ -47,98 +66,173 @@ export function useMessages(): Messages {
 }
 
 const DEFAULT_COLOR = palette.snackbar;
+const DEFAULT_DURATION_MS = 4000;
 const FADE_MS = 150;
+/** A message is short: a longer text is cut with an ellipsis. */
+const MAX_LINES = 3;
 let nextId = 1;
+let nextSlot = 1;
+
+/** The words of a message, for a screen reader. */
+export function textOf(node: ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(textOf).filter(Boolean).join(' ');
+  if (isValidElement<{ children?: ReactNode }>(node)) return textOf(node.props.children);
+  return '';
+}
 
 /**
  * Hosts the app's short messages. It sits above the navigator, so a message shown just before a pop or a
- * replace stays on view over the next screen. It is built on the toolkit's own views (no component
- * library), so it costs the first load nothing.
+ * replace stays on view over the next screen for its whole time. The focused screen's frame draws it, just
+ * above its bottom bar and under the screen's dialogs and sheets; on a screen without a frame the host
+ * draws it at the bottom edge, above the safe area. Every message is announced to screen readers. It is
+ * built on the toolkit's own views (no component library), so it costs the first load nothing.
  */
 export function MessageHost({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<Message | null>(null);
-  const show = useCallback((content: ReactNode, options: MessageOptions = {}) => {
-    setMessage({ ...options, content, id: nextId++ });
+  const [fading, setFading] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const clearTimers = () => {
+    timers.current.forEach(clearTimeout);
+    timers.current = [];
+  };
+  const hide = useCallback(() => {
+    clearTimers();
+    setMessage(null);
+    setFading(false);
   }, []);
-  const hide = useCallback(() => setMessage(null), []);
+  const show = useCallback((content: ReactNode, options: MessageOptions = {}) => {
+    clearTimers();
+    setMessage({ ...options, content, id: nextId++ });
+    setFading(false);
+    const stay = options.durationMs ?? DEFAULT_DURATION_MS;
+    timers.current = [
+      setTimeout(() => setFading(true), stay),
+      setTimeout(() => setMessage(null), stay + FADE_MS),
+    ];
+  }, []);
+  useEffect(() => clearTimers, []);
   const api = useMemo(() => ({ show, hide }), [show, hide]);
+
+  // Focused frames, in the order they took focus.
+  const [focusedSlots, setFocusedSlots] = useState<number[]>([]);
+  const slots = useMemo<Slots>(
+    () => ({
+      focus: (id) => setFocusedSlots((list) => [...list.filter((s) => s !== id), id]),
+      blur: (id) => setFocusedSlots((list) => list.filter((s) => s !== id)),
+    }),
+    [],
+  );
+  const slot = focusedSlots[focusedSlots.length - 1] ?? null;
+  const shown = useMemo(() => ({ message, fading, slot, hide }), [message, fading, slot, hide]);
 
   return (
     <MessagesContext.Provider value={api}>
-      {children}
-      {message ? <ShortMessage key={message.id} message={message} onGone={hide} /> : null}
+      <SlotsContext.Provider value={slots}>
+        <ShownContext.Provider value={shown}>
+          {children}
+          {message && slot === null ? (
+            <HostPlace>
+              <ShortMessage key={message.id} message={message} fading={fading} onHide={hide} />
+            </HostPlace>
+          ) : null}
+          <MessageAnnouncer id={message?.id ?? 0} text={message ? textOf(message.content) : ''} />
+        </ShownContext.Provider>
+      </SlotsContext.Provider>
     </MessagesContext.Provider>
   );
 }
 
-function ShortMessage({ message, onGone }: { message: Message; onGone: () => void }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const onGoneRef = useRef(onGone);
-  onGoneRef.current = onGone;
-
-  useEffect(() => {
-    const native = Platform.OS !== 'web';
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: native }).start();
-    const timer = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: native }).start(() =>
-        onGoneRef.current(),
-      );
-    }, message.durationMs ?? 4000);
-    return () => {
-      clearTimeout(timer);
-      opacity.stopAnimation();
-    };
-  }, [message.durationMs, opacity]);
-
-  const floating = message.floating ?? false;
-  const action = message.action;
+function HostPlace({ children }: { children: ReactNode }) {
+  const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View style={styles.wrapper} pointerEvents="box-none">
-      <Animated.View
-        testID="short-message"
-        accessibilityLiveRegion="polite"
-        role="status"
-        aria-live="polite"
-        style={[
-          styles.bar,
-          floating ? { margin: message.margin ?? 16, borderRadius: message.radius ?? 4 } : null,
-          { backgroundColor: message.color ?? DEFAULT_COLOR, opacity },
-        ]}
-      >
-        {message.leading ? <View style={styles.leading}>{message.leading}</View> : null}
-        <View style={styles.content}>
-          {typeof message.content === 'string' ? (
-            <Text style={styles.text}>{message.content}</Text>
-          ) : (
-            message.content
-          )}
-        </View>
-        {action ? (
-          <Pressable
-            onPress={() => {
-              action.onPress?.();
-              onGoneRef.current();
-            }}
-            accessibilityRole="button"
-            style={styles.action}
-          >
-            <Text style={styles.actionText}>{action.label}</Text>
-          </Pressable>
-        ) : null}
-      </Animated.View>
+    <View style={[styles.place, styles.hostPlace, { paddingBottom: insets?.bottom ?? 0 }]} pointerEvents="box-none">
+      {children}
     </View>
   );
 }
 
+/**
+ * Where a screen frame draws the short message: at the bottom of its body, so above its bottom bar (or the
+ * bottom edge and safe area when it has none). Only the focused screen's place shows it.
+ */
+export function MessageSlot({ focused }: { focused: boolean }) {
+  const slots = useContext(SlotsContext);
+  const shown = useContext(ShownContext);
+  const [id] = useState(() => nextSlot++);
+  useEffect(() => {
+    if (!slots || !focused) return;
+    slots.focus(id);
+    return () => slots.blur(id);
+  }, [slots, focused, id]);
+  const message = shown?.message;
+  if (!shown || !message || shown.slot !== id) return null;
+  return (
+    <View style={styles.place} pointerEvents="box-none">
+      <ShortMessage key={message.id} message={message} fading={shown.fading} onHide={shown.hide} />
+    </View>
+  );
+}
+
+function ShortMessage({ message, fading, onHide }: { message: Message; fading: boolean; onHide: () => void }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: fading ? 0 : 1,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [fading, opacity]);
+
+  const floating = message.floating ?? false;
+  const action = message.action;
+  return (
+    <Animated.View
+      testID="short-message"
+      style={[
+        styles.bar,
+        floating ? { margin: message.margin ?? 16, borderRadius: message.radius ?? 4 } : null,
+        { backgroundColor: message.color ?? DEFAULT_COLOR, opacity },
+      ]}
+    >
+      {message.leading ? <View style={styles.leading}>{message.leading}</View> : null}
+      <View style={styles.content}>
+        {typeof message.content === 'string' ? (
+          <Text style={styles.text} numberOfLines={MAX_LINES}>
+            {message.content}
+          </Text>
+        ) : (
+          message.content
+        )}
+      </View>
+      {action ? (
+        <Pressable
+          onPress={() => {
+            action.onPress?.();
+            onHide();
+          }}
+          accessibilityRole="button"
+          style={styles.action}
+        >
+          <Text style={styles.actionText}>{action.label}</Text>
+        </Pressable>
+      ) : null}
+    </Animated.View>
+  );
+}
+
 const styles = StyleSheet.create({
-  wrapper: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000 },
+  place: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000 },
+  hostPlace: { zIndex: 1000 },
   bar: {
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 3px 6px ${withOpacity(palette.black, 0.3)}`,
   },
   leading: { marginRight: 12 },
   content: { flex: 1 },

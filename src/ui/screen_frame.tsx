@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBar, type AppBarProps } from './app_bar';
 import { BottomNavBar, type BottomNavBarProps } from './bottom_nav_bar';
+import { MessageSlot } from './message_host';
 import { SectionBar, type SectionBarProps } from './section_bar';
 import { palette } from '../theme/palette';
 
@@ -21,7 +23,26 @@ export interface ScreenFrameProps {
   bodyStyle?: ViewStyle;
 }
 
-/** The frame around nearly every screen: app bar with section bar, the body, the bottom navigation bar. */
+/** Whether the screen around the caller is the one on view (always, outside a navigator). */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/**
+ * The frame around nearly every screen: app bar with section bar, the body, the bottom navigation bar.
+ * Short messages show at the bottom of the body: above the bars, under the screen's dialogs and sheets.
+ */
 export function ScreenFrame({
   children,
   appBar,
@@ -31,10 +52,14 @@ export function ScreenFrame({
   backgroundColor = palette.white,
   bodyStyle,
 }: ScreenFrameProps) {
+  const focused = useScreenFocused();
   return (
     <SafeAreaView style={[styles.root, { backgroundColor }]} edges={['top', 'left', 'right', 'bottom']}>
       <AppBar {...appBar} bottom={sectionBar ? <SectionBar {...sectionBar} /> : undefined} />
-      <View style={[styles.body, bodyStyle]}>{children}</View>
+      <View style={[styles.body, bodyStyle]}>
+        {children}
+        <MessageSlot focused={focused} />
+      </View>
       {aboveBottomBar}
       {bottomBar ? <BottomNavBar {...bottomBar} /> : null}
     </SafeAreaView>

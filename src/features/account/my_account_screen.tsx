@@ -1,38 +1,38 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Divider, Switch, Text as PaperText } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Switch } from 'react-native-paper';
 
-import { imageSource } from '../../ui/images';
 import { SAMPLE_USER } from '../../lib/sample_user';
 import { useAppNavigation } from '../../navigation/navigation';
-import { colors, palette } from '../../theme/palette';
+import { colors, type ColorToken } from '../../theme/palette';
 import { useThemeProvider } from '../../theme/theme_provider';
-import { AppDialog } from '../../ui/dialog';
 import { AssetImage } from '../../ui/asset_image';
+import { Dialog } from '../../ui/dialog';
 import { Icon, type IconName } from '../../ui/icon';
+import { imageSource } from '../../ui/images';
 import { ScreenFrame } from '../../ui/screen_frame';
+import { Text } from '../../ui/text';
 import { useAccountSections } from './account_sections';
+import { LANGUAGES } from './data';
 
-const LANGUAGES = ['English', 'አማርኛ', 'Affan Oromo'] as const;
-
-function SettingsRow({
-  icon,
-  label,
-  onPress,
-  color,
-  arrow = true,
-}: {
+interface SettingsRowProps {
   icon: IconName;
   label: string;
   onPress?: () => void;
-  color?: string;
+  /** Colour of the icon and label; a muted icon and the text colour when left out. */
+  color?: ColorToken;
   arrow?: boolean;
-}) {
+}
+
+/** One row of the settings list: icon, label and, unless told otherwise, a forward arrow. */
+function SettingsRow({ icon, label, onPress, color, arrow = true }: SettingsRowProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
-      <Icon name={icon} color={color ?? colors.muted} />
-      <Text style={[styles.rowLabel, color ? { color } : null]}>{label}</Text>
+      <Icon name={icon} color={colors[color ?? 'muted']} />
+      <Text variant="body" color={color} style={styles.rowLabel}>
+        {label}
+      </Text>
       {arrow ? <Icon name="arrow-forward-ios" size={16} color={colors.subtle} /> : null}
     </Pressable>
   );
@@ -43,7 +43,7 @@ export function MyAccountScreen(): ReactElement {
   useThemeProvider();
   const navigation = useAppNavigation();
   const sections = useAccountSections(navigation);
-  const [_notificationsEnabled, setNotificationsEnabled] = useState(true);
+  const [notificationsEnabled, setNotificationsEnabled] = useState(true);
   const [languageOpen, setLanguageOpen] = useState(false);
 
   return (
@@ -56,32 +56,38 @@ export function MyAccountScreen(): ReactElement {
             accessibilityLabel="Profile picture"
             fallback={
               <View style={[styles.picture, styles.pictureFallback]}>
-                <Icon name="person" size={50} color={palette.white} />
+                <Icon name="person" size={50} color={colors.onBrand} />
               </View>
             }
           />
-          <Text style={styles.name} accessibilityRole="header">
+          <Text bold style={styles.name} accessibilityRole="header">
             {SAMPLE_USER.name}
           </Text>
-          <Text style={styles.detail}>{SAMPLE_USER.email}</Text>
-          <Text style={styles.detail}>{SAMPLE_USER.phone}</Text>
+          <Text color="muted" style={styles.detail}>
+            {SAMPLE_USER.email}
+          </Text>
+          <Text color="muted" style={styles.detail}>
+            {SAMPLE_USER.phone}
+          </Text>
         </View>
         <Divider />
-        <Text style={styles.caption} accessibilityRole="header">
+        <Text variant="body" style={styles.caption} accessibilityRole="header">
           Account Settings
         </Text>
         <SettingsRow icon="person-outline" label="Edit Profile" />
         <SettingsRow icon="lock-outline" label="Change Password" />
         <View style={styles.row}>
           <Icon name="notifications-active" color={colors.muted} />
-          <Text style={styles.rowLabel} nativeID="notifications-label">
+          <Text variant="body" style={styles.rowLabel} nativeID="notifications-label">
             Enable Notifications
           </Text>
           <Switch
-            value={_notificationsEnabled}
+            value={notificationsEnabled}
             onValueChange={setNotificationsEnabled}
             color={colors.brand}
             accessibilityLabel="Enable Notifications"
+            // The phone's own switch announces its state; stating it here too lets every platform read it alike.
+            accessibilityState={{ checked: notificationsEnabled }}
           />
         </View>
         <SettingsRow icon="history" label="My Activity" onPress={() => navigation.push('MyActivityScreen')} />
@@ -91,9 +97,9 @@ export function MyAccountScreen(): ReactElement {
           onPress={() => navigation.push('MyTicketsScreen')}
         />
         <SettingsRow icon="language" label="Language" onPress={() => setLanguageOpen(true)} />
-        <SettingsRow icon="logout" label="Logout" color={colors.danger} arrow={false} />
+        <SettingsRow icon="logout" label="Logout" color="danger" arrow={false} />
       </ScrollView>
-      <AppDialog visible={languageOpen} onDismiss={() => setLanguageOpen(false)} title="Select Language">
+      <Dialog visible={languageOpen} onDismiss={() => setLanguageOpen(false)} title="Select Language">
         {LANGUAGES.map((language) => (
           <Pressable
             key={language}
@@ -101,11 +107,10 @@ export function MyAccountScreen(): ReactElement {
             accessibilityRole="button"
             style={styles.languageRow}
           >
-            {/* The toolkit's text carries the font stack with the bundled Ethiopic font. */}
-            <PaperText style={styles.languageText}>{language}</PaperText>
+            <Text variant="body">{language}</Text>
           </Pressable>
         ))}
-      </AppDialog>
+      </Dialog>
     </ScreenFrame>
   );
 }
@@ -115,11 +120,10 @@ const styles = StyleSheet.create({
   profile: { alignItems: 'center', paddingVertical: 20 },
   picture: { width: 100, height: 100, borderRadius: 50 },
   pictureFallback: { backgroundColor: colors.subtle, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 22, fontWeight: 'bold', marginTop: 12 },
-  detail: { color: colors.muted, marginTop: 4 },
-  caption: { fontSize: 16, fontWeight: '600', marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
+  name: { fontSize: 22, marginTop: 12 },
+  detail: { marginTop: 4 },
+  caption: { fontWeight: '600', marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
-  rowLabel: { flex: 1, fontSize: 16, color: palette.black },
+  rowLabel: { flex: 1 },
   languageRow: { minHeight: 48, justifyContent: 'center' },
-  languageText: { fontSize: 16 },
 });

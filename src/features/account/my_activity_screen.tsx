@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { formatShortest, formatWhole } from '../../lib/numbers';
 import { useAppNavigation } from '../../navigation/navigation';
@@ -9,31 +9,34 @@ import { colors, palette } from '../../theme/palette';
 import { useThemeProvider } from '../../theme/theme_provider';
 import { Icon } from '../../ui/icon';
 import { ScreenFrame } from '../../ui/screen_frame';
+import { Text } from '../../ui/text';
 import { useAccountSections } from './account_sections';
+import { activityTotals, myVotes, type ActivityRecord } from './data';
 
-export interface ActivityRecord {
-  title: string;
-  votes: number;
-  revenue: number;
-}
-
-export function myVotes(): ActivityRecord[] {
-  return [
-    { title: 'Who is the best Ethiopian artist in 2024?', votes: 1240, revenue: 310.0 },
-    { title: 'Should plastic bags be banned in Addis?', votes: 880, revenue: 220.0 },
-    { title: 'Best upcoming Ethiopian startup?', votes: 1500, revenue: 375.0 },
-  ];
-}
-
-/** Total votes and total revenue (added in list order). */
-export function activityTotals(records: readonly ActivityRecord[]): { votes: number; revenue: number } {
-  let votes = 0;
-  let revenue = 0.0;
-  for (const r of records) {
-    votes += r.votes;
-    revenue += r.revenue;
-  }
-  return { votes, revenue };
+/** A summary card: a caption over a large coloured figure. */
+function SummaryCard({
+  caption,
+  figure,
+  fill,
+  color,
+}: {
+  caption: string;
+  figure: string;
+  fill: string;
+  color: 'info' | 'success';
+}) {
+  return (
+    <Card style={[styles.summaryCard, { backgroundColor: fill }]} mode="contained">
+      <Card.Content>
+        <Text variant="bodySmall" style={styles.summaryCaption}>
+          {caption}
+        </Text>
+        <Text variant="headline" color={color} style={styles.summaryFigure}>
+          {figure}
+        </Text>
+      </Card.Content>
+    </Card>
+  );
 }
 
 /** The sample user's own votes with what each collected and brought in. */
@@ -41,34 +44,30 @@ export function MyActivityScreen({ records }: { records?: ActivityRecord[] }): R
   useThemeProvider();
   const navigation = useAppNavigation();
   const sections = useAccountSections(navigation);
-  const [_myVotes] = useState<ActivityRecord[]>(() => records ?? myVotes());
-  const totals = activityTotals(_myVotes);
+  const [activity] = useState<ActivityRecord[]>(() => records ?? myVotes());
+  const totals = activityTotals(activity);
 
   return (
     <ScreenFrame sectionBar={sections}>
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.summary}>
-          <Card style={[styles.summaryCard, { backgroundColor: palette.blue50 }]} mode="contained">
-            <Card.Content>
-              <Text variant="bodyMedium">Total Votes</Text>
-              <Text variant="headlineSmall" style={[styles.bold, { color: colors.info }]}>
-                {formatWhole(totals.votes)}
-              </Text>
-            </Card.Content>
-          </Card>
-          <Card style={[styles.summaryCard, { backgroundColor: palette.green50 }]} mode="contained">
-            <Card.Content>
-              <Text variant="bodyMedium">Total Revenue</Text>
-              <Text variant="headlineSmall" style={[styles.bold, { color: colors.success }]}>
-                {`${formatShortest(totals.revenue)} ETB`}
-              </Text>
-            </Card.Content>
-          </Card>
+          <SummaryCard
+            caption="Total Votes"
+            figure={formatWhole(totals.votes)}
+            fill={palette.blue50}
+            color="info"
+          />
+          <SummaryCard
+            caption="Total Revenue"
+            figure={`${formatShortest(totals.revenue)} ETB`}
+            fill={palette.green50}
+            color="success"
+          />
         </View>
-        {_myVotes.map((r, i) => (
+        {activity.map((r, i) => (
           <Card key={`${r.title}-${i}`} style={styles.card} mode="elevated">
             <Card.Content>
-              <Text variant="titleMedium" style={styles.title}>
+              <Text variant="body" style={styles.title}>
                 {r.title}
               </Text>
               <View style={styles.figures}>
@@ -93,9 +92,11 @@ const styles = StyleSheet.create({
   list: { padding: 16 },
   summary: { flexDirection: 'row', gap: 12, marginBottom: 16 },
   summaryCard: { flex: 1, borderRadius: 12 },
-  bold: { fontWeight: 'bold', marginTop: 6 },
-  card: { marginBottom: 12, borderRadius: 12, backgroundColor: palette.white },
-  title: { fontWeight: '600' },
+  // Line heights and spacing as the toolkit's type scale drew these texts before.
+  summaryCaption: { lineHeight: 20, letterSpacing: 0.25 },
+  summaryFigure: { lineHeight: 32, marginTop: 6 },
+  card: { marginBottom: 12, borderRadius: 12, backgroundColor: colors.surface },
+  title: { fontWeight: '600', lineHeight: 24, letterSpacing: 0.15 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -1,45 +1,52 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { createBuyingCompanies } from './data';
-import { readPrice } from '../../lib/money';
-import { formatShortest, formatWhole } from '../../lib/numbers';
-import { useAppNavigation } from '../../navigation/navigation';
-import { colors, palette } from '../../theme/palette';
-import { AppDialog } from '../../ui/dialog';
-import { Dropdown } from '../../ui/dropdown';
-import { IconButton } from '../../ui/icon_button';
-import { ScreenFrame } from '../../ui/screen_frame';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
-
-/** The acknowledgement of a buying offer. */
-function buyingOfferText(shares: number, company: string, price: number): string {
-  return `You have offered to buy ${formatWhole(shares)} shares of ${company} at ETB ${formatShortest(price)} per share.`;
-}
+import { buyingOfferText, checkPrice } from './offer_rules';
+import { useAppNavigation } from '../../navigation/navigation';
+import { colors } from '../../theme/palette';
+import { Button } from '../../ui/button';
+import { Dialog } from '../../ui/dialog';
+import { Dropdown } from '../../ui/dropdown';
+import { QuantityStepper } from '../../ui/quantity_stepper';
+import { ScreenFrame } from '../../ui/screen_frame';
+import { Text } from '../../ui/text';
+import { TextField } from '../../ui/text_field';
+import { useOnce } from '../../ui/use_once';
 
 /** An offer to buy shares of a listed company at a price of the user's choosing. */
 export function BuyingOfferScreen(): ReactElement {
   const navigation = useAppNavigation();
   const sections = useHeaderSections(navigation);
-  const [_companies] = useState<string[]>(createBuyingCompanies);
-  const [_selectedCompany, setSelectedCompany] = useState<string | null>(null);
-  const [_sharesToBuy, setSharesToBuy] = useState(1);
-  const [_offerPrice, setOfferPrice] = useState(0);
+  const [companies] = useState<string[]>(createBuyingCompanies);
+  const [selectedCompany, setSelectedCompany] = useState<string | null>(null);
+  const [sharesToBuy, setSharesToBuy] = useState(1);
   const [priceText, setPriceText] = useState('');
   const [submitted, setSubmitted] = useState<string | null>(null);
+  // One acknowledgement per filling of the form: a double tap cannot submit the same offer twice.
+  const submitOnce = useOnce();
 
+  // No total is stated, so only the price itself is held to the money limit.
+  const offerPrice = checkPrice(priceText, 1);
   // An offer needs a company and a price above 0: a free or negative price is no offer.
-  const canSubmit = _selectedCompany !== null && _offerPrice > 0;
+  const canSubmit = selectedCompany !== null && offerPrice.accepted;
 
-  const _submitOffer = () => {
-    if (_selectedCompany === null || !canSubmit) return;
-    setSubmitted(buyingOfferText(_sharesToBuy, _selectedCompany, _offerPrice));
+  // Any edit of the form makes it a new offer.
+  const edited =
+    <A extends unknown[]>(change: (...args: A) => void) =>
+    (...args: A) => {
+      submitOnce.reset();
+      change(...args);
+    };
+
+  const submitOffer = () => {
+    if (selectedCompany === null || !canSubmit) return;
+    setSubmitted(buyingOfferText(sharesToBuy, selectedCompany, offerPrice.price));
     // The form is emptied at once, behind the open dialog.
     setSelectedCompany(null);
     setSharesToBuy(1);
-    setOfferPrice(0);
     setPriceText('');
   };
 
@@ -54,58 +61,48 @@ export function BuyingOfferScreen(): ReactElement {
           label="Select Company"
           showLabel={false}
           hint="Choose a company"
-          value={_selectedCompany}
-          options={_companies}
-          onChange={setSelectedCompany}
+          value={selectedCompany}
+          options={companies}
+          onChange={edited(setSelectedCompany)}
           backgroundColor={colors.fieldFill}
         />
         <Text style={styles.caption}>Number of Shares:</Text>
-        <View style={styles.counter}>
-          <IconButton
-            icon="remove"
-            label="Decrease"
-            onPress={() => setSharesToBuy((n) => (n > 1 ? n - 1 : n))}
-            size={24}
-          />
-          <Text style={styles.count} testID="shares-to-buy">
-            {formatWhole(_sharesToBuy)}
-          </Text>
-          <IconButton icon="add" label="Increase" onPress={() => setSharesToBuy((n) => n + 1)} size={24} />
-        </View>
+        <QuantityStepper
+          value={sharesToBuy}
+          onDecrease={edited(() => setSharesToBuy((n) => (n > 1 ? n - 1 : n)))}
+          onIncrease={edited(() => setSharesToBuy((n) => n + 1))}
+          testID="shares-to-buy"
+        />
         <Text style={styles.caption}>Your Offer Price (ETB):</Text>
-        <TextInput
-          mode="outlined"
-          accessibilityLabel="Your Offer Price (ETB)"
+        <TextField
+          label="Your Offer Price (ETB)"
+          showLabel={false}
           value={priceText}
-          onChangeText={(t) => {
-            setPriceText(t);
-            setOfferPrice(readPrice(t));
-          }}
-          keyboardType="numeric"
-          left={<TextInput.Affix text="ETB " />}
-          outlineStyle={styles.outline}
-          style={styles.field}
+          onChangeText={edited(setPriceText)}
+          error={offerPrice.error}
+          kind="number"
+          prefix="ETB "
+          radius={10}
+          backgroundColor={colors.fieldFill}
         />
         <Button
-          mode="contained"
-          onPress={_submitOffer}
+          onPress={() => submitOnce.run(submitOffer)}
           disabled={!canSubmit}
-          buttonColor={colors.brand}
-          textColor={palette.white}
+          radius={10}
+          height={50}
           style={styles.submit}
-          contentStyle={styles.submitContent}
         >
           Submit Offer
         </Button>
       </ScrollView>
-      <AppDialog
+      <Dialog
         visible={submitted !== null}
         onDismiss={() => setSubmitted(null)}
         title="Offer Submitted"
-        actions={<Button onPress={() => setSubmitted(null)}>OK</Button>}
+        actions={[{ label: 'OK', onPress: () => setSubmitted(null) }]}
       >
         <Text>{submitted}</Text>
-      </AppDialog>
+      </Dialog>
     </ScreenFrame>
   );
 }
@@ -114,10 +111,5 @@ const styles = StyleSheet.create({
   page: { padding: 20 },
   heading: { fontSize: 24, fontWeight: 'bold', color: colors.brand, marginBottom: 12 },
   caption: { fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 8 },
-  counter: { flexDirection: 'row', alignItems: 'center' },
-  count: { fontSize: 18, minWidth: 40, textAlign: 'center' },
-  outline: { borderRadius: 10 },
-  field: { backgroundColor: colors.fieldFill },
-  submit: { borderRadius: 10, marginTop: 24 },
-  submitContent: { height: 50 },
+  submit: { marginTop: 24 },
 });

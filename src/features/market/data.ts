@@ -1,3 +1,4 @@
+import { formatWhole } from '../../lib/numbers';
 import type { ScreenName } from '../../navigation/navigation';
 import { colors, palette } from '../../theme/palette';
 import type { IconName } from '../../ui/icon';
@@ -62,6 +63,11 @@ export function createOfferings(): OfferingRecord[] {
   ];
 }
 
+/** The short message of a confirmed order of new shares. */
+export function purchaseOrderText(quantity: number, symbol: string): string {
+  return `Purchase order placed for ${formatWhole(quantity)} shares of ${symbol}!`;
+}
+
 /** A listed company of the secondary market; `change` is the day's change in percent. */
 export interface StockRecord {
   symbol: string;
@@ -115,6 +121,11 @@ export function createStocks(): StockRecord[] {
       description: 'Flag carrier airline and fastest growing airline in Africa',
     },
   ];
+}
+
+/** The short message of a confirmed purchase of listed shares. */
+export function purchaseText(quantity: number, symbol: string): string {
+  return `Successfully purchased ${formatWhole(quantity)} shares of ${symbol}`;
 }
 
 /** The companies a buying offer can name, in dropdown order. */

@@ -15,12 +15,11 @@ export const MARKET_INDEX = 2;
  * the highlighted "Market" does nothing.
  */
 export function chooserSections(navigation: AppNavigation): SectionBarProps {
-  const _navItems = SERVICE_SECTIONS;
   const onItemPress = (i: number) => {
     if (i === 0) navigation.replace('HomeScreen', { initialIndex: 0 });
     else if (i === 1) navigation.replace('CommentsScreen');
   };
-  return { items: _navItems, selectedIndex: MARKET_INDEX, onItemPress };
+  return { items: SERVICE_SECTIONS, selectedIndex: MARKET_INDEX, onItemPress };
 }
 
 /** Section bar of the primary market, where "Market" leaves for a new marketplace. */
@@ -39,8 +38,8 @@ export function primarySections(navigation: AppNavigation): SectionBarProps {
  * nothing).
  */
 export function useHeaderSections(navigation: AppNavigation): SectionBarProps {
-  const [_selectedNavIndex, setSelectedNavIndex] = useState(MARKET_INDEX);
-  const _buildHeaderItem = (index: number, icon: IconName, label: string): SectionItem => ({
+  const [selectedNavIndex, setSelectedNavIndex] = useState(MARKET_INDEX);
+  const buildHeaderItem = (index: number, icon: IconName, label: string): SectionItem => ({
     icon,
     label,
     onTap: () => {
@@ -49,8 +48,8 @@ export function useHeaderSections(navigation: AppNavigation): SectionBarProps {
       setSelectedNavIndex(index);
     },
   });
-  const items = SERVICE_SECTIONS.map((s, i) => _buildHeaderItem(i, s.icon, s.label));
-  return { items, selectedIndex: _selectedNavIndex };
+  const items = SERVICE_SECTIONS.map((s, i) => buildHeaderItem(i, s.icon, s.label));
+  return { items, selectedIndex: selectedNavIndex };
 }
 
 const TRADING_ITEMS: readonly BottomItem[] = [

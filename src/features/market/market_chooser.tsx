@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, palette, withOpacity } from '../../theme/palette';
 import type { BottomNavBarProps } from '../../ui/bottom_nav_bar';
 import { Icon, type IconName } from '../../ui/icon';
 import { ScreenFrame } from '../../ui/screen_frame';
+import { Text } from '../../ui/text';
 import type { SectionBarProps } from '../../ui/section_bar';
 
 export interface MarketOption {
@@ -51,7 +52,7 @@ const MarketOptionCard = memo(function MarketOptionCard({
 });
 
 /** One option card: accent badge, title over subtitle, and a forward arrow. */
-export function _buildMarketOption(
+export function buildMarketOption(
   title: string,
   subtitle: string,
   icon: IconName,
@@ -66,7 +67,7 @@ export function _buildMarketOption(
 export interface MarketChooserProps {
   heading: string;
   guidance: string;
-  /** The option cards, built with `_buildMarketOption`, in order. */
+  /** The option cards, built with `buildMarketOption`, in order. */
   children: ReactNode;
   sectionBar: SectionBarProps;
   bottomBar: BottomNavBarProps;
@@ -98,9 +99,9 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     elevation: 4,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: 'rgba(0, 0, 0, 0.2)' }],
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: withOpacity(palette.black, 0.2) }],
   },
   fill: {
     flexDirection: 'row',

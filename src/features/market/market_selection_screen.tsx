@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors } from '../../theme/palette';
 import type { BottomItem } from '../../ui/bottom_nav_bar';
-import { MarketChooser, _buildMarketOption } from './market_chooser';
+import { MarketChooser, buildMarketOption } from './market_chooser';
 import { chooserSections } from './market_bars';
 
 const BOTTOM_ITEMS: readonly BottomItem[] = [
@@ -14,7 +14,7 @@ const BOTTOM_ITEMS: readonly BottomItem[] = [
 /** The market type chooser: new offerings or trading of listed stocks. */
 export function MarketSelectionScreen(): ReactElement {
   const navigation = useAppNavigation();
-  const _onBottomTap = (i: number) => {
+  const onBottomTap = (i: number) => {
     if (i === 0) navigation.push('OrvoOptionsScreen');
     else if (i === 1) navigation.push('TicketsScreen');
     else if (i === 2) navigation.push('MarketSelectionScreen');
@@ -25,12 +25,12 @@ export function MarketSelectionScreen(): ReactElement {
       heading="Stock Market"
       guidance="Choose market type"
       sectionBar={chooserSections(navigation)}
-      bottomBar={{ items: BOTTOM_ITEMS, onTap: _onBottomTap }}
+      bottomBar={{ items: BOTTOM_ITEMS, onTap: onBottomTap }}
     >
-      {_buildMarketOption('Primary Market', 'New stock offerings', 'trending-up', colors.info, () =>
+      {buildMarketOption('Primary Market', 'New stock offerings', 'trending-up', colors.info, () =>
         navigation.push('PrimaryStockScreen'),
       )}
-      {_buildMarketOption('Secondary Market', 'Existing stock trading', 'bar-chart', colors.success, () =>
+      {buildMarketOption('Secondary Market', 'Existing stock trading', 'bar-chart', colors.success, () =>
         navigation.push('StockTradingOptionsScreen'),
       )}
     </MarketChooser>

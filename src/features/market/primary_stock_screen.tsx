@@ -1,17 +1,17 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, HelperText, TextInput } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { createOfferings, type OfferingRecord } from './data';
+import { createOfferings, purchaseOrderText, type OfferingRecord } from './data';
 import { dollarsShortest, dollarsTwoDecimals, readShareQuantity } from '../../lib/money';
-import { formatWhole } from '../../lib/numbers';
 import { useAppNavigation } from '../../navigation/navigation';
-import { colors, palette } from '../../theme/palette';
-import { AppDialog } from '../../ui/dialog';
+import { colors, palette, withOpacity } from '../../theme/palette';
+import { Dialog } from '../../ui/dialog';
 import { Icon } from '../../ui/icon';
 import { useMessages } from '../../ui/message_host';
 import { ScreenFrame } from '../../ui/screen_frame';
+import { Text } from '../../ui/text';
+import { TextField } from '../../ui/text_field';
 import { primarySections, tradingBottomBar } from './market_bars';
 
 const VIEWS = ['Available Stocks', 'Selling Offers'] as const;
@@ -31,11 +31,11 @@ function BuyDialog({
 }) {
   const [quantityText, setQuantityText] = useState('');
   const [invalid, setInvalid] = useState(false);
+  // Only a whole number of shares of at least 1 is an order.
+  const quantity = readShareQuantity(quantityText);
 
-  const _onConfirmBuy = () => {
+  const onConfirmBuy = () => {
     if (!offering) return;
-    // Only a whole number of shares of at least 1 is an order.
-    const quantity = readShareQuantity(quantityText);
     if (quantity === null) {
       setInvalid(true);
       return;
@@ -44,44 +44,43 @@ function BuyDialog({
   };
 
   return (
-    <AppDialog
+    <Dialog
       visible={offering !== null}
       onDismiss={onClose}
       testID="buy-dialog"
       title={offering ? `${offering.symbol} - ${offering.name}` : undefined}
       actions={[
-        <Button key="0" onPress={onClose}>
-          Cancel
-        </Button>,
-        <Button key="1" mode="contained" buttonColor={colors.success} textColor={palette.white} onPress={_onConfirmBuy}>
-          Confirm Buy
-        </Button>,
+        { label: 'Cancel', onPress: onClose },
+        {
+          label: 'Confirm Buy',
+          variant: 'filled',
+          color: 'success',
+          onPress: onConfirmBuy,
+          // A refused quantity leaves the dialog open for another try; an order is placed once per opening.
+          keepsOpen: quantity === null,
+        },
       ]}
     >
       {offering ? (
         <View>
           <Text style={styles.dialogPrice}>{`Price per Share: ${dollarsShortest(offering.price)}`}</Text>
-          <TextInput
+          <TextField
             label="Enter quantity"
-            accessibilityLabel="Enter quantity"
             value={quantityText}
             onChangeText={(t) => {
               setQuantityText(t);
               setInvalid(false);
             }}
-            keyboardType="numeric"
-            error={invalid}
-            style={styles.quantityField}
+            kind="number"
+            mode="flat"
+            error={invalid ? 'Enter a valid quantity' : null}
+            backgroundColor={colors.surface}
+            containerStyle={styles.quantityField}
           />
-          {invalid ? (
-            <HelperText type="error" visible>
-              Enter a valid quantity
-            </HelperText>
-          ) : null}
           <Text style={styles.dialogNote}>Confirm buying this stock at fixed price.</Text>
         </View>
       ) : null}
-    </AppDialog>
+    </Dialog>
   );
 }
 
@@ -89,24 +88,22 @@ function BuyDialog({
 export function PrimaryStockScreen(): ReactElement {
   const navigation = useAppNavigation();
   const messages = useMessages();
-  const [_selectedView, setSelectedView] = useState(1);
+  const [selectedView, setSelectedView] = useState(1);
   const [dialogOffering, setDialogOffering] = useState<OfferingRecord | null>(null);
   // A new key per opening gives each buy dialog a fresh, empty quantity field.
   const [dialogKey, setDialogKey] = useState(0);
 
-  const _showStockDetailModal = (offering: OfferingRecord) => {
+  const showStockDetailModal = (offering: OfferingRecord) => {
     setDialogKey((k) => k + 1);
     setDialogOffering(offering);
   };
 
-  const _onConfirmBuy = (offering: OfferingRecord, quantity: number) => {
+  const onConfirmBuy = (offering: OfferingRecord, quantity: number) => {
     setDialogOffering(null);
-    messages.show(`Purchase order placed for ${formatWhole(quantity)} shares of ${offering.symbol}!`, {
-      color: colors.success,
-    });
+    messages.show(purchaseOrderText(quantity, offering.symbol), { color: colors.success });
   };
 
-  const _buildStockCard = (name: string, symbol: string, price: number) => (
+  const buildStockCard = (name: string, symbol: string, price: number) => (
     <View style={styles.card}>
       <View style={styles.cardTop}>
         <Text style={styles.cardBig}>{symbol}</Text>
@@ -120,19 +117,19 @@ export function PrimaryStockScreen(): ReactElement {
     </View>
   );
 
-  const _buildAvailableStockList = () => {
+  const buildAvailableStockList = () => {
     const offerings = createOfferings();
     return (
       <ScrollView contentContainerStyle={styles.list}>
         {offerings.map((o) => (
           <Pressable
             key={o.symbol}
-            onPress={() => _showStockDetailModal(o)}
+            onPress={() => showStockDetailModal(o)}
             accessibilityRole="button"
             accessibilityLabel={`${o.symbol} - ${o.name}`}
             style={styles.entry}
           >
-            {_buildStockCard(o.name, o.symbol, o.price)}
+            {buildStockCard(o.name, o.symbol, o.price)}
           </Pressable>
         ))}
       </ScrollView>
@@ -143,7 +140,7 @@ export function PrimaryStockScreen(): ReactElement {
     <ScreenFrame sectionBar={primarySections(navigation)} bottomBar={tradingBottomBar(navigation)}>
       <View style={styles.toggle} accessibilityRole="tablist">
         {VIEWS.map((label, k) => {
-          const chosen = _selectedView === k + 1;
+          const chosen = selectedView === k + 1;
           return (
             <Pressable
               key={label}
@@ -157,14 +154,16 @@ export function PrimaryStockScreen(): ReactElement {
                 chosen && styles.toggleChosen,
               ]}
             >
-              <Text style={[styles.toggleLabel, { color: chosen ? palette.white : palette.black }]}>{label}</Text>
+              <Text style={styles.toggleLabel} color={chosen ? 'onBrand' : 'text'}>
+                {label}
+              </Text>
             </Pressable>
           );
         })}
       </View>
       <View style={styles.body}>
-        {_selectedView === 1 ? (
-          _buildAvailableStockList()
+        {selectedView === 1 ? (
+          buildAvailableStockList()
         ) : (
           <View style={styles.placeholder}>
             <Text style={styles.placeholderText}>Selling Offers feature coming soon</Text>
@@ -175,7 +174,7 @@ export function PrimaryStockScreen(): ReactElement {
         key={dialogKey}
         offering={dialogOffering}
         onClose={() => setDialogOffering(null)}
-        onConfirm={_onConfirmBuy}
+        onConfirm={onConfirmBuy}
       />
     </ScreenFrame>
   );
@@ -198,10 +197,10 @@ const styles = StyleSheet.create({
   list: { padding: 16 },
   entry: { marginBottom: 20 },
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     padding: 16,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: 'rgba(158, 158, 158, 0.3)' }],
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: withOpacity(palette.grey500, 0.3) }],
   },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between' },
   cardBig: { fontSize: 20, fontWeight: 'bold' },
@@ -211,6 +210,6 @@ const styles = StyleSheet.create({
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   placeholderText: { fontSize: 16 },
   dialogPrice: { fontSize: 16 },
-  quantityField: { marginTop: 12, backgroundColor: palette.white },
+  quantityField: { marginTop: 12 },
   dialogNote: { fontSize: 12, color: colors.muted, marginTop: 8 },
 });

@@ -1,20 +1,23 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Card, TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Card } from 'react-native-paper';
 
+import { BoxedQuantityStepper } from './boxed_quantity_stepper';
 import { createPortfolio, type HoldingRecord } from './data';
-import { etbTwoDecimals, readPrice, sharesText } from '../../lib/money';
+import { tradingBottomBar, useHeaderSections } from './market_bars';
+import { checkPrice } from './offer_rules';
+import { etbTwoDecimals, sharesText } from '../../lib/money';
 import { formatWhole } from '../../lib/numbers';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, palette, withOpacity } from '../../theme/palette';
-import { AppDialog } from '../../ui/dialog';
+import { Button } from '../../ui/button';
+import { Dialog } from '../../ui/dialog';
 import { Dropdown } from '../../ui/dropdown';
-import { fieldIcon } from '../../ui/field_icon';
 import { Icon } from '../../ui/icon';
-import { IconButton } from '../../ui/icon_button';
 import { ScreenFrame } from '../../ui/screen_frame';
-import { tradingBottomBar, useHeaderSections } from './market_bars';
+import { Text } from '../../ui/text';
+import { TextField } from '../../ui/text_field';
 
 interface SellingOffer {
   company: string;
@@ -27,54 +30,54 @@ interface SellingOffer {
 export function SellingOfferScreen(): ReactElement {
   const navigation = useAppNavigation();
   const sections = useHeaderSections(navigation);
-  const [_portfolio] = useState<HoldingRecord[]>(createPortfolio);
-  const [_selectedCompany, setSelectedCompany] = useState<string | null>(null);
-  const [_sharesToSell, setSharesToSell] = useState(1);
-  const [_askingPrice, setAskingPrice] = useState(0);
+  const [portfolio] = useState<HoldingRecord[]>(createPortfolio);
+  const [selectedCompany, setSelectedCompany] = useState<string | null>(null);
+  const [sharesToSell, setSharesToSell] = useState(1);
   const [priceText, setPriceText] = useState('');
   const [notesText, setNotesText] = useState('');
   const [confirming, setConfirming] = useState<SellingOffer | null>(null);
   const [successVisible, setSuccessVisible] = useState(false);
 
-  const holding = () => _portfolio.find((h) => h.company === _selectedCompany);
-  const _getAvailableShares = () => holding()?.shares ?? 0;
-  const _getAveragePrice = () => holding()?.avgPrice ?? 0;
+  const holding = () => portfolio.find((h) => h.company === selectedCompany);
+  const getAvailableShares = () => holding()?.shares ?? 0;
+  const getAveragePrice = () => holding()?.avgPrice ?? 0;
 
-  const canList = _selectedCompany !== null && _askingPrice > 0;
+  // The asking price follows the field's text; the total it makes with the shares must fit the field too.
+  const askingPrice = checkPrice(priceText, sharesToSell);
+  const canList = selectedCompany !== null && askingPrice.accepted;
 
-  const _onCompanyChosen = (company: string) => {
+  const onCompanyChosen = (company: string) => {
     setSelectedCompany(company);
     setSharesToSell(1);
   };
 
-  const _submitSellingOffer = () => {
-    if (_selectedCompany === null || !canList) return;
+  const submitSellingOffer = () => {
+    if (selectedCompany === null || !canList) return;
     setConfirming({
-      company: _selectedCompany,
-      shares: _sharesToSell,
-      price: _askingPrice,
+      company: selectedCompany,
+      shares: sharesToSell,
+      price: askingPrice.price,
       notes: notesText,
     });
   };
 
-  const _showSuccessDialog = () => setSuccessVisible(true);
+  const showSuccessDialog = () => setSuccessVisible(true);
 
-  const _onConfirmSell = () => {
+  const onConfirmSell = () => {
     setConfirming(null);
-    _showSuccessDialog();
+    showSuccessDialog();
   };
 
   // Only "OK" of the acknowledgement empties the form; closing it another way keeps every entry.
-  const _onSuccessOk = () => {
+  const onSuccessOk = () => {
     setSuccessVisible(false);
     setSelectedCompany(null);
     setSharesToSell(1);
-    setAskingPrice(0);
     setPriceText('');
     setNotesText('');
   };
 
-  const available = _getAvailableShares();
+  const available = getAvailableShares();
 
   return (
     <ScreenFrame sectionBar={sections} bottomBar={tradingBottomBar(navigation)}>
@@ -99,9 +102,9 @@ export function SellingOfferScreen(): ReactElement {
               label="Select Stock to Sell"
               showLabel={false}
               hint="Choose from your portfolio"
-              value={_selectedCompany}
-              options={_portfolio.map((h) => h.company)}
-              onChange={_onCompanyChosen}
+              value={selectedCompany}
+              options={portfolio.map((h) => h.company)}
+              onChange={onCompanyChosen}
               leftIcon="business"
               mode="flat"
               backgroundColor={colors.fieldFill}
@@ -109,16 +112,16 @@ export function SellingOfferScreen(): ReactElement {
           </Card.Content>
         </Card>
 
-        {_selectedCompany !== null ? (
+        {selectedCompany !== null ? (
           <Card style={styles.card} mode="elevated">
             <Card.Content>
               <View style={styles.infoRow}>
-                <Text style={styles.greyLabel}>Available Shares:</Text>
-                <Text style={styles.bold}>{sharesText(available)}</Text>
+                <Text color="muted">Available Shares:</Text>
+                <Text bold>{sharesText(available)}</Text>
               </View>
               <View style={styles.infoRow}>
-                <Text style={styles.greyLabel}>Average Buy Price:</Text>
-                <Text style={styles.bold}>{etbTwoDecimals(_getAveragePrice())}</Text>
+                <Text color="muted">Average Buy Price:</Text>
+                <Text bold>{etbTwoDecimals(getAveragePrice())}</Text>
               </View>
             </Card.Content>
           </Card>
@@ -128,82 +131,57 @@ export function SellingOfferScreen(): ReactElement {
           <Card.Content>
             <Text style={styles.cardTitle}>Selling Details</Text>
             <Text style={styles.caption}>Number of Shares to Sell:</Text>
-            <View style={styles.counter}>
-              <IconButton
-                icon="remove-circle-outline"
-                label="Decrease"
-                onPress={() => setSharesToSell((n) => (n > 1 ? n - 1 : n))}
-                size={28}
-                color={colors.danger}
-              />
-              <View style={styles.countBox}>
-                <Text testID="shares-to-sell">{formatWhole(_sharesToSell)}</Text>
-              </View>
-              <IconButton
-                icon="add-circle-outline"
-                label="Increase"
-                onPress={() => setSharesToSell((n) => (n < _getAvailableShares() ? n + 1 : n))}
-                size={28}
-                color={colors.success}
-              />
-              <Text style={styles.max}>{`Max: ${formatWhole(available)}`}</Text>
-            </View>
+            <BoxedQuantityStepper
+              value={sharesToSell}
+              onDecrease={() => setSharesToSell((n) => (n > 1 ? n - 1 : n))}
+              onIncrease={() => setSharesToSell((n) => (n < getAvailableShares() ? n + 1 : n))}
+              decreaseColor={colors.danger}
+              increaseColor={colors.success}
+              note={`Max: ${formatWhole(available)}`}
+              testID="shares-to-sell"
+            />
             <Text style={styles.caption}>Your Asking Price (ETB):</Text>
-            <TextInput
-              mode="outlined"
-              accessibilityLabel="Your Asking Price (ETB)"
-              placeholder="Enter your price per share"
+            <TextField
+              label="Your Asking Price (ETB)"
+              showLabel={false}
+              hint="Enter your price per share"
               value={priceText}
-              onChangeText={(t) => {
-                setPriceText(t);
-                setAskingPrice(readPrice(t));
-              }}
-              keyboardType="numeric"
-              left={fieldIcon('attach-money')}
-              outlineStyle={styles.outline}
-              style={styles.field}
+              onChangeText={setPriceText}
+              error={askingPrice.error}
+              kind="number"
+              icon="attach-money"
+              radius={10}
+              backgroundColor={colors.fieldFill}
             />
             <Text style={styles.caption}>Additional Notes (Optional):</Text>
-            <TextInput
-              mode="outlined"
-              accessibilityLabel="Additional Notes (Optional)"
-              placeholder="Any special conditions..."
+            <TextField
+              label="Additional Notes (Optional)"
+              showLabel={false}
+              hint="Any special conditions..."
               value={notesText}
               onChangeText={setNotesText}
+              kind="description"
               multiline
-              numberOfLines={2}
-              outlineStyle={styles.outline}
-              style={styles.field}
+              lines={2}
+              radius={10}
+              backgroundColor={colors.fieldFill}
             />
           </Card.Content>
         </Card>
 
-        <Button
-          mode="contained"
-          onPress={_submitSellingOffer}
-          disabled={!canList}
-          buttonColor={colors.brand}
-          textColor={palette.white}
-          style={styles.submit}
-          contentStyle={styles.submitContent}
-          labelStyle={styles.bold}
-        >
+        <Button onPress={submitSellingOffer} disabled={!canList} radius={10} height={50}>
           LIST FOR SALE
         </Button>
       </ScrollView>
 
-      <AppDialog
+      <Dialog
         visible={confirming !== null}
         onDismiss={() => setConfirming(null)}
         title="Confirm Selling Offer"
         testID="sell-confirm"
         actions={[
-          <Button key="0" onPress={() => setConfirming(null)}>
-            CANCEL
-          </Button>,
-          <Button key="1" mode="contained" buttonColor={colors.success} textColor={palette.white} onPress={_onConfirmSell}>
-            CONFIRM SELL
-          </Button>,
+          { label: 'CANCEL', onPress: () => setConfirming(null) },
+          { label: 'CONFIRM SELL', variant: 'filled', color: 'success', onPress: onConfirmSell },
         ]}
       >
         {confirming ? (
@@ -220,9 +198,9 @@ export function SellingOfferScreen(): ReactElement {
             ) : null}
           </View>
         ) : null}
-      </AppDialog>
+      </Dialog>
 
-      <AppDialog
+      <Dialog
         visible={successVisible}
         onDismiss={() => setSuccessVisible(false)}
         title={
@@ -231,10 +209,10 @@ export function SellingOfferScreen(): ReactElement {
             <Text style={styles.successTitleText}>Offer Listed!</Text>
           </View>
         }
-        actions={<Button onPress={_onSuccessOk}>OK</Button>}
+        actions={[{ label: 'OK', onPress: onSuccessOk }]}
       >
         <Text>Your selling offer has been successfully listed.</Text>
-      </AppDialog>
+      </Dialog>
     </ScreenFrame>
   );
 }
@@ -254,27 +232,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   portfolioText: { color: palette.orange, fontWeight: '500' },
-  card: { borderRadius: 12, backgroundColor: palette.white },
+  card: { borderRadius: 12, backgroundColor: colors.surface },
   cardTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  greyLabel: { color: colors.muted },
-  bold: { fontWeight: 'bold' },
   caption: { marginTop: 12, marginBottom: 6 },
-  counter: { flexDirection: 'row', alignItems: 'center' },
-  countBox: {
-    width: 60,
-    height: 40,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  max: { marginLeft: 'auto', color: colors.muted },
-  outline: { borderRadius: 10 },
-  field: { backgroundColor: colors.fieldFill },
-  submit: { borderRadius: 10 },
-  submitContent: { height: 50 },
   notesTitle: { marginTop: 8, fontWeight: 'bold' },
   successTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   successTitleText: { fontSize: 22 },

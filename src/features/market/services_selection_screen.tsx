@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { createServices, type ServiceRecord } from './data';
 import { useAppNavigation } from '../../navigation/navigation';
@@ -9,6 +9,7 @@ import { colors, palette, withOpacity } from '../../theme/palette';
 import type { BottomItem } from '../../ui/bottom_nav_bar';
 import { Icon, type IconName } from '../../ui/icon';
 import { ScreenFrame } from '../../ui/screen_frame';
+import { Text } from '../../ui/text';
 import { chooserSections } from './market_bars';
 
 const BOTTOM_ITEMS: readonly BottomItem[] = [
@@ -53,16 +54,16 @@ const MarketCard = memo(function MarketCard({ title, subtitle, icon, color, onTa
 });
 
 /** One service card: accent badge, title and subtitle on a tinted gradient. */
-function _buildMarketCard(title: string, subtitle: string, icon: IconName, color: string, onTap: () => void) {
+function buildMarketCard(title: string, subtitle: string, icon: IconName, color: string, onTap: () => void) {
   return <MarketCard key={title} title={title} subtitle={subtitle} icon={icon} color={color} onTap={onTap} />;
 }
 
 /** The marketplace: the four services every "Market" entry leads to. */
 export function ServicesSelectionScreen(): ReactElement {
   const navigation = useAppNavigation();
-  const [_services] = useState<ServiceRecord[]>(createServices);
+  const [services] = useState<ServiceRecord[]>(createServices);
 
-  const _onBottomTap = (i: number) => {
+  const onBottomTap = (i: number) => {
     if (i === 0) navigation.push('OrvoOptionsScreen');
     else if (i === 1) navigation.push('TicketsScreen');
     else if (i === 2) navigation.push('MarketSelectionScreen');
@@ -70,12 +71,12 @@ export function ServicesSelectionScreen(): ReactElement {
   };
 
   const rows: ServiceRecord[][] = [];
-  for (let i = 0; i < _services.length; i += 2) rows.push(_services.slice(i, i + 2));
+  for (let i = 0; i < services.length; i += 2) rows.push(services.slice(i, i + 2));
 
   return (
     <ScreenFrame
       sectionBar={chooserSections(navigation)}
-      bottomBar={{ items: BOTTOM_ITEMS, onTap: _onBottomTap }}
+      bottomBar={{ items: BOTTOM_ITEMS, onTap: onBottomTap }}
     >
       <ScrollView contentContainerStyle={styles.page}>
         <Text style={styles.heading} accessibilityRole="header">
@@ -86,7 +87,7 @@ export function ServicesSelectionScreen(): ReactElement {
           {rows.map((row, r) => (
             <View key={r} style={styles.row}>
               {row.map((s) =>
-                _buildMarketCard(s.title, s.subtitle, s.icon, s.color, () => navigation.push(s.route)),
+                buildMarketCard(s.title, s.subtitle, s.icon, s.color, () => navigation.push(s.route)),
               )}
               {row.length < 2 ? <View style={styles.cell} /> : null}
             </View>
@@ -109,9 +110,9 @@ const styles = StyleSheet.create({
     aspectRatio: 0.85,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     elevation: 4,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: 'rgba(0, 0, 0, 0.2)' }],
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: withOpacity(palette.black, 0.2) }],
   },
   cardFill: { flex: 1, padding: 16, alignItems: 'center', justifyContent: 'center', gap: 10 },
   badge: { padding: 12, borderRadius: 40 },

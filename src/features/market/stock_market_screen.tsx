@@ -1,18 +1,21 @@
 import type { ReactElement } from 'react';
-import { memo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { createStocks, type StockRecord } from './data';
+import { BoxedQuantityStepper } from './boxed_quantity_stepper';
+import { createStocks, purchaseText, type StockRecord } from './data';
 import { changeText, etbTwoDecimals, isGain } from '../../lib/money';
 import { formatWhole } from '../../lib/numbers';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, palette, withOpacity } from '../../theme/palette';
-import { AppDialog } from '../../ui/dialog';
 import { BottomSheet } from '../../ui/bottom_sheet';
+import { Button } from '../../ui/button';
+import { Dialog } from '../../ui/dialog';
 import { IconButton } from '../../ui/icon_button';
 import { useMessages } from '../../ui/message_host';
 import { ScreenFrame } from '../../ui/screen_frame';
+import { Text } from '../../ui/text';
+import { useOnce } from '../../ui/use_once';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
 
 const gainColor = (change: number) => (isGain(change) ? colors.success : colors.danger);
@@ -61,7 +64,9 @@ function StockDetails({
   onClose: () => void;
   onBuy: (stock: StockRecord, quantity: number) => void;
 }) {
-  const [_quantity, setQuantity] = useState(1);
+  const [quantity, setQuantity] = useState(1);
+  // One purchase per opening of the sheet: each opening mounts a new one.
+  const buyOnce = useOnce();
 
   return (
     <ScrollView contentContainerStyle={styles.sheet}>
@@ -87,38 +92,24 @@ function StockDetails({
       <Text style={styles.sectionTitle}>About the Company:</Text>
       <Text>{stock.description}</Text>
       <Text style={styles.sectionTitle}>Quantity:</Text>
-      <View style={styles.quantityRow}>
-        <IconButton
-          icon="remove-circle-outline"
-          label="Decrease"
-          onPress={() => setQuantity((q) => (q > 1 ? q - 1 : q))}
-          size={28}
-          color={colors.brand}
-        />
-        <View style={styles.quantityBox}>
-          <Text testID="sheet-quantity">{formatWhole(_quantity)}</Text>
-        </View>
-        <IconButton
-          icon="add-circle-outline"
-          label="Increase"
-          onPress={() => setQuantity((q) => q + 1)}
-          size={28}
-          color={colors.brand}
-        />
-        <Text style={styles.available}>{`Available: ${formatWhole(stock.volume)}`}</Text>
-      </View>
+      <BoxedQuantityStepper
+        value={quantity}
+        onDecrease={() => setQuantity((q) => (q > 1 ? q - 1 : q))}
+        onIncrease={() => setQuantity((q) => q + 1)}
+        decreaseColor={colors.brand}
+        increaseColor={colors.brand}
+        note={`Available: ${formatWhole(stock.volume)}`}
+        testID="sheet-quantity"
+      />
       <View style={styles.totalPanel}>
         <Text style={styles.bold}>Total Value:</Text>
-        <Text style={[styles.bold, { color: colors.brand }]}>{etbTwoDecimals(_quantity * stock.price)}</Text>
+        <Text style={[styles.bold, { color: colors.brand }]}>{etbTwoDecimals(quantity * stock.price)}</Text>
       </View>
       <Button
-        mode="contained"
-        onPress={() => onBuy(stock, _quantity)}
-        buttonColor={colors.brand}
-        textColor={palette.white}
+        onPress={() => buyOnce.run(() => onBuy(stock, quantity))}
+        radius={10}
+        height={50}
         style={styles.buyButton}
-        contentStyle={styles.buyButtonContent}
-        labelStyle={styles.bold}
       >
         BUY NOW
       </Button>
@@ -131,50 +122,87 @@ interface Purchase {
   quantity: number;
 }
 
+/** The purchase confirmation. Its "CONFIRM" acts once per opening, as every dialog action does. */
+function PurchaseDialog({
+  purchase,
+  visible,
+  onClose,
+  onConfirm,
+}: {
+  purchase: Purchase;
+  visible: boolean;
+  onClose: () => void;
+  onConfirm: (purchase: Purchase) => void;
+}) {
+  const { stock, quantity } = purchase;
+  return (
+    <Dialog
+      visible={visible}
+      onDismiss={onClose}
+      title="Purchase Confirmation"
+      actions={[
+        { label: 'CANCEL', onPress: onClose },
+        { label: 'CONFIRM', variant: 'filled', onPress: () => onConfirm(purchase) },
+      ]}
+    >
+      <View>
+        <Text>{`Stock: ${stock.name} (${stock.symbol})`}</Text>
+        <Text>{`Quantity: ${formatWhole(quantity)}`}</Text>
+        <Text>{`Price per share: ${etbTwoDecimals(stock.price)}`}</Text>
+        <Text>{`Total: ${etbTwoDecimals(quantity * stock.price)}`}</Text>
+      </View>
+    </Dialog>
+  );
+}
+
 /** The secondary market: listed companies, a details sheet per company and a confirmed purchase. */
 export function StockMarketScreen(): ReactElement {
   const navigation = useAppNavigation();
   const messages = useMessages();
-  const [_stocks] = useState<StockRecord[]>(createStocks);
+  const [stocks] = useState<StockRecord[]>(createStocks);
   const [sheetStock, setSheetStock] = useState<StockRecord | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   // A new key per opening starts the sheet's quantity again at 1.
   const [sheetKey, setSheetKey] = useState(0);
+  // The last purchase asked about stays, so the dialog keeps its lines while it closes.
   const [purchase, setPurchase] = useState<Purchase | null>(null);
+  const [confirmVisible, setConfirmVisible] = useState(false);
   const sections = useHeaderSections(navigation);
 
-  const _showStockDetails = (stock: StockRecord) => {
+  // Stable, so the list is not redrawn when the sheet or the dialog changes.
+  const showStockDetails = useCallback((stock: StockRecord) => {
     setSheetKey((k) => k + 1);
     setSheetStock(stock);
     setSheetVisible(true);
+  }, []);
+  const renderStock = useCallback(
+    ({ item }: { item: StockRecord }) => <StockCard stock={item} onTap={showStockDetails} />,
+    [showStockDetails],
+  );
+
+  const buyStock = (stock: StockRecord, quantity: number) => {
+    setPurchase({ stock, quantity });
+    setConfirmVisible(true);
   };
 
-  const _buyStock = (stock: StockRecord, quantity: number) => setPurchase({ stock, quantity });
-
-  const _onBuyNow = (stock: StockRecord, quantity: number) => {
+  const onBuyNow = (stock: StockRecord, quantity: number) => {
     setSheetVisible(false);
-    _buyStock(stock, quantity);
+    buyStock(stock, quantity);
   };
 
-  const _onConfirmPurchase = () => {
-    if (!purchase) return;
-    setPurchase(null);
-    messages.show(
-      `Successfully purchased ${formatWhole(purchase.quantity)} shares of ${purchase.stock.symbol}`,
-      {
-        durationMs: 2000,
-      },
-    );
+  const onConfirmPurchase = (confirmed: Purchase) => {
+    setConfirmVisible(false);
+    messages.show(purchaseText(confirmed.quantity, confirmed.stock.symbol), { durationMs: 2000 });
   };
 
   return (
     <ScreenFrame sectionBar={sections} bottomBar={tradingBottomBar(navigation)}>
       <FlatList
-        data={_stocks}
-        keyExtractor={(s) => s.symbol}
+        data={stocks}
+        keyExtractor={symbolOf}
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => <StockCard stock={item} onTap={_showStockDetails} />}
+        renderItem={renderStock}
       />
       <BottomSheet
         visible={sheetVisible}
@@ -188,41 +216,23 @@ export function StockMarketScreen(): ReactElement {
             key={sheetKey}
             stock={sheetStock}
             onClose={() => setSheetVisible(false)}
-            onBuy={_onBuyNow}
+            onBuy={onBuyNow}
           />
         ) : null}
       </BottomSheet>
-      <AppDialog
-        visible={purchase !== null}
-        onDismiss={() => setPurchase(null)}
-        title="Purchase Confirmation"
-        actions={[
-          <Button key="0" onPress={() => setPurchase(null)}>
-            CANCEL
-          </Button>,
-          <Button
-            key="1"
-            mode="contained"
-            buttonColor={colors.brand}
-            textColor={palette.white}
-            onPress={_onConfirmPurchase}
-          >
-            CONFIRM
-          </Button>,
-        ]}
-      >
-        {purchase ? (
-          <View>
-            <Text>{`Stock: ${purchase.stock.name} (${purchase.stock.symbol})`}</Text>
-            <Text>{`Quantity: ${formatWhole(purchase.quantity)}`}</Text>
-            <Text>{`Price per share: ${etbTwoDecimals(purchase.stock.price)}`}</Text>
-            <Text>{`Total: ${etbTwoDecimals(purchase.quantity * purchase.stock.price)}`}</Text>
-          </View>
-        ) : null}
-      </AppDialog>
+      {purchase ? (
+        <PurchaseDialog
+          purchase={purchase}
+          visible={confirmVisible}
+          onClose={() => setConfirmVisible(false)}
+          onConfirm={onConfirmPurchase}
+        />
+      ) : null}
     </ScreenFrame>
   );
 }
+
+const symbolOf = (s: StockRecord) => s.symbol;
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -234,11 +244,11 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     padding: 16,
     elevation: 2,
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: 'rgba(0, 0, 0, 0.2)' }],
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: withOpacity(palette.black, 0.2) }],
   },
   symbolCircle: {
     width: 50,
@@ -264,17 +274,6 @@ const styles = StyleSheet.create({
   greyLabel: { color: colors.muted },
   bold: { fontWeight: 'bold' },
   sectionTitle: { fontWeight: 'bold', marginTop: 16, marginBottom: 4 },
-  quantityRow: { flexDirection: 'row', alignItems: 'center' },
-  quantityBox: {
-    width: 60,
-    height: 40,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  available: { marginLeft: 'auto', color: colors.muted },
   totalPanel: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -283,6 +282,5 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 16,
   },
-  buyButton: { borderRadius: 10, marginTop: 16 },
-  buyButtonContent: { height: 50 },
+  buyButton: { marginTop: 16 },
 });

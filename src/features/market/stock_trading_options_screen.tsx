@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, palette } from '../../theme/palette';
-import { MarketChooser, _buildMarketOption } from './market_chooser';
+import { MarketChooser, buildMarketOption } from './market_chooser';
 import { chooserSections, tradingBottomBar } from './market_bars';
 
 /** The secondary market's menu: listed stocks, buying offers and selling offers. */
@@ -15,14 +15,18 @@ export function StockTradingOptionsScreen(): ReactElement {
       sectionBar={chooserSections(navigation)}
       bottomBar={tradingBottomBar(navigation)}
     >
-      {_buildMarketOption('Available Stocks', 'Browse all available stocks', 'list-alt', colors.info, () =>
+      {buildMarketOption('Available Stocks', 'Browse all available stocks', 'list-alt', colors.info, () =>
         navigation.push('StockMarketScreen'),
       )}
-      {_buildMarketOption('Buying Offers', 'Place or view buy orders', 'shopping-cart', colors.success, () =>
+      {buildMarketOption('Buying Offers', 'Place or view buy orders', 'shopping-cart', colors.success, () =>
         navigation.push('BuyingOfferScreen'),
       )}
-      {_buildMarketOption('Selling Offers', 'Place or view sell orders', 'monetization-on', palette.orange, () =>
-        navigation.push('SellingOfferScreen'),
+      {buildMarketOption(
+        'Selling Offers',
+        'Place or view sell orders',
+        'monetization-on',
+        palette.orange,
+        () => navigation.push('SellingOfferScreen'),
       )}
     </MarketChooser>
   );

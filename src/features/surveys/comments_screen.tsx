@@ -1,17 +1,18 @@
 import type { ReactElement } from 'react';
 import { memo, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { imageSource } from '../../ui/images';
 import { sampleInstitutions, type InstitutionRecord } from './data';
+import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './survey_nav';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, palette } from '../../theme/palette';
 import { useThemeProvider } from '../../theme/theme_provider';
 import { AssetImage } from '../../ui/asset_image';
 import { Icon } from '../../ui/icon';
+import { imageSource } from '../../ui/images';
 import { ScreenFrame } from '../../ui/screen_frame';
-import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
-import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './survey_nav';
+import { SERVICE_SECTIONS } from '../../ui/section_bar';
+import { Text } from '../../ui/text';
 
 const InstitutionCard = memo(function InstitutionCard({
   institution,
@@ -35,42 +36,49 @@ const InstitutionCard = memo(function InstitutionCard({
           fallback={<Icon name="account-balance" size={48} color={colors.brand} />}
         />
       </View>
-      <Text style={styles.name}>{institution.name}</Text>
+      <Text bold align="center" style={styles.name}>
+        {institution.name}
+      </Text>
     </Pressable>
   );
 });
 
-/** The entry of the survey and feedback service: the institutions one can rate. */
+/** The institution list: the entry of the survey and feedback service, the institutions one can rate. */
 export function CommentsScreen(): ReactElement {
   useThemeProvider();
   const navigation = useAppNavigation();
-  const [_selectedNavIndex, setSelectedNavIndex] = useState(1);
-  const _navItems: readonly SectionItem[] = SERVICE_SECTIONS;
-  const [_institutions] = useState(sampleInstitutions);
+  const [selectedNavIndex, setSelectedNavIndex] = useState(1);
+  const [institutions] = useState(sampleInstitutions);
 
-  const _onHeaderTap = (i: number) => {
-    if (i === _selectedNavIndex) return;
+  const onHeaderTap = (i: number) => {
+    if (i === selectedNavIndex) return;
     setSelectedNavIndex(i);
     replaceWithSection(navigation, i);
   };
-  const _navigateToFeedback = (institutionName: string) => navigation.push('FeedbackScreen', { institutionName });
+  const navigateToFeedback = (institutionName: string) =>
+    navigation.push('FeedbackScreen', { institutionName });
 
+  // Two cards a row; an odd last card keeps its half width.
   const rows = useMemo(() => {
     const out: InstitutionRecord[][] = [];
-    for (let i = 0; i < _institutions.length; i += 2) out.push(_institutions.slice(i, i + 2));
+    for (let i = 0; i < institutions.length; i += 2) out.push(institutions.slice(i, i + 2));
     return out;
-  }, [_institutions]);
+  }, [institutions]);
 
   return (
     <ScreenFrame
-      sectionBar={{ items: _navItems, selectedIndex: _selectedNavIndex, onItemPress: _onHeaderTap }}
+      sectionBar={{ items: SERVICE_SECTIONS, selectedIndex: selectedNavIndex, onItemPress: onHeaderTap }}
       bottomBar={{ items: SURVEY_BOTTOM_ITEMS, onTap: (i) => onSurveyBottomTap(navigation, i) }}
     >
       <ScrollView contentContainerStyle={styles.grid}>
         {rows.map((row) => (
           <View key={row[0]?.name} style={styles.row}>
             {row.map((institution) => (
-              <InstitutionCard key={institution.name} institution={institution} onPress={_navigateToFeedback} />
+              <InstitutionCard
+                key={institution.name}
+                institution={institution}
+                onPress={navigateToFeedback}
+              />
             ))}
             {row.length === 1 ? <View style={styles.cardSpace} /> : null}
           </View>
@@ -99,5 +107,5 @@ const styles = StyleSheet.create({
   // The logo takes what the name leaves and is scaled to fit inside it, never cropped.
   logoBox: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
-  name: { fontWeight: 'bold', textAlign: 'center', color: palette.black, marginTop: 6 },
+  name: { marginTop: 6 },
 });

@@ -1,5 +1,8 @@
 /** Sample data of the survey and feedback screens; every factory returns a fresh list. */
 
+import { INSTITUTE_BANNER_GRADIENT, STUDENT_BANNER_GRADIENT } from '../../theme/palette';
+import type { IconName } from '../../ui/icon';
+
 export interface InstitutionRecord {
   name: string;
   logo: string;
@@ -37,7 +40,11 @@ export function sampleSurveysByCategory(): Map<SurveyCategory, SurveyRecord[]> {
     [
       'Institute',
       [
-        { title: 'Staff Evaluation & Service Quality', image: 'assets/images/staffevaluation.jpg', bonus: '30' },
+        {
+          title: 'Staff Evaluation & Service Quality',
+          image: 'assets/images/staffevaluation.jpg',
+          bonus: '30',
+        },
         { title: 'Facility Use & Citizens Satisfaction', image: 'assets/images/citizens.jpg', bonus: '50' },
       ],
     ],
@@ -85,3 +92,29 @@ export const LANGUAGE_NAMES = [
 export function sampleLanguages(): Map<string, boolean> {
   return new Map(LANGUAGE_NAMES.map((name) => [name, false]));
 }
+
+/** What a category's promotional banner says and shows. */
+export interface BannerContent {
+  title: string;
+  subtitle: string;
+  leadingIcon: IconName;
+  backgroundIcon: IconName;
+  gradient: readonly [string, string];
+}
+
+export const SURVEY_BANNERS: Record<SurveyCategory, BannerContent> = {
+  Student: {
+    title: 'Student Survey Platform',
+    subtitle: 'Create academic surveys and get instant feedback from students',
+    leadingIcon: 'public',
+    backgroundIcon: 'school',
+    gradient: STUDENT_BANNER_GRADIENT,
+  },
+  Institute: {
+    title: 'Professional Survey Solutions',
+    subtitle: 'Enterprise-grade tools for institutional research and feedback',
+    leadingIcon: 'assessment',
+    backgroundIcon: 'business',
+    gradient: INSTITUTE_BANNER_GRADIENT,
+  },
+};

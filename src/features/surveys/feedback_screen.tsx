@@ -1,23 +1,33 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { onSurveyBottomTap, SURVEY_BOTTOM_ITEMS } from './survey_nav';
 import { useAppNavigation, useScreenParams } from '../../navigation/navigation';
 import { colors, palette } from '../../theme/palette';
 import { useThemeProvider } from '../../theme/theme_provider';
-import { AppDialog } from '../../ui/dialog';
+import { Button } from '../../ui/button';
+import { Dialog } from '../../ui/dialog';
 import { Icon } from '../../ui/icon';
 import { NotFoundView } from '../../ui/not_found_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import type { SectionItem } from '../../ui/section_bar';
-import { onSurveyBottomTap, SURVEY_BOTTOM_ITEMS } from './survey_nav';
+import { Text } from '../../ui/text';
+import { TextField } from '../../ui/text_field';
 
 const QUESTIONS = [0, 1, 2] as const;
 const STARS = [0, 1, 2, 3, 4] as const;
 
 /** Five star buttons of one question; a tap sets the rating to that star, so it never goes back to 0. */
-function StarRow({ question, rating, onRate }: { question: number; rating: number; onRate: (stars: number) => void }) {
+function StarRow({
+  question,
+  rating,
+  onRate,
+}: {
+  question: number;
+  rating: number;
+  onRate: (stars: number) => void;
+}) {
   return (
     <View style={styles.stars}>
       {STARS.map((j) => (
@@ -43,15 +53,15 @@ export function FeedbackScreen(): ReactElement {
   useThemeProvider();
   const navigation = useAppNavigation();
   const institutionName = useScreenParams('FeedbackScreen')?.institutionName;
-  const _selectedNavIndex = 1;
-  const [_ratings, setRatings] = useState<readonly number[]>([0, 0, 0]);
-  const [_comment, setComment] = useState('');
-  const [_isRecording, setIsRecording] = useState(false);
-  const [_hideIdentity, setHideIdentity] = useState(false);
+  const selectedNavIndex = 1;
+  const [ratings, setRatings] = useState<readonly number[]>([0, 0, 0]);
+  const [comment, setComment] = useState('');
+  const [isRecording, setIsRecording] = useState(false);
+  const [hideIdentity, setHideIdentity] = useState(false);
   const [thanksOpen, setThanksOpen] = useState(false);
 
   // Built anew on every read, like the section items of the other feedback screens.
-  const _headerNavItems = (): SectionItem[] => [
+  const headerNavItems = (): SectionItem[] => [
     { label: 'Votes', icon: 'how-to-vote', onTap: () => navigation.replace('HomeScreen') },
     { label: 'Survey', icon: 'assignment', onTap: () => navigation.replace('CommentsScreen') },
     { label: 'Market', icon: 'shopping-cart', onTap: () => navigation.replace('ServicesSelectionScreen') },
@@ -60,18 +70,18 @@ export function FeedbackScreen(): ReactElement {
   const buildStarRating = (i: number) => (
     <StarRow
       question={i}
-      rating={_ratings[i] ?? 0}
+      rating={ratings[i] ?? 0}
       onRate={(stars) => setRatings((r) => r.map((v, k) => (k === i ? stars : v)))}
     />
   );
 
-  const _onThanksOk = () => {
+  const onThanksOk = () => {
     setThanksOpen(false);
     navigation.replace('CommentsScreen');
   };
 
   const frame = {
-    sectionBar: { items: _headerNavItems(), selectedIndex: _selectedNavIndex, pillRadius: 25 },
+    sectionBar: { items: headerNavItems(), selectedIndex: selectedNavIndex, pillRadius: 25 },
     bottomBar: { items: SURVEY_BOTTOM_ITEMS, onTap: (i: number) => onSurveyBottomTap(navigation, i) },
   };
 
@@ -90,93 +100,92 @@ export function FeedbackScreen(): ReactElement {
   return (
     <ScreenFrame {...frame}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.caption}>You are providing feedback for:</Text>
-        <Text style={styles.institution} accessibilityRole="header">
+        <Text variant="body">You are providing feedback for:</Text>
+        <Text variant="headline" style={styles.institution} accessibilityRole="header">
           {institutionName}
         </Text>
         <Pressable
           onPress={() => setHideIdentity((v) => !v)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: _hideIdentity }}
+          accessibilityState={{ checked: hideIdentity }}
           // react-native-web reads only the aria-* form of the state.
-          aria-checked={_hideIdentity}
+          aria-checked={hideIdentity}
           accessibilityLabel="Hide My Identity"
           style={styles.checkRow}
         >
-          <Icon name={_hideIdentity ? 'check-box' : 'check-box-outline-blank'} size={24} color={colors.brand} />
+          <Icon
+            name={hideIdentity ? 'check-box' : 'check-box-outline-blank'}
+            size={24}
+            color={colors.brand}
+          />
           <Icon name="visibility-off" size={22} color={colors.subtle} style={styles.rowIcon} />
-          <Text style={styles.text}>Hide My Identity</Text>
+          <Text variant="body">Hide My Identity</Text>
         </Pressable>
         {QUESTIONS.map((i) => (
           <View key={i} style={styles.question}>
-            <Text style={styles.text}>{`Question ${i + 1}: How do you rate this aspect?`}</Text>
+            <Text variant="body">{`Question ${i + 1}: How do you rate this aspect?`}</Text>
             {buildStarRating(i)}
           </View>
         ))}
-        <Text style={[styles.text, styles.sectionCaption]} nativeID="feedback-comments">
+        <Text variant="body" style={styles.sectionCaption} nativeID="feedback-comments">
           Additional comments:
         </Text>
-        <TextInput
+        <TextField
+          label="Additional comments"
+          showLabel={false}
+          kind="description"
           mode="flat"
           multiline
-          numberOfLines={4}
-          value={_comment}
+          lines={4}
+          value={comment}
           onChangeText={setComment}
-          placeholder="Write your feedback here..."
-          accessibilityLabel="Additional comments"
+          hint="Write your feedback here..."
           style={styles.comment}
         />
-        <Text style={[styles.text, styles.sectionCaption]}>Voice Feedback (Premium Service - 50 ETB):</Text>
+        <Text variant="body" style={styles.sectionCaption}>
+          Voice Feedback (Premium Service - 50 ETB):
+        </Text>
         <Button
-          mode="contained"
-          buttonColor={colors.danger}
-          textColor={palette.white}
-          icon={() => <Icon name={_isRecording ? 'mic-off' : 'mic'} size={20} color={palette.white} />}
+          color="danger"
+          icon={isRecording ? 'mic-off' : 'mic'}
           onPress={() => setIsRecording((v) => !v)}
           style={styles.record}
         >
-          {_isRecording ? 'Stop Recording' : 'Record Voice'}
+          {isRecording ? 'Stop Recording' : 'Record Voice'}
         </Button>
-        {_isRecording ? (
-          <Text style={styles.warning} accessibilityLiveRegion="polite">
+        {isRecording ? (
+          <Text color="danger" bold style={styles.warning} accessibilityLiveRegion="polite">
             You are recording a voice message. This premium service costs an additional 50 ETB.
           </Text>
         ) : null}
-        <Button
-          mode="contained"
-          buttonColor={colors.brand}
-          textColor={palette.white}
-          onPress={() => setThanksOpen(true)}
-          style={styles.submit}
-        >
+        {/* Opening the dialog twice is still one dialog; its OK acts once. */}
+        <Button onPress={() => setThanksOpen(true)} style={styles.submit}>
           Submit Feedback
         </Button>
       </ScrollView>
-      <AppDialog
+      <Dialog
         visible={thanksOpen}
         onDismiss={() => setThanksOpen(false)}
         title="Submit Feedback"
-        actions={<Button onPress={_onThanksOk}>OK</Button>}
+        actions={[{ label: 'OK', onPress: onThanksOk }]}
       >
-        <Text style={styles.text}>Thank you for your feedback! Your responses have been recorded.</Text>
-      </AppDialog>
+        <Text variant="body">Thank you for your feedback! Your responses have been recorded.</Text>
+      </Dialog>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: 16, alignItems: 'stretch', paddingBottom: 32 },
-  caption: { fontSize: 16, color: palette.black },
-  institution: { fontSize: 24, fontWeight: 'bold', color: palette.blue900, marginTop: 4, marginBottom: 12 },
+  institution: { color: palette.blue900, marginTop: 4, marginBottom: 12 },
   checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, alignSelf: 'flex-start' },
   rowIcon: { marginLeft: 8, marginRight: 8 },
-  text: { fontSize: 16, color: palette.black },
   question: { marginTop: 12 },
   stars: { flexDirection: 'row' },
   star: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   sectionCaption: { marginTop: 16, marginBottom: 8 },
   comment: { minHeight: 112 },
   record: { alignSelf: 'flex-start' },
-  warning: { color: colors.danger, fontWeight: 'bold', marginTop: 12 },
+  warning: { marginTop: 12 },
   submit: { alignSelf: 'center', marginTop: 24 },
 });

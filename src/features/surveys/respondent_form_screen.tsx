@@ -1,27 +1,22 @@
 import type { ReactElement } from 'react';
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, HelperText, TextInput } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AGE_GROUPS,
-  EDUCATION_LEVELS,
-  GENDERS,
-  OCCUPATIONS,
-  REGIONS,
-  sampleLanguages,
-} from './data';
+import { AGE_GROUPS, EDUCATION_LEVELS, GENDERS, OCCUPATIONS, REGIONS, sampleLanguages } from './data';
 import { respondentSummary, validateChoice, validateEmail, validateFullName } from './survey_forms';
+import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './survey_nav';
 import { useAppNavigation } from '../../navigation/navigation';
-import { colors, palette } from '../../theme/palette';
+import { colors } from '../../theme/palette';
 import { useThemeProvider } from '../../theme/theme_provider';
+import { Button } from '../../ui/button';
 import { Dropdown } from '../../ui/dropdown';
-import { fieldIcon } from '../../ui/field_icon';
 import { Icon, type IconName } from '../../ui/icon';
 import { useMessages } from '../../ui/message_host';
 import { ScreenFrame } from '../../ui/screen_frame';
 import type { SectionItem } from '../../ui/section_bar';
-import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './survey_nav';
+import { Text } from '../../ui/text';
+import { TextField } from '../../ui/text_field';
+import { useOnce } from '../../ui/use_once';
 
 type FieldKey = 'fullName' | 'email' | 'occupation' | 'ageGroup' | 'gender' | 'educationLevel' | 'region';
 type Errors = Partial<Record<FieldKey, string | null>>;
@@ -46,7 +41,7 @@ const LanguageRow = memo(function LanguageRow({
       style={styles.checkRow}
     >
       <Icon name={ticked ? 'check-box' : 'check-box-outline-blank'} size={24} color={colors.brand} />
-      <Text style={styles.checkLabel}>{name}</Text>
+      <Text variant="body">{name}</Text>
     </Pressable>
   );
 });
@@ -56,18 +51,18 @@ export function RespondentFormScreen(): ReactElement {
   useThemeProvider();
   const navigation = useAppNavigation();
   const messages = useMessages();
-  const [_selectedNavIndex, setSelectedNavIndex] = useState(3);
+  const [selectedNavIndex, setSelectedNavIndex] = useState(3);
   const [fullNameText, setFullNameText] = useState('');
   const [emailText, setEmailText] = useState('');
-  const [_occupation, setOccupation] = useState<string | null>(null);
-  const [_ageGroup, setAgeGroup] = useState<string | null>(null);
-  const [_gender, setGender] = useState<string | null>(null);
-  const [_educationLevel, setEducationLevel] = useState<string | null>(null);
-  const [_region, setRegion] = useState<string | null>(null);
-  const [_languages, setLanguages] = useState(sampleLanguages);
+  const [occupation, setOccupation] = useState<string | null>(null);
+  const [ageGroup, setAgeGroup] = useState<string | null>(null);
+  const [gender, setGender] = useState<string | null>(null);
+  const [educationLevel, setEducationLevel] = useState<string | null>(null);
+  const [region, setRegion] = useState<string | null>(null);
+  const [languages, setLanguages] = useState(sampleLanguages);
   const [errors, setErrors] = useState<Errors>({});
 
-  const _buildHeaderNavItem = (
+  const buildHeaderNavItem = (
     icon: IconName,
     index: number,
     label: string,
@@ -76,78 +71,50 @@ export function RespondentFormScreen(): ReactElement {
     icon,
     label,
     onTap: () => {
-      if (index === _selectedNavIndex) return;
+      if (index === selectedNavIndex) return;
       setSelectedNavIndex(index);
       onTap();
     },
   });
   const headerItems = [
-    _buildHeaderNavItem('how-to-vote', 0, 'Votes', () => replaceWithSection(navigation, 0)),
-    _buildHeaderNavItem('assignment', 1, 'Survey', () => replaceWithSection(navigation, 1)),
-    _buildHeaderNavItem('shopping-cart', 2, 'Market', () => replaceWithSection(navigation, 2)),
+    buildHeaderNavItem('how-to-vote', 0, 'Votes', () => replaceWithSection(navigation, 0)),
+    buildHeaderNavItem('assignment', 1, 'Survey', () => replaceWithSection(navigation, 1)),
+    buildHeaderNavItem('shopping-cart', 2, 'Market', () => replaceWithSection(navigation, 2)),
   ];
 
-  const _onLanguageToggle = (name: string) =>
+  const onLanguageToggle = (name: string) =>
     setLanguages((all) => new Map(all).set(name, !(all.get(name) ?? false)));
 
-  const _submitForm = () => {
+  // One registration per form: a double tap on Submit sends one summary and leaves once.
+  const submitOnce = useOnce();
+  const submitForm = () => {
     const found: Errors = {
       fullName: validateFullName(fullNameText),
       email: validateEmail(emailText),
-      occupation: validateChoice(_occupation, 'Select your occupation'),
-      ageGroup: validateChoice(_ageGroup, 'Select your age group'),
-      gender: validateChoice(_gender, 'Select your gender'),
-      educationLevel: validateChoice(_educationLevel, 'Select education level'),
-      region: validateChoice(_region, 'Select region'),
+      occupation: validateChoice(occupation, 'Select your occupation'),
+      ageGroup: validateChoice(ageGroup, 'Select your age group'),
+      gender: validateChoice(gender, 'Select your gender'),
+      educationLevel: validateChoice(educationLevel, 'Select education level'),
+      region: validateChoice(region, 'Select region'),
     };
     setErrors(found);
     if (Object.values(found).some((e) => e !== null)) return;
-    if (!_occupation || !_ageGroup || !_gender || !_educationLevel || !_region) return;
-    const _fullName = fullNameText;
-    const _email = emailText;
-    messages.show(
-      respondentSummary({
-        fullName: _fullName,
-        email: _email,
-        occupation: _occupation,
-        ageGroup: _ageGroup,
-        gender: _gender,
-        educationLevel: _educationLevel,
-        region: _region,
-        languages: _languages,
-      }),
-    );
-    navigation.pop();
+    if (!occupation || !ageGroup || !gender || !educationLevel || !region) return;
+    const entry = {
+      fullName: fullNameText,
+      email: emailText,
+      occupation,
+      ageGroup,
+      gender,
+      educationLevel,
+      region,
+      languages,
+    };
+    submitOnce.run(() => {
+      messages.show(respondentSummary(entry));
+      navigation.pop();
+    });
   };
-
-  const textField = (
-    label: string,
-    icon: IconName,
-    value: string,
-    onChange: (t: string) => void,
-    error: string | null | undefined,
-    email = false,
-  ) => (
-    <View style={styles.field}>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChange}
-        error={!!error}
-        keyboardType={email ? 'email-address' : 'default'}
-        autoCapitalize={email ? 'none' : 'words'}
-        autoComplete={email ? 'email' : 'name'}
-        left={fieldIcon(icon)}
-      />
-      {error ? (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      ) : null}
-    </View>
-  );
 
   const dropdown = (
     label: string,
@@ -173,45 +140,58 @@ export function RespondentFormScreen(): ReactElement {
       appBar={{ appLogoHeight: 50 }}
       sectionBar={{
         items: headerItems,
-        selectedIndex: _selectedNavIndex,
+        selectedIndex: selectedNavIndex,
         highlightDurationMs: 300,
         labelWeight: '600',
       }}
       bottomBar={{ items: SURVEY_BOTTOM_ITEMS, onTap: (i) => onSurveyBottomTap(navigation, i) }}
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text bold style={styles.heading} accessibilityRole="header">
           Become a Respondent
         </Text>
-        <Text style={styles.lead}>Fill in your information to register as a survey respondent.</Text>
-        {textField('Full Name', 'person', fullNameText, setFullNameText, errors.fullName)}
-        {textField('Email Address', 'email', emailText, setEmailText, errors.email, true)}
-        {dropdown('Occupation', 'work', OCCUPATIONS, _occupation, setOccupation, errors.occupation)}
-        {dropdown('Age Group', 'calendar-today', AGE_GROUPS, _ageGroup, setAgeGroup, errors.ageGroup)}
-        {dropdown('Gender', 'wc', GENDERS, _gender, setGender, errors.gender)}
+        <Text color="muted" style={styles.lead}>
+          Fill in your information to register as a survey respondent.
+        </Text>
+        <TextField
+          label="Full Name"
+          kind="name"
+          icon="person"
+          value={fullNameText}
+          onChangeText={setFullNameText}
+          error={errors.fullName}
+          containerStyle={styles.field}
+        />
+        <TextField
+          label="Email Address"
+          kind="email"
+          icon="email"
+          value={emailText}
+          onChangeText={setEmailText}
+          error={errors.email}
+          containerStyle={styles.field}
+        />
+        {dropdown('Occupation', 'work', OCCUPATIONS, occupation, setOccupation, errors.occupation)}
+        {dropdown('Age Group', 'calendar-today', AGE_GROUPS, ageGroup, setAgeGroup, errors.ageGroup)}
+        {dropdown('Gender', 'wc', GENDERS, gender, setGender, errors.gender)}
         {dropdown(
           'Education Level',
           'school',
           EDUCATION_LEVELS,
-          _educationLevel,
+          educationLevel,
           setEducationLevel,
           errors.educationLevel,
         )}
-        {dropdown('Region', 'location-on', REGIONS, _region, setRegion, errors.region)}
-        <Text style={styles.caption}>Languages Spoken</Text>
+        {dropdown('Region', 'location-on', REGIONS, region, setRegion, errors.region)}
+        <Text variant="body" style={styles.caption}>
+          Languages Spoken
+        </Text>
         <View>
-          {[..._languages].map(([name, ticked]) => (
-            <LanguageRow key={name} name={name} ticked={ticked} onToggle={_onLanguageToggle} />
+          {[...languages].map(([name, ticked]) => (
+            <LanguageRow key={name} name={name} ticked={ticked} onToggle={onLanguageToggle} />
           ))}
         </View>
-        <Button
-          mode="contained"
-          buttonColor={colors.brand}
-          textColor={palette.white}
-          style={styles.submit}
-          contentStyle={styles.submitContent}
-          onPress={_submitForm}
-        >
+        <Button onPress={submitForm} height={48} style={styles.submit}>
           Submit
         </Button>
       </ScrollView>
@@ -221,12 +201,10 @@ export function RespondentFormScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 32 },
-  heading: { fontSize: 22, fontWeight: 'bold', color: palette.black },
-  lead: { fontSize: 15, color: colors.muted, marginTop: 6, marginBottom: 8 },
+  heading: { fontSize: 22 },
+  lead: { fontSize: 15, marginTop: 6, marginBottom: 8 },
   field: { marginTop: 12 },
-  caption: { fontSize: 16, fontWeight: '600', color: palette.black, marginTop: 20, marginBottom: 4 },
+  caption: { fontWeight: '600', marginTop: 20, marginBottom: 4 },
   checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
-  checkLabel: { fontSize: 16, color: palette.black },
   submit: { alignSelf: 'stretch', marginTop: 24 },
-  submitContent: { minHeight: 48 },
 });

@@ -1,24 +1,27 @@
 import type { ReactElement } from 'react';
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, HelperText, TextInput } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RATING_OPTIONS, RECOMMEND_OPTIONS } from './data';
-import { SAMPLE_USER } from '../../lib/sample_user';
-import { required } from '../../lib/validators';
-import { useAppNavigation } from '../../navigation/navigation';
-import { colors, palette } from '../../theme/palette';
-import { useThemeProvider } from '../../theme/theme_provider';
-import { AppDialog } from '../../ui/dialog';
-import { Icon } from '../../ui/icon';
-import { ScreenFrame } from '../../ui/screen_frame';
-import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
 import {
   onSurveyBottomTap,
   replaceWithSection,
   SURVEY_BOTTOM_ITEMS,
   useSystemBackReplaces,
 } from './survey_nav';
+import { SAMPLE_USER } from '../../lib/sample_user';
+import { required } from '../../lib/validators';
+import { useAppNavigation } from '../../navigation/navigation';
+import { colors } from '../../theme/palette';
+import { useThemeProvider } from '../../theme/theme_provider';
+import { Button } from '../../ui/button';
+import { Dialog } from '../../ui/dialog';
+import { Icon } from '../../ui/icon';
+import { ScreenFrame } from '../../ui/screen_frame';
+import { SERVICE_SECTIONS } from '../../ui/section_bar';
+import { Text } from '../../ui/text';
+import { TextField } from '../../ui/text_field';
+import { useOnce } from '../../ui/use_once';
 
 const EMPTY_ANSWERS = ['', '', ''] as const;
 
@@ -35,7 +38,9 @@ const RadioGroup = memo(function RadioGroup({
 }) {
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={question}>
-      <Text style={styles.question}>{question}</Text>
+      <Text variant="body" bold style={styles.question}>
+        {question}
+      </Text>
       {options.map((option) => {
         const checked = option === selected;
         return (
@@ -54,7 +59,7 @@ const RadioGroup = memo(function RadioGroup({
               size={24}
               color={colors.brand}
             />
-            <Text style={styles.radioLabel}>{option}</Text>
+            <Text variant="body">{option}</Text>
           </Pressable>
         );
       })}
@@ -66,42 +71,63 @@ const RadioGroup = memo(function RadioGroup({
 export function SurveyDetailScreen(): ReactElement {
   useThemeProvider();
   const navigation = useAppNavigation();
-  const [_answerControllers, setAnswers] = useState<readonly string[]>(EMPTY_ANSWERS);
+  const [answers, setAnswers] = useState<readonly string[]>(EMPTY_ANSWERS);
   const [errors, setErrors] = useState<readonly (string | null)[]>([null, null, null]);
-  const [_selectedRating, setSelectedRating] = useState<string | null>(null);
-  const [_selectedRecommendation, setSelectedRecommendation] = useState<string | null>(null);
-  const [_selectedNavIndex, setSelectedNavIndex] = useState(3);
-  const _navItems: readonly SectionItem[] = SERVICE_SECTIONS;
+  const [selectedRating, setSelectedRating] = useState<string | null>(null);
+  const [selectedRecommendation, setSelectedRecommendation] = useState<string | null>(null);
+  const [selectedNavIndex, setSelectedNavIndex] = useState(3);
   const [bonusOpen, setBonusOpen] = useState(false);
+  // One bonus per filled-in form: taps after a sent one do nothing until the form is touched again or its
+  // dialog is closed from outside.
+  const submitOnce = useOnce();
 
   // The system back never pops the questionnaire: a fresh catalogue takes its place.
   const byControl = useSystemBackReplaces(navigation, () => navigation.replace('SurveyScreen'));
 
-  const _onHeaderTap = (i: number) => {
-    if (i === _selectedNavIndex) return;
+  const onHeaderTap = (i: number) => {
+    if (i === selectedNavIndex) return;
     setSelectedNavIndex(i);
     byControl(() => replaceWithSection(navigation, i));
   };
 
-  const _submitSurvey = () => {
-    const found = _answerControllers.map(required);
-    setErrors(found);
-    if (found.some((e) => e !== null) || _selectedRating === null || _selectedRecommendation === null) return;
-    setBonusOpen(true);
-    // The form is emptied at once, behind the dialog.
-    setAnswers(EMPTY_ANSWERS);
-    setSelectedRating(null);
-    setSelectedRecommendation(null);
-  };
+  /** An edit of the form, which makes it ready to be sent again. */
+  const edited =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      submitOnce.reset();
+      set(value);
+    };
+  const onAnswer = (i: number) =>
+    edited((t: string) => setAnswers((all) => all.map((v, k) => (k === i ? t : v))));
 
-  const _onBonusOk = () => {
+  const submitSurvey = () =>
+    submitOnce.run(() => {
+      const found = answers.map(required);
+      setErrors(found);
+      if (found.some((e) => e !== null) || selectedRating === null || selectedRecommendation === null) {
+        // Nothing was sent: the next tap checks again.
+        submitOnce.reset();
+        return;
+      }
+      setBonusOpen(true);
+      // The form is emptied at once, behind the dialog.
+      setAnswers(EMPTY_ANSWERS);
+      setSelectedRating(null);
+      setSelectedRecommendation(null);
+    });
+
+  const onBonusDismiss = () => {
+    setBonusOpen(false);
+    submitOnce.reset();
+  };
+  const onBonusOk = () => {
     setBonusOpen(false);
     byControl(() => navigation.pop());
   };
 
   return (
     <ScreenFrame
-      sectionBar={{ items: _navItems, selectedIndex: _selectedNavIndex, onItemPress: _onHeaderTap }}
+      sectionBar={{ items: SERVICE_SECTIONS, selectedIndex: selectedNavIndex, onItemPress: onHeaderTap }}
       bottomBar={{
         items: SURVEY_BOTTOM_ITEMS,
         onTap: (i) => byControl(() => onSurveyBottomTap(navigation, i)),
@@ -111,64 +137,49 @@ export function SurveyDetailScreen(): ReactElement {
         <RadioGroup
           question="1. How would you rate the facility?"
           options={RATING_OPTIONS}
-          selected={_selectedRating}
-          onSelect={setSelectedRating}
+          selected={selectedRating}
+          onSelect={edited(setSelectedRating)}
         />
         <RadioGroup
           question="2. Would you recommend this to others?"
           options={RECOMMEND_OPTIONS}
-          selected={_selectedRecommendation}
-          onSelect={setSelectedRecommendation}
+          selected={selectedRecommendation}
+          onSelect={edited(setSelectedRecommendation)}
         />
-        {_answerControllers.map((text, i) => {
+        {answers.map((text, i) => {
           const label = `Open-ended Question ${i + 3}`;
-          const error = errors[i] ?? null;
           return (
-            <View key={label} style={styles.field}>
-              <TextInput
-                mode="outlined"
-                label={label}
-                accessibilityLabel={label}
-                value={text}
-                error={error !== null}
-                onChangeText={(t) => setAnswers((all) => all.map((v, k) => (k === i ? t : v)))}
-              />
-              {error !== null ? (
-                <HelperText type="error" visible>
-                  {error}
-                </HelperText>
-              ) : null}
-            </View>
+            <TextField
+              key={label}
+              label={label}
+              kind="description"
+              value={text}
+              onChangeText={onAnswer(i)}
+              error={errors[i]}
+              containerStyle={styles.field}
+            />
           );
         })}
-        <Button
-          mode="contained"
-          buttonColor={colors.brand}
-          textColor={palette.white}
-          style={styles.submit}
-          onPress={_submitSurvey}
-        >
+        <Button onPress={submitSurvey} style={styles.submit}>
           Submit
         </Button>
       </ScrollView>
-      <AppDialog
+      <Dialog
         visible={bonusOpen}
-        onDismiss={() => setBonusOpen(false)}
+        onDismiss={onBonusDismiss}
         title={`Congratulations ${SAMPLE_USER.firstName}!`}
-        actions={<Button onPress={_onBonusOk}>OK</Button>}
+        actions={[{ label: 'OK', onPress: onBonusOk }]}
       >
-        <Text style={styles.dialogText}>You got 10 ETB bonus.</Text>
-      </AppDialog>
+        <Text variant="body">You got 10 ETB bonus.</Text>
+      </Dialog>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 32 },
-  question: { fontWeight: 'bold', fontSize: 16, color: palette.black, marginTop: 12, marginBottom: 4 },
+  question: { marginTop: 12, marginBottom: 4 },
   radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
-  radioLabel: { fontSize: 16, color: palette.black },
   field: { marginTop: 16 },
   submit: { alignSelf: 'center', marginTop: 24 },
-  dialogText: { fontSize: 16, color: palette.black },
 });

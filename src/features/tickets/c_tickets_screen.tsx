@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
-import { colors, palette, withOpacity } from '../../theme/palette';
-import { Icon, type IconName } from '../../ui/icon';
+import { colors, withOpacity } from '../../theme/palette';
+import { Icon } from '../../ui/icon';
 import { ScreenFrame } from '../../ui/screen_frame';
+import { Text } from '../../ui/text';
+import { TICKET_TYPE_OPTIONS, type TicketTypeOption } from './data';
 import {
   AVAILABLE_TICKETS_ITEM,
   HOME_ITEM,
@@ -15,24 +17,26 @@ import {
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, MY_TICKETS_ITEM] as const;
 
-function _buildTicketOption(color: string, icon: IconName, onPress: () => void, label: string) {
+function TicketTypeTile({ option, onPress }: { option: TicketTypeOption; onPress: () => void }) {
+  const { color, icon, label } = option;
   return (
     <Pressable
-      key={label}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={[styles.option, { borderColor: color, backgroundColor: withOpacity(color, 0.1) }]}
     >
       <Icon name={icon} size={36} color={color} />
-      <Text style={[styles.optionLabel, { color }]}>{label}</Text>
+      <Text variant="title" style={[styles.optionLabel, { color }]}>
+        {label}
+      </Text>
       <View style={styles.flex} />
       <Icon name="arrow-forward-ios" color={colors.subtle} />
     </Pressable>
   );
 }
 
-/** Asks what to create: an invitation card or an event ticket ("GoFundMe" uses the event ticket form). */
+/** The ticket type chooser: asks what to create, an invitation card or an event ticket. */
 export function CTicketsScreen(): ReactElement {
   const navigation = useAppNavigation();
   const sectionBar = useTicketSections(navigation);
@@ -43,22 +47,22 @@ export function CTicketsScreen(): ReactElement {
     <ScreenFrame sectionBar={sectionBar} bottomBar={bottomBar}>
       <ScrollView contentContainerStyle={styles.centre}>
         <View style={styles.column}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text
+            variant="title"
+            color="brand"
+            align="center"
+            style={styles.heading}
+            accessibilityRole="header"
+          >
             Select type of Ticket you need
           </Text>
-          {_buildTicketOption(
-            palette.orange,
-            'group',
-            () => navigation.push('SocialTicketScreen'),
-            'Invitation Card',
-          )}
-          {_buildTicketOption(colors.info, 'event', () => navigation.push('CreateTicketScreen'), 'Event Ticket')}
-          {_buildTicketOption(
-            colors.success,
-            'volunteer-activism',
-            () => navigation.push('CreateTicketScreen'),
-            'GoFundMe',
-          )}
+          {TICKET_TYPE_OPTIONS.map((option) => (
+            <TicketTypeTile
+              key={option.label}
+              option={option}
+              onPress={() => navigation.push(option.screen)}
+            />
+          ))}
         </View>
       </ScrollView>
     </ScreenFrame>
@@ -68,7 +72,7 @@ export function CTicketsScreen(): ReactElement {
 const styles = StyleSheet.create({
   centre: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   column: { gap: 20 },
-  heading: { fontSize: 22, fontWeight: 'bold', color: colors.brand, textAlign: 'center', marginBottom: 10 },
+  heading: { fontSize: 22, marginBottom: 10 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -77,6 +81,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 20,
   },
-  optionLabel: { fontSize: 20, fontWeight: 'bold', marginLeft: 20 },
+  optionLabel: { marginLeft: 20 },
   flex: { flex: 1 },
 });

@@ -1,26 +1,18 @@
 import type { ReactElement } from 'react';
 import { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/navigation';
 import { formatWhole } from '../../lib/numbers';
-import {
-  creationFee,
-  eventDateRange,
-  formatDayMonthYear,
-  readTicketsNumber,
-  validateTicketPrice,
-  validateTicketsNumber,
-  validateWalletNumber,
-} from './ticket_rules';
-import { required } from '../../lib/validators';
+import { useAppNavigation } from '../../navigation/navigation';
 import { pickImage, type PickedImage } from '../../platform/image_picker';
 import { colors } from '../../theme/palette';
-import { AppDialog } from '../../ui/dialog';
+import { Button } from '../../ui/button';
+import { Dialog } from '../../ui/dialog';
 import { Icon } from '../../ui/icon';
 import { useMessages } from '../../ui/message_host';
 import { ScreenFrame } from '../../ui/screen_frame';
+import { Text } from '../../ui/text';
+import { TextField } from '../../ui/text_field';
 import {
   AVAILABLE_TICKETS_ITEM,
   CHOOSE_TICKET_ITEM,
@@ -29,30 +21,19 @@ import {
   useTicketBottomBar,
   useTicketSections,
 } from './ticket_bars';
-import { EventDatePicker, fieldStyles, FormField, PickerField } from './ticket_fields';
+import { EventDatePicker, fieldStyles, PickerField } from './ticket_fields';
+import {
+  creationFee,
+  EMPTY_EVENT_FORM,
+  eventDateRange,
+  formatDayMonthYear,
+  readTicketsNumber,
+  validateEventForm,
+  type EventForm,
+  type EventFormErrors,
+} from './ticket_rules';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
-
-interface Fields {
-  eventName: string;
-  eventDate: string;
-  ticketPrice: string;
-  ticketsNumber: string;
-  walletNumber: string;
-}
-
-const EMPTY: Fields = { eventName: '', eventDate: '', ticketPrice: '', ticketsNumber: '', walletNumber: '' };
-type Errors = Partial<Record<keyof Fields, string | null>>;
-
-function validate(f: Fields): Errors {
-  return {
-    eventName: required(f.eventName),
-    eventDate: required(f.eventDate),
-    ticketPrice: validateTicketPrice(f.ticketPrice),
-    ticketsNumber: validateTicketsNumber(f.ticketsNumber),
-    walletNumber: validateWalletNumber(f.walletNumber),
-  };
-}
 
 /** The form that sets up a ticketed event for a creation fee. */
 export function CreateTicketScreen(): ReactElement {
@@ -62,9 +43,9 @@ export function CreateTicketScreen(): ReactElement {
   const sectionBar = useTicketSections(navigation, { votesWithInitialIndex: false });
   const bottomBar = useTicketBottomBar(navigation, BOTTOM_ITEMS, 1);
 
-  const [fields, setFields] = useState<Fields>(EMPTY);
-  const [errors, setErrors] = useState<Errors>({});
-  const [_eventImage, setEventImage] = useState<PickedImage | null>(null);
+  const [fields, setFields] = useState<EventForm>(EMPTY_EVENT_FORM);
+  const [errors, setErrors] = useState<EventFormErrors>({});
+  const [eventImage, setEventImage] = useState<PickedImage | null>(null);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   // The fee stays after the dialog closes so its text does not change while it fades out.
   const [fee, setFee] = useState(0);
@@ -73,23 +54,22 @@ export function CreateTicketScreen(): ReactElement {
   // A picker that answers after the form was paid for and emptied must not put its picture back.
   const formGeneration = useRef(0);
 
-  const _showCreateButton = readTicketsNumber(fields.ticketsNumber) !== null;
-  const setField = (key: keyof Fields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
+  const showCreateButton = readTicketsNumber(fields.ticketsNumber) !== null;
+  const setField = (key: keyof EventForm) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
-  const _pickImage = async () => {
+  const pickEventImage = async () => {
     const generation = formGeneration.current;
     const picked = await pickImage({ quality: 80 });
     if (picked && generation === formGeneration.current) setEventImage(picked);
   };
 
-  const _selectDate = () => setDatePickerOpen(true);
   const onDatePicked = (date: Date | null) => {
     setDatePickerOpen(false);
     if (date) setFields((f) => ({ ...f, eventDate: formatDayMonthYear(date) }));
   };
 
-  const _showPaymentOptions = () => {
-    const found = validate(fields);
+  const showPaymentOptions = () => {
+    const found = validateEventForm(fields);
     setErrors(found);
     if (Object.values(found).some((e) => e)) return;
     const tickets = readTicketsNumber(fields.ticketsNumber);
@@ -98,10 +78,12 @@ export function CreateTicketScreen(): ReactElement {
     setPaymentOpen(true);
   };
 
-  const _processPayment = (amount: number) => {
-    messages.show(`Payment of ${formatWhole(amount)}ETB successful! Event created.`, { durationMs: 3000 });
+  // "Pay" acts once per opening of its dialog (the dialog guards it), then the form starts over.
+  const processPayment = () => {
+    setPaymentOpen(false);
+    messages.show(`Payment of ${formatWhole(fee)}ETB successful! Event created.`, { durationMs: 3000 });
     formGeneration.current += 1;
-    setFields(EMPTY);
+    setFields(EMPTY_EVENT_FORM);
     setErrors({});
     setEventImage(null);
   };
@@ -110,23 +92,26 @@ export function CreateTicketScreen(): ReactElement {
     <ScreenFrame sectionBar={sectionBar} bottomBar={bottomBar}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Pressable
-          onPress={_pickImage}
+          onPress={pickEventImage}
           accessibilityRole="button"
-          accessibilityLabel={_eventImage ? 'Event image' : 'Add Event Image'}
+          accessibilityLabel={eventImage ? 'Event image' : 'Add Event Image'}
           style={styles.pictureBox}
         >
-          {_eventImage ? (
-            <Image source={{ uri: _eventImage.uri }} style={styles.picture} resizeMode="cover" alt="" />
+          {eventImage ? (
+            <Image source={{ uri: eventImage.uri }} style={styles.picture} resizeMode="cover" alt="" />
           ) : (
             <View style={styles.prompt}>
               <Icon name="add-a-photo" size={50} color={colors.brand} />
-              <Text style={styles.promptText}>Add Event Image</Text>
+              <Text color="brand" style={styles.promptText}>
+                Add Event Image
+              </Text>
             </View>
           )}
         </Pressable>
         <View style={fieldStyles.gap20} />
-        <FormField
+        <TextField
           label="Event Name"
+          kind="name"
           icon="event"
           value={fields.eventName}
           onChangeText={setField('eventName')}
@@ -137,46 +122,43 @@ export function CreateTicketScreen(): ReactElement {
           label="Event Date"
           icon="calendar-today"
           value={fields.eventDate}
-          onPress={_selectDate}
+          onPress={() => setDatePickerOpen(true)}
           error={errors.eventDate}
         />
         <View style={fieldStyles.gap20} />
-        <FormField
+        <TextField
           label="Ticket Price (ETB)"
+          kind="number"
           icon="attach-money"
-          keyboardType="numeric"
           value={fields.ticketPrice}
           onChangeText={setField('ticketPrice')}
           error={errors.ticketPrice}
         />
         <View style={fieldStyles.gap20} />
-        <FormField
+        <TextField
           label="Tickets Number"
+          kind="number"
           icon="confirmation-number"
-          keyboardType="numeric"
           value={fields.ticketsNumber}
           onChangeText={setField('ticketsNumber')}
           error={errors.ticketsNumber}
         />
         <View style={fieldStyles.gap20} />
-        <FormField
+        <TextField
           label="Kofapay Number"
+          kind="number"
           icon="phone-android"
           keyboardType="phone-pad"
           value={fields.walletNumber}
           onChangeText={setField('walletNumber')}
           error={errors.walletNumber}
         />
-        {_showCreateButton ? (
-          <Button
-            mode="contained"
-            buttonColor={colors.brand}
-            onPress={_showPaymentOptions}
-            style={styles.create}
-            contentStyle={styles.createContent}
-            labelStyle={styles.createLabel}
-          >
-            Create
+        {showCreateButton ? (
+          // The label is set larger than the toolkit's button text.
+          <Button onPress={showPaymentOptions} height={50} radius={8} style={styles.create}>
+            <Text color="onBrand" style={styles.createLabel}>
+              Create
+            </Text>
           </Button>
         ) : null}
       </ScrollView>
@@ -187,30 +169,17 @@ export function CreateTicketScreen(): ReactElement {
         lastDate={dateRange.last}
         onResult={onDatePicked}
       />
-      <AppDialog
+      <Dialog
         visible={paymentOpen}
         onDismiss={() => setPaymentOpen(false)}
         title="Payment Required"
-        actions={
-          <>
-            <Button onPress={() => setPaymentOpen(false)}>Cancel</Button>
-            <Button
-              mode="contained"
-              buttonColor={colors.brand}
-              onPress={() => {
-                setPaymentOpen(false);
-                _processPayment(fee);
-              }}
-            >
-              Pay
-            </Button>
-          </>
-        }
+        actions={[
+          { label: 'Cancel', onPress: () => setPaymentOpen(false) },
+          { label: 'Pay', variant: 'filled', onPress: processPayment },
+        ]}
       >
-        <Text
-          style={styles.dialogText}
-        >{`Creating this event requires a payment of ${formatWhole(fee)}ETB`}</Text>
-      </AppDialog>
+        <Text variant="body">{`Creating this event requires a payment of ${formatWhole(fee)}ETB`}</Text>
+      </Dialog>
     </ScreenFrame>
   );
 }
@@ -227,9 +196,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  promptText: { color: colors.brand, marginTop: 10 },
-  create: { marginTop: 30, borderRadius: 8 },
-  createContent: { height: 50 },
+  promptText: { marginTop: 10 },
+  create: { marginTop: 30 },
   createLabel: { fontSize: 18 },
-  dialogText: { fontSize: 16 },
 });

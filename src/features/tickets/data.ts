@@ -1,3 +1,6 @@
+import { colors, palette } from '../../theme/palette';
+import type { IconName } from '../../ui/icon';
+
 /** An event of the tickets hub. */
 export interface EventRecord {
   id: string;
@@ -9,7 +12,6 @@ export interface EventRecord {
   description: string;
   ticketsAvailable: number;
 }
-
 
 /** The events of the tickets hub, in list order; a fresh list each time. */
 export function sampleEvents(): EventRecord[] {
@@ -48,6 +50,19 @@ export function sampleEvents(): EventRecord[] {
 }
 
 /** The sample event with this id (an event opened by URL), or undefined. */
+/** Whether a value handed to the event detail is an event record. */
+export function isEventRecord(value: object): value is EventRecord {
+  const v = value as Partial<Record<keyof EventRecord, unknown>>;
+  return (
+    typeof v.id === 'string' &&
+    typeof v.title === 'string' &&
+    typeof v.image === 'string' &&
+    typeof v.ticketsAvailable === 'number' &&
+    Number.isSafeInteger(v.ticketsAvailable) &&
+    v.ticketsAvailable >= 0
+  );
+}
+
 export function findEventById(id: string): EventRecord | undefined {
   return sampleEvents().find((e) => e.id === id);
 }
@@ -108,3 +123,32 @@ const VIDEOS: Record<string, number> = {
 export function videoSource(path: string): number | undefined {
   return VIDEOS[path];
 }
+
+/** A choice of the ticket type chooser and the form it opens ("GoFundMe" uses the event ticket form). */
+export interface TicketTypeOption {
+  label: string;
+  icon: IconName;
+  color: string;
+  screen: 'SocialTicketScreen' | 'CreateTicketScreen';
+}
+
+export const TICKET_TYPE_OPTIONS: readonly TicketTypeOption[] = [
+  { label: 'Invitation Card', icon: 'group', color: palette.orange, screen: 'SocialTicketScreen' },
+  { label: 'Event Ticket', icon: 'event', color: colors.info, screen: 'CreateTicketScreen' },
+  { label: 'GoFundMe', icon: 'volunteer-activism', color: colors.success, screen: 'CreateTicketScreen' },
+];
+
+/** The kinds of event an invitation card is for, "Birthday Party" first (the form's initial choice). */
+export const EVENT_TYPES = [
+  'Birthday Party',
+  'Graduation',
+  'Wedding',
+  'Baby Shower',
+  'Meeting',
+  'Product Launch',
+  'Other',
+] as const;
+export type EventType = (typeof EVENT_TYPES)[number];
+
+/** The frames a thank-you card can be previewed in. */
+export const CARD_FRAMES = ['Frame 1', 'Frame 2', 'Frame 3'] as const;

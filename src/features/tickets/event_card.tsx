@@ -1,11 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { imageSource } from '../../ui/images';
-import type { EventRecord } from './data';
-import { colors, palette } from '../../theme/palette';
+import { colors, palette, withOpacity } from '../../theme/palette';
 import { AssetImage } from '../../ui/asset_image';
 import { Icon } from '../../ui/icon';
+import { imageSource } from '../../ui/images';
+import { Text } from '../../ui/text';
+import type { EventRecord } from './data';
+
+const RIPPLE = { color: withOpacity(palette.black, 0.12) };
 
 export interface EventCardProps {
   event: EventRecord;
@@ -20,7 +23,7 @@ export const EventCard = memo(function EventCard({ event, onTap }: EventCardProp
         onPress={onTap}
         accessibilityRole="button"
         accessibilityLabel={event.title}
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+        android_ripple={RIPPLE}
         style={({ pressed }) => [styles.surface, pressed && styles.pressed]}
       >
         <AssetImage
@@ -34,16 +37,24 @@ export const EventCard = memo(function EventCard({ event, onTap }: EventCardProp
           }
         />
         <View style={styles.texts}>
-          <Text style={styles.title}>{event.title}</Text>
+          <Text variant="subtitle" bold>
+            {event.title}
+          </Text>
           <View style={styles.line}>
             <Icon name="calendar-today" size={14} color={colors.muted} />
-            <Text style={styles.detail}>{event.date}</Text>
+            <Text variant="bodySmall" style={styles.detail}>
+              {event.date}
+            </Text>
           </View>
           <View style={styles.line}>
             <Icon name="location-on" size={14} color={colors.muted} />
-            <Text style={styles.detail}>{event.venue}</Text>
+            <Text variant="bodySmall" style={styles.detail}>
+              {event.venue}
+            </Text>
           </View>
-          <Text style={styles.price}>{event.price}</Text>
+          <Text variant="body" bold color="info" style={styles.price}>
+            {event.price}
+          </Text>
         </View>
         <Icon name="chevron-right" color={colors.muted} />
       </Pressable>
@@ -55,18 +66,17 @@ const styles = StyleSheet.create({
   card: {
     marginBottom: 16,
     borderRadius: 12,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     elevation: 2,
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: 'rgba(0, 0, 0, 0.2)' }],
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: withOpacity(palette.black, 0.2) }],
     overflow: 'hidden',
   },
   surface: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  pressed: { backgroundColor: withOpacity(palette.black, 0.06) },
   picture: { width: 100, height: 100, borderRadius: 8 },
   placeholder: { backgroundColor: colors.border, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  title: { fontSize: 18, fontWeight: 'bold', color: palette.black },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  detail: { fontSize: 14, marginLeft: 4, color: palette.black },
-  price: { fontSize: 16, fontWeight: 'bold', color: colors.info, marginTop: 8 },
+  detail: { marginLeft: 4 },
+  price: { marginTop: 8 },
 });

@@ -1,22 +1,21 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { findEventById } from './data';
-import { imageSource } from '../../ui/images';
-import type { EventRecord } from './data';
-import { resolveRecord, useAppNavigation, useScreenParams } from '../../navigation/navigation';
 import { formatWhole } from '../../lib/numbers';
-import { stepTicketCount } from './ticket_rules';
-import { colors, palette } from '../../theme/palette';
-import { AppDialog } from '../../ui/dialog';
+import { resolveRecord, useAppNavigation, useScreenParams } from '../../navigation/navigation';
+import { colors } from '../../theme/palette';
 import { AssetImage } from '../../ui/asset_image';
+import { Button } from '../../ui/button';
+import { Dialog } from '../../ui/dialog';
 import { Icon } from '../../ui/icon';
-import { IconButton } from '../../ui/icon_button';
+import { imageSource } from '../../ui/images';
 import { useMessages } from '../../ui/message_host';
 import { NotFoundView } from '../../ui/not_found_view';
+import { QuantityStepper } from '../../ui/quantity_stepper';
 import { ScreenFrame } from '../../ui/screen_frame';
+import { Text } from '../../ui/text';
+import { findEventById, isEventRecord, type EventRecord } from './data';
 import {
   AVAILABLE_TICKETS_ITEM,
   HOME_ITEM,
@@ -25,6 +24,7 @@ import {
   useTicketSections,
   type TicketBottomItem,
 } from './ticket_bars';
+import { stepTicketCount } from './ticket_rules';
 
 const BOTTOM_ITEMS: readonly TicketBottomItem[] = [
   HOME_ITEM,
@@ -37,7 +37,7 @@ const BOTTOM_ITEMS: readonly TicketBottomItem[] = [
 export function EventDetailScreen(): ReactElement {
   const navigation = useAppNavigation();
   const params = useScreenParams('EventDetailScreen');
-  const event = resolveRecord(params?.event, findEventById);
+  const event = resolveRecord(params?.event, findEventById, isEventRecord);
   const sectionBar = useTicketSections(navigation);
   const bottomBar = useTicketBottomBar(navigation, BOTTOM_ITEMS, 0);
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('TicketsScreen'));
@@ -59,13 +59,14 @@ export function EventDetailScreen(): ReactElement {
 
 function EventDetailBody({ event }: { event: EventRecord }) {
   const messages = useMessages();
-  const [_ticketCount, setTicketCount] = useState(1);
+  const [ticketCount, setTicketCount] = useState(1);
   const [dialogOpen, setDialogOpen] = useState(false);
+  const step = (by: -1 | 1) => setTicketCount((c) => stepTicketCount(c, by, event.ticketsAvailable));
 
-  const _showPaymentDialog = () => setDialogOpen(true);
-  const _confirmPurchase = () => {
+  // "Confirm" acts once per opening of its dialog (the dialog guards it).
+  const confirmPurchase = () => {
     setDialogOpen(false);
-    messages.show(`Success! ${formatWhole(_ticketCount)} ticket(s) purchased for ${event.title}`);
+    messages.show(`Success! ${formatWhole(ticketCount)} ticket(s) purchased for ${event.title}`);
   };
 
   return (
@@ -80,63 +81,56 @@ function EventDetailBody({ event }: { event: EventRecord }) {
           </View>
         }
       />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="headline" style={styles.title} accessibilityRole="header">
         {event.title}
       </Text>
       <View style={[styles.line, styles.gap10]}>
         <Icon name="calendar-today" size={16} color={colors.muted} />
-        <Text style={styles.lineText}>{event.date}</Text>
+        <Text variant="bodySmall" style={styles.lineText}>
+          {event.date}
+        </Text>
       </View>
       <View style={[styles.line, styles.gap5]}>
         <Icon name="location-on" size={16} color={colors.muted} />
-        <Text style={styles.lineText}>{event.venue}</Text>
+        <Text variant="bodySmall" style={styles.lineText}>
+          {event.venue}
+        </Text>
       </View>
-      <Text style={styles.description}>{event.description}</Text>
+      <Text variant="body" style={styles.description}>
+        {event.description}
+      </Text>
       <Text style={styles.priceCaption}>Ticket Price:</Text>
-      <Text style={styles.price}>{event.price}</Text>
+      <Text color="info" style={styles.price}>
+        {event.price}
+      </Text>
       <Text style={styles.countCaption}>Number of Tickets:</Text>
       <View style={styles.line}>
-        <IconButton
-          icon="remove"
-          label="Decrease"
-          onPress={() => setTicketCount((c) => stepTicketCount(c, -1, event.ticketsAvailable))}
-        />
-        <Text style={styles.count}>{formatWhole(_ticketCount)}</Text>
-        <IconButton
-          icon="add"
-          label="Increase"
-          onPress={() => setTicketCount((c) => stepTicketCount(c, 1, event.ticketsAvailable))}
+        <QuantityStepper
+          value={ticketCount}
+          onDecrease={() => step(-1)}
+          onIncrease={() => step(1)}
+          testID="ticket-count"
         />
         <View style={styles.flex} />
-        <Text style={styles.available}>{`${formatWhole(event.ticketsAvailable)} available`}</Text>
+        <Text variant="bodySmall" color="muted">{`${formatWhole(event.ticketsAvailable)} available`}</Text>
       </View>
-      <Button
-        mode="contained"
-        buttonColor={colors.brand}
-        onPress={_showPaymentDialog}
-        style={styles.buy}
-        contentStyle={styles.buyContent}
-        labelStyle={styles.buyLabel}
-      >
-        Buy Tickets
+      <Button onPress={() => setDialogOpen(true)} height={50} radius={8} style={styles.buy}>
+        {/* The label is set larger than the toolkit's button text. */}
+        <Text color="onBrand" style={styles.buyLabel}>
+          Buy Tickets
+        </Text>
       </Button>
-      <AppDialog
+      <Dialog
         visible={dialogOpen}
         onDismiss={() => setDialogOpen(false)}
         title="Confirm Purchase"
-        actions={
-          <>
-            <Button onPress={() => setDialogOpen(false)}>Cancel</Button>
-            <Button mode="contained" buttonColor={colors.brand} onPress={_confirmPurchase}>
-              Confirm
-            </Button>
-          </>
-        }
+        actions={[
+          { label: 'Cancel', onPress: () => setDialogOpen(false) },
+          { label: 'Confirm', variant: 'filled', onPress: confirmPurchase },
+        ]}
       >
-        <Text
-          style={styles.dialogText}
-        >{`Buy ${formatWhole(_ticketCount)} ticket(s) for ${event.title}?`}</Text>
-      </AppDialog>
+        <Text variant="body">{`Buy ${formatWhole(ticketCount)} ticket(s) for ${event.title}?`}</Text>
+      </Dialog>
     </ScrollView>
   );
 }
@@ -145,20 +139,16 @@ const styles = StyleSheet.create({
   page: { padding: 20, alignItems: 'stretch' },
   picture: { width: '100%', height: 200, borderRadius: 12 },
   placeholder: { backgroundColor: colors.border, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', marginTop: 20, color: palette.black },
+  title: { marginTop: 20 },
   line: { flexDirection: 'row', alignItems: 'center' },
   gap10: { marginTop: 10 },
   gap5: { marginTop: 5 },
-  lineText: { marginLeft: 5, fontSize: 14, color: palette.black },
-  description: { fontSize: 16, marginTop: 20, color: palette.black },
-  priceCaption: { fontSize: 18, fontWeight: 'bold', marginTop: 30, color: palette.black },
-  price: { fontSize: 24, color: colors.info },
-  countCaption: { fontSize: 16, fontWeight: 'bold', marginTop: 20, color: palette.black },
-  count: { fontSize: 18, minWidth: 32, textAlign: 'center', color: palette.black },
+  lineText: { marginLeft: 5 },
+  description: { marginTop: 20 },
+  priceCaption: { fontSize: 18, fontWeight: 'bold', marginTop: 30 },
+  price: { fontSize: 24 },
+  countCaption: { fontSize: 16, fontWeight: 'bold', marginTop: 20 },
   flex: { flex: 1 },
-  available: { fontSize: 14, color: colors.muted },
-  buy: { marginTop: 30, borderRadius: 8 },
-  buyContent: { height: 50 },
+  buy: { marginTop: 30 },
   buyLabel: { fontSize: 18 },
-  dialogText: { fontSize: 16 },
 });

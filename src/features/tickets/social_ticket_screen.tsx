@@ -1,24 +1,20 @@
 import type { ReactElement } from 'react';
 import { useMemo, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
-import {
-  eventDateRange,
-  eventLink,
-  eventShareText,
-  formatYearMonthDay,
-  validateEventTitle,
-} from './ticket_rules';
 import { pickImage, type PickedImage } from '../../platform/image_picker';
 import { shareText } from '../../platform/share';
-import { colors, palette, withOpacity } from '../../theme/palette';
-import { AppDialog } from '../../ui/dialog';
+import { palette, withOpacity } from '../../theme/palette';
+import { Button } from '../../ui/button';
+import { Dialog } from '../../ui/dialog';
 import { Dropdown } from '../../ui/dropdown';
-import { Icon } from '../../ui/icon';
 import { useMessages } from '../../ui/message_host';
 import { ScreenFrame } from '../../ui/screen_frame';
+import { Text } from '../../ui/text';
+import { TextField } from '../../ui/text_field';
+import { useOnce } from '../../ui/use_once';
+import { CARD_FRAMES, EVENT_TYPES, type EventType } from './data';
 import {
   AVAILABLE_TICKETS_ITEM,
   CHOOSE_TICKET_ITEM,
@@ -27,24 +23,20 @@ import {
   useTicketBottomBar,
   useTicketSections,
 } from './ticket_bars';
-import { EventDatePicker, fieldStyles, FormField, PickerField } from './ticket_fields';
+import { EventDatePicker, fieldStyles, PickerField } from './ticket_fields';
+import {
+  eventDateRange,
+  eventLink,
+  eventShareText,
+  formatYearMonthDay,
+  validateEventTitle,
+} from './ticket_rules';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
 
-export const EVENT_TYPES = [
-  'Birthday Party',
-  'Graduation',
-  'Wedding',
-  'Baby Shower',
-  'Meeting',
-  'Product Launch',
-  'Other',
-] as const;
-type EventType = (typeof EVENT_TYPES)[number];
-
-function _buildFramePreview(label: string, picture: PickedImage) {
+function FramePreview({ label, picture }: { label: string; picture: PickedImage }) {
   return (
-    <View key={label} style={styles.frame}>
+    <View style={styles.frame}>
       <ImageBackground
         source={{ uri: picture.uri }}
         style={styles.frameTile}
@@ -52,7 +44,9 @@ function _buildFramePreview(label: string, picture: PickedImage) {
         resizeMode="cover"
       >
         <View style={styles.frameShade}>
-          <Text style={styles.frameLabel}>{label}</Text>
+          <Text color="onBrand" bold>
+            {label}
+          </Text>
         </View>
       </ImageBackground>
       <Text style={styles.frameCaption}>Frame</Text>
@@ -67,9 +61,9 @@ export function SocialTicketScreen(): ReactElement {
   const sectionBar = useTicketSections(navigation);
   const bottomBar = useTicketBottomBar(navigation, BOTTOM_ITEMS, 0);
 
-  const [_selectedEventType, setSelectedEventType] = useState<EventType>('Birthday Party');
-  const [_selectedDate, setSelectedDate] = useState<Date | null>(null);
-  const [_thankYouCard, setThankYouCard] = useState<PickedImage | null>(null);
+  const [selectedEventType, setSelectedEventType] = useState<EventType>('Birthday Party');
+  const [selectedDate, setSelectedDate] = useState<Date | null>(null);
+  const [thankYouCard, setThankYouCard] = useState<PickedImage | null>(null);
   const [title, setTitle] = useState('');
   const [location, setLocation] = useState('');
   const [controllerNumber, setControllerNumber] = useState('');
@@ -79,28 +73,37 @@ export function SocialTicketScreen(): ReactElement {
   const [link, setLink] = useState<string | null>(null);
   const [shareOpen, setShareOpen] = useState(false);
   const dateRange = useMemo(() => eventDateRange(new Date()), []);
+  // One event per filling of the form: a double tap on "Create Ticket" makes one link, and any edit re-arms it.
+  const creation = useOnce();
+  const edit =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      creation.reset();
+      set(value);
+    };
 
-  const _pickDate = () => setDatePickerOpen(true);
   const onDatePicked = (date: Date | null) => {
     setDatePickerOpen(false);
-    if (date) setSelectedDate(date);
+    if (date) edit(setSelectedDate)(date);
   };
 
-  const _pickThankYouCard = async () => {
+  const pickThankYouCard = async () => {
     const picked = await pickImage({ quality: 80 });
-    if (picked) setThankYouCard(picked);
+    if (picked) edit(setThankYouCard)(picked);
   };
 
-  const _submitForm = () => {
+  const submitForm = () => {
     const error = validateEventTitle(title);
     setTitleError(error);
     if (error) return;
-    setLink(eventLink(Date.now()));
-    messages.show('Ticket Created Successfully!');
-    setShareOpen(true);
+    creation.run(() => {
+      setLink(eventLink(Date.now()));
+      messages.show('Ticket Created Successfully!');
+      setShareOpen(true);
+    });
   };
 
-  const _shareLink = async () => {
+  const shareLink = async () => {
     if (link === null) return;
     const outcome = await shareText(eventShareText(link));
     if (outcome === 'copied') messages.show('Link copied to clipboard', { durationMs: 3000 });
@@ -113,76 +116,69 @@ export function SocialTicketScreen(): ReactElement {
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Dropdown
           label="Event Type"
-          value={_selectedEventType}
+          value={selectedEventType}
           options={EVENT_TYPES}
-          onChange={setSelectedEventType}
+          onChange={edit(setSelectedEventType)}
         />
         <View style={fieldStyles.gap16} />
-        <FormField
+        <TextField
           label="Event Title"
+          kind="name"
           hint="e.g. Kebo's Graduation Bash"
           value={title}
-          onChangeText={setTitle}
+          onChangeText={edit(setTitle)}
           error={titleError}
         />
         <View style={fieldStyles.gap16} />
         <PickerField
           label="Event Date"
-          value={_selectedDate ? formatYearMonthDay(_selectedDate) : 'Tap to select date'}
-          onPress={_pickDate}
+          value={selectedDate ? formatYearMonthDay(selectedDate) : 'Tap to select date'}
+          onPress={() => setDatePickerOpen(true)}
         />
         <View style={fieldStyles.gap16} />
-        <FormField
+        <TextField
           label="Location"
+          kind="text"
           hint="e.g. Friendship Park, Addis Ababa"
           value={location}
-          onChangeText={setLocation}
+          onChangeText={edit(setLocation)}
         />
         <View style={fieldStyles.gap16} />
-        <FormField
+        {/* A phone number as people write it, blanks and "+" included: longer than a bare number. */}
+        <TextField
           label="Controller Number"
+          kind="text"
           hint="e.g. +251 911 234 567"
           keyboardType="phone-pad"
           value={controllerNumber}
-          onChangeText={setControllerNumber}
+          onChangeText={edit(setControllerNumber)}
         />
         <View style={fieldStyles.gap16} />
-        <Button
-          mode="outlined"
-          icon={() => <Icon name="upload" size={20} color={colors.brand} />}
-          textColor={colors.brand}
-          onPress={_pickThankYouCard}
-          style={styles.upload}
-          contentStyle={styles.buttonContent}
-        >
+        <Button variant="outlined" icon="upload" onPress={pickThankYouCard} height={48} style={styles.upload}>
           Upload Thank You Card
         </Button>
-        {_thankYouCard ? (
+        {thankYouCard ? (
           <View style={styles.frames}>
             <Text style={styles.framesCaption}>Choose Frame Preview</Text>
             <View style={styles.frameRow}>
-              {['Frame 1', 'Frame 2', 'Frame 3'].map((label) => _buildFramePreview(label, _thankYouCard))}
+              {CARD_FRAMES.map((label) => (
+                <FramePreview key={label} label={label} picture={thankYouCard} />
+              ))}
             </View>
           </View>
         ) : null}
         <View style={fieldStyles.gap16} />
-        <FormField
+        <TextField
           label="Event Description"
+          kind="description"
           hint="Describe the event, dress code, etc."
           value={description}
-          onChangeText={setDescription}
+          onChangeText={edit(setDescription)}
           multiline
-          maxLines={4}
+          lines={4}
         />
         <View style={styles.submitRow}>
-          <Button
-            mode="contained"
-            buttonColor={colors.brand}
-            textColor={palette.white}
-            icon={() => <Icon name="check" size={20} color={palette.white} />}
-            onPress={_submitForm}
-            contentStyle={styles.submitContent}
-          >
+          <Button icon="check" onPress={submitForm} height={64}>
             Create Ticket
           </Button>
         </View>
@@ -194,34 +190,27 @@ export function SocialTicketScreen(): ReactElement {
         lastDate={dateRange.last}
         onResult={onDatePicked}
       />
-      <AppDialog visible={shareOpen} onDismiss={() => setShareOpen(false)} title="Share Your Event">
+      <Dialog visible={shareOpen} onDismiss={() => setShareOpen(false)} title="Share Your Event">
         <View>
-          <Text style={styles.dialogText}>Your event has been created. Share it below:</Text>
-          <Text style={styles.link} selectable>
+          <Text variant="body">Your event has been created. Share it below:</Text>
+          <Text color="info" style={styles.link} selectable>
             {link}
           </Text>
-          <Button
-            mode="contained"
-            buttonColor={colors.brand}
-            textColor={palette.white}
-            icon={() => <Icon name="share" size={20} color={palette.white} />}
-            onPress={_shareLink}
-            contentStyle={styles.buttonContent}
-          >
+          {/* Shares again on every press: each press is a new share sheet, not a new event. */}
+          <Button icon="share" onPress={shareLink} height={48}>
             Share Now
           </Button>
         </View>
-      </AppDialog>
+      </Dialog>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   form: { padding: 16 },
-  upload: { borderColor: colors.brand, alignSelf: 'flex-start' },
-  buttonContent: { minHeight: 48 },
+  upload: { alignSelf: 'flex-start' },
   frames: { marginTop: 12 },
-  framesCaption: { fontSize: 16, fontWeight: '600', color: palette.black, marginBottom: 8 },
+  framesCaption: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
   frameRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   frame: { alignItems: 'center' },
   frameTile: {
@@ -239,10 +228,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  frameLabel: { color: palette.white, fontWeight: 'bold' },
-  frameCaption: { marginTop: 4, color: palette.black },
+  frameCaption: { marginTop: 4 },
   submitRow: { marginTop: 24, alignItems: 'center' },
-  submitContent: { paddingHorizontal: 32, paddingVertical: 12 },
-  dialogText: { fontSize: 16, color: palette.black },
-  link: { color: colors.info, marginTop: 10, marginBottom: 20 },
+  link: { marginTop: 10, marginBottom: 20 },
 });

@@ -1,8 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import type { AppNavigation , ScreenName } from '../../navigation/navigation';
+import type { AppNavigation, ScreenName } from '../../navigation/navigation';
 import type { BottomItem } from '../../ui/bottom_nav_bar';
 import { SERVICE_SECTIONS, type SectionBarProps } from '../../ui/section_bar';
+
+// The tickets service sits under "Market".
+const MARKET_SECTION = 2;
 
 /**
  * Section bar of the tickets screens: "Market" highlighted, and every item, the highlighted one included,
@@ -12,7 +15,6 @@ export function useTicketSections(
   navigation: AppNavigation,
   { votesWithInitialIndex = true }: { votesWithInitialIndex?: boolean } = {},
 ): SectionBarProps {
-  const _selectedNavIndex = 2;
   const onItemPress = useCallback(
     (i: number) => {
       if (i === 0) navigation.replace('HomeScreen', votesWithInitialIndex ? { initialIndex: 0 } : undefined);
@@ -22,7 +24,7 @@ export function useTicketSections(
     [navigation, votesWithInitialIndex],
   );
   return useMemo(
-    () => ({ items: SERVICE_SECTIONS, selectedIndex: _selectedNavIndex, onItemPress }),
+    () => ({ items: SERVICE_SECTIONS, selectedIndex: MARKET_SECTION, onItemPress }),
     [onItemPress],
   );
 }

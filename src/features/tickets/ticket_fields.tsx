@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
-import { HelperText, TextInput, useTheme } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { HelperText, useTheme } from 'react-native-paper';
 
 import { DatePicker, type DatePickerProps } from '../../platform/date_picker';
-import { fieldIcon } from '../../ui/field_icon';
 import { Icon, type IconName } from '../../ui/icon';
+import { Text } from '../../ui/text';
 
 // The calendar comes with the screens' chunk: a chunk of its own would share the component library with it,
 // and a library shared by two chunks is loaded before the hub.
@@ -12,96 +12,31 @@ export function EventDatePicker(props: DatePickerProps) {
   return props.visible ? <DatePicker {...props} /> : null;
 }
 
-interface FieldProps {
+export interface PickerFieldProps {
   label: string;
+  /** The picked value, or the prompt to pick one. */
   value: string;
+  onPress: () => void;
   error?: string | null;
   icon?: IconName;
-  hint?: string;
 }
 
-/** An outlined text field with its validator's message under it. */
-export function FormField({
-  label,
-  value,
-  onChangeText,
-  error,
-  icon,
-  hint,
-  keyboardType,
-  multiline,
-  maxLines,
-}: FieldProps & {
-  onChangeText: (text: string) => void;
-  keyboardType?: KeyboardTypeOptions;
-  multiline?: boolean;
-  maxLines?: number;
-}) {
-  return (
-    <View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        placeholder={hint}
-        value={value}
-        onChangeText={onChangeText}
-        error={!!error}
-        keyboardType={keyboardType}
-        multiline={multiline}
-        numberOfLines={maxLines}
-        style={multiline ? { maxHeight: 24 * (maxLines ?? 4) + 32 } : undefined}
-        left={icon ? fieldIcon(icon) : undefined}
-      />
-      {error ? (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      ) : null}
-    </View>
-  );
-}
-
-/** A field that cannot be typed in; tapping it opens a picker. */
-export function PickerField({
-  label,
-  value,
-  error,
-  icon,
-  hint,
-  onPress,
-}: FieldProps & { onPress: () => void }) {
+/** A field that cannot be typed in; tapping it opens a picker. Drawn like the outlined text fields. */
+export function PickerField({ label, value, error, icon, onPress }: PickerFieldProps) {
   const theme = useTheme();
-  const shown = value || hint || '';
+  const { error: errorColor, outline, onSurface, onSurfaceVariant } = theme.colors;
   return (
     <View>
       <Pressable
         onPress={onPress}
         // Named by what it shows: the label, then the date or the prompt.
         accessibilityRole="button"
-        style={[
-          styles.pickerBox,
-          { borderColor: error ? theme.colors.error : theme.colors.outline, borderRadius: theme.roundness },
-        ]}
+        style={[styles.box, { borderColor: error ? errorColor : outline, borderRadius: theme.roundness }]}
       >
-        {icon ? <Icon name={icon} size={22} color={theme.colors.onSurfaceVariant} /> : null}
-        <View style={styles.pickerTexts}>
-          <Text
-            style={[
-              styles.pickerLabel,
-              { color: error ? theme.colors.error : theme.colors.onSurfaceVariant },
-            ]}
-          >
-            {label}
-          </Text>
-          <Text
-            style={[
-              styles.pickerValue,
-              { color: value ? theme.colors.onSurface : theme.colors.onSurfaceVariant },
-            ]}
-          >
-            {shown}
-          </Text>
+        {icon ? <Icon name={icon} size={22} color={onSurfaceVariant} /> : null}
+        <View style={styles.texts}>
+          <Text style={[styles.label, { color: error ? errorColor : onSurfaceVariant }]}>{label}</Text>
+          <Text style={[styles.value, { color: value ? onSurface : onSurfaceVariant }]}>{value}</Text>
         </View>
       </Pressable>
       {error ? (
@@ -114,7 +49,7 @@ export function PickerField({
 }
 
 const styles = StyleSheet.create({
-  pickerBox: {
+  box: {
     minHeight: 56,
     borderWidth: 1,
     paddingHorizontal: 12,
@@ -122,11 +57,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  pickerTexts: { flex: 1, marginLeft: 12 },
-  pickerLabel: { fontSize: 12 },
-  pickerValue: { fontSize: 16 },
+  texts: { flex: 1, marginLeft: 12 },
+  label: { fontSize: 12 },
+  value: { fontSize: 16 },
 });
 
+/** The blank between two fields of a form. */
 export const fieldStyles = StyleSheet.create({
   gap16: { height: 16 },
   gap20: { height: 20 },

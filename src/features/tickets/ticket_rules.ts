@@ -1,6 +1,8 @@
 // Pure rules of the tickets service: purchase counter, creation fee, form checks, date texts, event links.
 import type { TicketRecord } from './data';
 import { readDecimal, readWhole } from '../../lib/numbers';
+import { required } from '../../lib/validators';
+import { colors } from '../../theme/palette';
 
 /** The purchase count after one press of minus (-1) or plus (+1): never below 1 nor above what is left. */
 export function stepTicketCount(count: number, step: -1 | 1, available: number): number {
@@ -43,6 +45,36 @@ export function validateWalletNumber(text: string): string | null {
   return TEN_DIGITS.test(text) ? null : 'Enter valid 10-digit number';
 }
 
+/** What the event ticket form holds, each field as typed (the date as shown). */
+export interface EventForm {
+  eventName: string;
+  eventDate: string;
+  ticketPrice: string;
+  ticketsNumber: string;
+  walletNumber: string;
+}
+
+export const EMPTY_EVENT_FORM: EventForm = {
+  eventName: '',
+  eventDate: '',
+  ticketPrice: '',
+  ticketsNumber: '',
+  walletNumber: '',
+};
+
+export type EventFormErrors = Partial<Record<keyof EventForm, string | null>>;
+
+/** Every field's message (null where it is fine). */
+export function validateEventForm(f: EventForm): EventFormErrors {
+  return {
+    eventName: required(f.eventName),
+    eventDate: required(f.eventDate),
+    ticketPrice: validateTicketPrice(f.ticketPrice),
+    ticketsNumber: validateTicketsNumber(f.ticketsNumber),
+    walletNumber: validateWalletNumber(f.walletNumber),
+  };
+}
+
 export function validateEventTitle(text: string): string | null {
   return text === '' ? 'Please enter title' : null;
 }
@@ -83,6 +115,11 @@ export function ticketsInListOrder<T extends Pick<TicketRecord, 'status'>>(ticke
     ...tickets.filter((t) => t.status !== 'Completed'),
     ...tickets.filter((t) => t.status === 'Completed'),
   ];
+}
+
+/** Badge colour of a ticket's status. */
+export function statusColor(status: string): string {
+  return status === 'Completed' ? colors.success : colors.warning;
 }
 
 /** The text a ticket's QR code carries. */

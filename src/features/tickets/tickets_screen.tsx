@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { sampleEvents } from './data';
 import { useAppNavigation } from '../../navigation/navigation';
-import { EventCard } from './event_card';
 import { ScreenFrame } from '../../ui/screen_frame';
+import { sampleEvents } from './data';
+import { EventCard } from './event_card';
 import {
   CHOOSE_TICKET_ITEM,
   HOME_ITEM,
@@ -19,14 +19,14 @@ const BOTTOM_ITEMS = [HOME_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
 /** The tickets hub: the sample events, each leading to its detail and purchase. */
 export function TicketsScreen(): ReactElement {
   const navigation = useAppNavigation();
-  const [_events] = useState(sampleEvents);
+  const [events] = useState(sampleEvents);
   const sectionBar = useTicketSections(navigation);
   const bottomBar = useTicketBottomBar(navigation, BOTTOM_ITEMS, 0);
 
   return (
     <ScreenFrame sectionBar={sectionBar} bottomBar={bottomBar}>
       <ScrollView contentContainerStyle={styles.list}>
-        {_events.map((event) => (
+        {events.map((event) => (
           <EventCard
             key={event.id}
             event={event}

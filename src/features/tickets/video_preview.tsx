@@ -25,7 +25,7 @@ export function VideoPreview({ controller, ready }: { controller: VideoControlle
   const natural = PREVIEW_HEIGHT * videoAspectRatio(state.width, state.height);
   const width = ready && available > 0 ? Math.min(natural, available) : undefined;
 
-  const _togglePlay = () => {
+  const togglePlay = () => {
     if (controller.getState().playing) controller.pause();
     else controller.play();
   };
@@ -43,7 +43,7 @@ export function VideoPreview({ controller, ready }: { controller: VideoControlle
             <View style={styles.fill} pointerEvents="box-none">
               <View style={styles.centre} pointerEvents="box-none">
                 <Pressable
-                  onPress={_togglePlay}
+                  onPress={togglePlay}
                   accessibilityRole="button"
                   accessibilityLabel={state.playing ? 'Pause' : 'Play'}
                   style={styles.playButton}

@@ -1,18 +1,20 @@
 import type { ReactElement } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, HelperText, Text, TextInput } from 'react-native-paper';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Card } from 'react-native-paper';
 
 import { hasErrors, validateVoteForm, type VoteFormErrors } from './vote_form';
 import { useAppNavigation } from '../../navigation/navigation';
 import { pickImage, type PickedImage } from '../../platform/image_picker';
 import { colors, palette } from '../../theme/palette';
 import type { BottomItem } from '../../ui/bottom_nav_bar';
-import { fieldIcon } from '../../ui/field_icon';
-import { Icon, type IconName } from '../../ui/icon';
+import { Button } from '../../ui/button';
 import { useMessages } from '../../ui/message_host';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS } from '../../ui/section_bar';
+import { Text } from '../../ui/text';
+import { TextField } from '../../ui/text_field';
+import { useOnce } from '../../ui/use_once';
 
 const BOTTOM_ITEMS: readonly BottomItem[] = [
   { icon: 'home', label: 'Home' },
@@ -27,12 +29,12 @@ const NO_ERRORS: VoteFormErrors = { title: null, duration: null, options: [null,
 export function CreateVoteScreen(): ReactElement {
   const navigation = useAppNavigation();
   const messages = useMessages();
-  const [_title, setTitle] = useState('');
-  const [_duration, setDuration] = useState('');
-  const [_options, setOptions] = useState<[string, string]>(['', '']);
-  const [_pollImage, setPollImage] = useState<PickedImage | null>(null);
-  const [_selectedNavIndex, setSelectedNavIndex] = useState(0);
-  const _currentIndex = 2;
+  const [title, setTitle] = useState('');
+  const [duration, setDuration] = useState('');
+  const [options, setOptions] = useState<[string, string]>(['', '']);
+  const [pollImage, setPollImage] = useState<PickedImage | null>(null);
+  const [selectedNavIndex, setSelectedNavIndex] = useState(0);
+  const currentIndex = 2;
   // Messages appear when the form is submitted and stay until the next submission.
   const [errors, setErrors] = useState<VoteFormErrors>(NO_ERRORS);
 
@@ -45,67 +47,80 @@ export function CreateVoteScreen(): ReactElement {
     [],
   );
 
-  const _onHeaderTap = (i: number) => {
+  const onHeaderTap = (i: number) => {
     setSelectedNavIndex(i);
     if (i === 0) navigation.push('HomeScreen');
     else if (i === 1) navigation.push('CommentsScreen');
     else if (i === 2) navigation.push('ServicesSelectionScreen');
   };
 
-  const _onBottomNavTap = (i: number) => {
+  const onBottomNavTap = (i: number) => {
     if (i === 0) navigation.push('OrvoOptionsScreen');
     else if (i === 3) navigation.push('CreateVoteScreen');
   };
 
-  const _pickImage = async () => {
+  // A complete form creates one poll however fast the taps; if the form is still there after that, an edit
+  // re-arms it.
+  const create = useOnce();
+  const edited =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      create.reset();
+      set(value);
+    };
+
+  const choosePicture = async () => {
     const picked = await pickImage({ quality: 70 });
-    if (picked && mounted.current) setPollImage(picked);
+    if (picked && mounted.current) edited(setPollImage)(picked);
   };
 
-  const _submitForm = () => {
-    const found = validateVoteForm({ title: _title, duration: _duration, options: _options });
+  const submitForm = () => {
+    const found = validateVoteForm({ title, duration, options });
     setErrors(found);
     if (hasErrors(found)) return;
-    messages.show('Vote created successfully!', { durationMs: 4000 });
-    navigation.replace('HomeScreen');
+    create.run(() => {
+      messages.show('Vote created successfully!', { durationMs: 4000 });
+      navigation.replace('HomeScreen');
+    });
   };
 
-  const setOption = (i: 0 | 1, text: string) =>
-    setOptions((all) => (i === 0 ? [text, all[1]] : [all[0], text]));
+  const setOption = (i: 0 | 1) =>
+    edited((text: string) => setOptions((all) => (i === 0 ? [text, all[1]] : [all[0], text])));
 
   return (
     <ScreenFrame
-      sectionBar={{ items: SERVICE_SECTIONS, selectedIndex: _selectedNavIndex, onItemPress: _onHeaderTap }}
-      bottomBar={{ items: BOTTOM_ITEMS, currentIndex: _currentIndex, onTap: _onBottomNavTap, rounded: true }}
+      sectionBar={{ items: SERVICE_SECTIONS, selectedIndex: selectedNavIndex, onItemPress: onHeaderTap }}
+      bottomBar={{ items: BOTTOM_ITEMS, currentIndex, onTap: onBottomNavTap, rounded: true }}
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Card mode="elevated" elevation={3} style={styles.card}>
           <Card.Content style={styles.cardContent}>
-            <FormField
+            <TextField
               label="Poll Title"
               icon="title"
-              value={_title}
-              onChange={setTitle}
+              value={title}
+              onChangeText={edited(setTitle)}
               error={errors.title}
+              kind="text"
             />
-            <FormField
+            <TextField
               label="Duration (in days)"
               icon="timer"
-              value={_duration}
-              onChange={setDuration}
+              value={duration}
+              onChangeText={edited(setDuration)}
               error={errors.duration}
-              numeric
+              kind="number"
             />
             <Pressable
-              onPress={_pickImage}
+              onPress={choosePicture}
               accessibilityRole="button"
-              accessibilityLabel={_pollImage ? 'Poll picture, tap to change' : 'Tap to upload image'}
+              accessibilityLabel={pollImage ? 'Poll picture, tap to change' : 'Tap to upload image'}
               style={styles.pictureBox}
               testID="poll-picture-box"
             >
-              {_pollImage ? (
+              {pollImage ? (
                 <Image
-                  source={{ uri: _pollImage.uri }}
+                  source={{ uri: pollImage.uri }}
                   style={styles.picture}
                   resizeMode="cover"
                   testID="poll-picture"
@@ -122,26 +137,19 @@ export function CreateVoteScreen(): ReactElement {
               Options
             </Text>
             {([0, 1] as const).map((i) => (
-              <FormField
+              <TextField
                 key={i}
                 label={`Option ${i + 1}`}
                 icon="radio-button-checked"
-                value={_options[i]}
-                onChange={(t) => setOption(i, t)}
+                value={options[i]}
+                onChangeText={setOption(i)}
                 error={errors.options[i]}
+                kind="text"
               />
             ))}
           </Card.Content>
         </Card>
-        <Button
-          mode="contained"
-          icon={() => <Icon name="send" size={20} color={palette.white} />}
-          buttonColor={colors.brand}
-          textColor={palette.white}
-          onPress={_submitForm}
-          style={styles.submit}
-          contentStyle={styles.submitContent}
-        >
+        <Button icon="send" onPress={submitForm} height={48} radius={10}>
           Submit Vote
         </Button>
       </ScrollView>
@@ -149,46 +157,9 @@ export function CreateVoteScreen(): ReactElement {
   );
 }
 
-function FormField({
-  label,
-  icon,
-  value,
-  onChange,
-  error,
-  numeric = false,
-}: {
-  label: string;
-  icon: IconName;
-  value: string;
-  onChange: (text: string) => void;
-  error: string | null;
-  numeric?: boolean;
-}) {
-  return (
-    <View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChange}
-        error={error !== null}
-        keyboardType={numeric ? 'numeric' : 'default'}
-        inputMode={numeric ? 'numeric' : 'text'}
-        left={fieldIcon(icon, colors.muted)}
-      />
-      {error !== null ? (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   form: { padding: 20, gap: 16 },
-  card: { borderRadius: 12, backgroundColor: palette.white },
+  card: { borderRadius: 12, backgroundColor: colors.surface },
   cardContent: { gap: 12 },
   pictureBox: {
     height: 180,
@@ -203,6 +174,4 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%', borderRadius: 10 },
   pictureHint: { color: colors.muted },
   heading: { fontWeight: 'bold', fontSize: 18 },
-  submit: { borderRadius: 10 },
-  submitContent: { minHeight: 48 },
 });

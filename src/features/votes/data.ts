@@ -115,7 +115,7 @@ function createRecord(): PollRecord[] {
 }
 
 /** A fresh list of the sample polls of a kind; an unknown kind gives an empty list. */
-export function _getVotesByType(kind: string): PollRecord[] {
+export function getVotesByType(kind: string): PollRecord[] {
   switch (kind) {
     case 'VD':
       return publicPolls();
@@ -132,9 +132,15 @@ export function _getVotesByType(kind: string): PollRecord[] {
  * The sample poll with this title among the given kinds, rebuilt fresh; undefined when there is none.
  * A detail screen opened by URL only has the title to go on.
  */
+/** Whether a value handed to a detail screen is a poll record (a title, a picture and a creator). */
+export function isPollRecord(value: object): value is PollRecord {
+  const v = value as Partial<Record<keyof PollRecord, unknown>>;
+  return typeof v.title === 'string' && typeof v.image === 'string' && typeof v.creator === 'string';
+}
+
 export function findPollByTitle(title: string, kinds: readonly PollKind[]): PollRecord | undefined {
   for (const kind of kinds) {
-    const poll = _getVotesByType(kind).find((p) => p.title === title);
+    const poll = getVotesByType(kind).find((p) => p.title === title);
     if (poll) return poll;
   }
   return undefined;
@@ -148,4 +154,25 @@ export function optionTexts(poll: PollRecord): string[] | undefined {
 /** The candidate records of an institutional poll; none for a poll whose options are plain texts. */
 export function candidatesOf(poll: PollRecord): CandidateRecord[] {
   return (poll.options ?? []).filter((o): o is CandidateRecord => typeof o === 'object' && o !== null);
+}
+
+/** A tab's list of the catalogue: its kind and a fresh copy of its polls. */
+export interface PollList {
+  kind: PollKind;
+  polls: PollRecord[];
+}
+
+export const pollList = (kind: PollKind): PollList => ({ kind, polls: getVotesByType(kind) });
+
+/** The list each of the catalogue's first three tabs shows when it is tapped ("Home" then shows the "create" card). */
+export const TAB_KINDS: readonly PollKind[] = ['CV', 'VD', 'OV'];
+
+/** The catalogue tab to open on; one that has no list of its own opens the first. */
+export function startTab(initialIndex: number | undefined): number {
+  return initialIndex !== undefined &&
+    Number.isInteger(initialIndex) &&
+    initialIndex >= 0 &&
+    initialIndex <= 2
+    ? initialIndex
+    : 0;
 }

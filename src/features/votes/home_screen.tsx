@@ -1,20 +1,21 @@
 import type { ReactElement } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { _getVotesByType, type PollKind , PollRecord } from './data';
-import { imageSource } from '../../ui/images';
+import { pollList, startTab, TAB_KINDS, type PollKind, type PollList, type PollRecord } from './data';
 import { formatWhole } from '../../lib/numbers';
 import { pushNamed, useAppNavigation, useScreenParams } from '../../navigation/navigation';
+import { NATIVE_DRIVER } from '../../platform/native_driver';
 import { colors, palette, withOpacity } from '../../theme/palette';
 import { AssetImage } from '../../ui/asset_image';
 import type { BottomItem } from '../../ui/bottom_nav_bar';
 import { ethiopicFont } from '../../ui/ethiopic';
 import { Icon } from '../../ui/icon';
+import { imageSource } from '../../ui/images';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
+import { Text } from '../../ui/text';
 
 const BOTTOM_ITEMS: readonly BottomItem[] = [
   { icon: 'home', label: 'Home' },
@@ -23,87 +24,65 @@ const BOTTOM_ITEMS: readonly BottomItem[] = [
   { icon: 'add-box', label: 'CV' },
 ];
 
-/** The list each of the first three tabs shows when it is tapped ("Home" then shows the "create" card). */
-const TAB_KINDS: readonly PollKind[] = ['CV', 'VD', 'OV'];
-
 const PULSE_MS = 300;
-// The browser has no native animation module; there the pulse runs on the JS side without a warning.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
-interface PollList {
-  kind: PollKind;
-  polls: PollRecord[];
-}
-
-const pollList = (kind: PollKind): PollList => ({ kind, polls: _getVotesByType(kind) });
-
-/** The tab to open on; one that has no list of its own opens the first. */
-function startTab(initialIndex: number | undefined): number {
-  return initialIndex !== undefined &&
-    Number.isInteger(initialIndex) &&
-    initialIndex >= 0 &&
-    initialIndex <= 2
-    ? initialIndex
-    : 0;
-}
-
-/** The votes catalogue: polls by kind under four tabs, each card with its Follow button. */
+/** The votes catalogue, not the app's hub despite its name: polls by kind under four tabs, each with Follow. */
 export function HomeScreen(): ReactElement {
   const navigation = useAppNavigation();
   const params = useScreenParams('HomeScreen');
-  const [_selectedIndex, setSelectedIndex] = useState(() => startTab(params?.initialIndex));
-  const [_selectedNavIndex, setSelectedNavIndex] = useState(0);
-  const [_screens, setScreens] = useState<PollList[]>(() => [pollList('VD'), pollList('OV'), pollList('CV')]);
-  const [_followStatus, setFollowStatus] = useState<Readonly<Record<string, boolean>>>({});
+  const [selectedIndex, setSelectedIndex] = useState(() => startTab(params?.initialIndex));
+  const [selectedNavIndex, setSelectedNavIndex] = useState(0);
+  const [screens, setScreens] = useState<PollList[]>(() => [pollList('VD'), pollList('OV'), pollList('CV')]);
+  const [followStatus, setFollowStatus] = useState<Readonly<Record<string, boolean>>>({});
 
   // One scale drives every Follow button, so all visible buttons pulse together.
-  const _scaleAnimation = useRef(new Animated.Value(1)).current;
-  const _scaleController = useRef<Animated.CompositeAnimation | null>(null);
+  const scaleAnimation = useRef(new Animated.Value(1)).current;
+  const scaleController = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(
     () => () => {
-      _scaleController.current?.stop();
-      _scaleAnimation.stopAnimation();
+      scaleController.current?.stop();
+      scaleAnimation.stopAnimation();
     },
-    [_scaleAnimation],
+    [scaleAnimation],
   );
 
-  const _startPulse = useCallback(() => {
-    _scaleController.current?.stop();
+  const startPulse = useCallback(() => {
+    scaleController.current?.stop();
     const curve = Easing.inOut(Easing.ease);
     const pulse = Animated.sequence([
-      Animated.timing(_scaleAnimation, {
+      Animated.timing(scaleAnimation, {
         toValue: 1.2,
         duration: PULSE_MS,
         easing: curve,
         useNativeDriver: NATIVE_DRIVER,
       }),
-      Animated.timing(_scaleAnimation, {
+      Animated.timing(scaleAnimation, {
         toValue: 1,
         duration: PULSE_MS,
         easing: curve,
         useNativeDriver: NATIVE_DRIVER,
       }),
     ]);
-    _scaleController.current = pulse;
+    scaleController.current = pulse;
     pulse.start();
-  }, [_scaleAnimation]);
+  }, [scaleAnimation]);
 
-  const _onFollowTap = useCallback(
+  const onFollowTap = useCallback(
     (title: string, wasFollowed: boolean) => {
       setFollowStatus((status) => ({ ...status, [title]: !wasFollowed }));
-      if (!wasFollowed) _startPulse();
+      if (!wasFollowed) startPulse();
     },
-    [_startPulse],
+    [startPulse],
   );
 
-  const _onCardTap = useCallback(
+  const onCardTap = useCallback(
     (kind: PollKind, poll: PollRecord) =>
       pushNamed(navigation, kind === 'OV' ? '/official-vote-detail' : '/vote-detail', poll),
     [navigation],
   );
 
   // The bars' items and handlers keep their identity across a Follow tap, so only the list redraws.
-  const _buildHeaderNavItems = useCallback(
+  const buildHeaderNavItems = useCallback(
     (): SectionItem[] => [
       { ...SERVICE_SECTIONS[0]!, onTap: undefined },
       { ...SERVICE_SECTIONS[1]!, onTap: () => navigation.replace('CommentsScreen') },
@@ -111,18 +90,18 @@ export function HomeScreen(): ReactElement {
     ],
     [navigation],
   );
-  const headerItems = useMemo(() => _buildHeaderNavItems(), [_buildHeaderNavItems]);
+  const headerItems = useMemo(() => buildHeaderNavItems(), [buildHeaderNavItems]);
 
-  const _onHeaderTap = useCallback(
+  const onHeaderTap = useCallback(
     (i: number) => {
-      if (i === _selectedNavIndex) return;
+      if (i === selectedNavIndex) return;
       setSelectedNavIndex(i);
       headerItems[i]?.onTap?.();
     },
-    [_selectedNavIndex, headerItems],
+    [selectedNavIndex, headerItems],
   );
 
-  const _onBottomNavTap = useCallback(
+  const onBottomNavTap = useCallback(
     (i: number) => {
       if (i === 0) navigation.push('OrvoOptionsScreen');
       if (i === 3) {
@@ -137,7 +116,7 @@ export function HomeScreen(): ReactElement {
     [navigation],
   );
 
-  const _buildVoteList = (list: PollList) => (
+  const buildVoteList = (list: PollList) => (
     <FlatList
       key={list.kind}
       data={list.polls}
@@ -147,28 +126,28 @@ export function HomeScreen(): ReactElement {
         <PollCard
           poll={item}
           kind={list.kind}
-          followed={_followStatus[item.title] === true}
-          scale={_scaleAnimation}
-          onTap={_onCardTap}
-          onFollowTap={_onFollowTap}
+          followed={followStatus[item.title] === true}
+          scale={scaleAnimation}
+          onTap={onCardTap}
+          onFollowTap={onFollowTap}
         />
       )}
-      extraData={_followStatus}
+      extraData={followStatus}
     />
   );
 
-  const current = _screens[_selectedIndex];
+  const current = screens[selectedIndex];
   return (
     <ScreenFrame
       sectionBar={{
         items: headerItems,
-        selectedIndex: _selectedNavIndex,
-        onItemPress: _onHeaderTap,
+        selectedIndex: selectedNavIndex,
+        onItemPress: onHeaderTap,
         highlightDurationMs: 300,
       }}
-      bottomBar={{ items: BOTTOM_ITEMS, currentIndex: _selectedIndex, onTap: _onBottomNavTap, rounded: true }}
+      bottomBar={{ items: BOTTOM_ITEMS, currentIndex: selectedIndex, onTap: onBottomNavTap, rounded: true }}
     >
-      {current ? _buildVoteList(current) : null}
+      {current ? buildVoteList(current) : null}
     </ScreenFrame>
   );
 }
@@ -194,7 +173,7 @@ const PollCard = memo(function PollCard({ poll, kind, followed, scale, onTap, on
             fallback={<View style={[styles.pictureImage, styles.pictureFallback]} />}
           />
           <LinearGradient
-            colors={['transparent', withOpacity(palette.black, 0.7)]}
+            colors={[colors.transparent, withOpacity(palette.black, 0.7)]}
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.caption}>
@@ -233,6 +212,10 @@ const PollCard = memo(function PollCard({ poll, kind, followed, scale, onTap, on
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
+/**
+ * Follow / Following: a toggle that flips between a filled and a tinted look and pulses with the shared
+ * scale, which the plain `Button` does not draw, so it stays a pressable of its own.
+ */
 const FollowButton = memo(function FollowButton({
   title,
   followed,
@@ -244,7 +227,7 @@ const FollowButton = memo(function FollowButton({
   scale: Animated.Value;
   onTap: (title: string, wasFollowed: boolean) => void;
 }) {
-  const color = followed ? colors.brand : palette.white;
+  const color = followed ? colors.brand : colors.onBrand;
   return (
     <View style={styles.followSlot}>
       <AnimatedPressable
@@ -253,7 +236,10 @@ const FollowButton = memo(function FollowButton({
         accessibilityLabel={followed ? 'Following' : 'Follow'}
         style={[
           styles.follow,
-          { backgroundColor: followed ? withOpacity(colors.brand, 0.2) : colors.brand, transform: [{ scale }] },
+          {
+            backgroundColor: followed ? withOpacity(colors.brand, 0.2) : colors.brand,
+            transform: [{ scale }],
+          },
         ]}
       >
         <Icon name={followed ? 'check' : 'add'} size={16} color={color} />
@@ -268,19 +254,19 @@ const styles = StyleSheet.create({
   card: {
     marginVertical: 8,
     borderRadius: 16,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.15)',
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: withOpacity(palette.black, 0.15) }],
   },
   picture: { height: 180, justifyContent: 'flex-end' },
   pictureImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: 180 },
   pictureFallback: { backgroundColor: colors.placeholder },
   caption: { padding: 12 },
-  title: { color: palette.white, fontWeight: 'bold', fontSize: 18 },
-  creator: { color: withOpacity(palette.white, 0.9), fontSize: 14, marginTop: 2 },
+  title: { color: colors.onBrand, fontWeight: 'bold', fontSize: 18 },
+  creator: { color: withOpacity(colors.onBrand, 0.9), fontSize: 14, marginTop: 2 },
   // Leaves room on the right for the Follow button, which sits over the strip.
   strip: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     paddingVertical: 12,
     paddingLeft: 12,
     paddingRight: 140,
@@ -315,5 +301,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ rotate: '0.785rad' }],
   },
-  ribbonText: { color: palette.white, fontSize: 10, fontWeight: 'bold' },
+  ribbonText: { color: colors.onBrand, fontSize: 10, fontWeight: 'bold' },
 });

@@ -1,68 +1,81 @@
 import type { ReactElement } from 'react';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 
-import { imageSource } from '../../ui/images';
-import { candidatesOf, findPollByTitle } from './data';
-import type { CandidateRecord, PollRecord } from './data';
+import { candidatesOf, findPollByTitle, isPollRecord, type CandidateRecord, type PollRecord } from './data';
+import { DETAIL_BOTTOM_ITEMS } from './detail_bottom_items';
 import { formatWhole } from '../../lib/numbers';
-import { pushNamed, replaceNamed, resolveRecord, useAppNavigation, useScreenParams } from '../../navigation/navigation';
-import { colors, palette } from '../../theme/palette';
+import {
+  pushNamed,
+  replaceNamed,
+  resolveRecord,
+  useAppNavigation,
+  useScreenParams,
+} from '../../navigation/navigation';
+import { colors, palette, withOpacity } from '../../theme/palette';
 import { AssetImage } from '../../ui/asset_image';
+import { Button } from '../../ui/button';
 import { ethiopicFont } from '../../ui/ethiopic';
 import { Icon } from '../../ui/icon';
+import { imageSource } from '../../ui/images';
 import { useMessages } from '../../ui/message_host';
 import { NotFoundView } from '../../ui/not_found_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
-import { DETAIL_BOTTOM_ITEMS } from './detail_bottom_items';
+import { Text } from '../../ui/text';
+import { useOnce } from '../../ui/use_once';
 
 const findElection = (title: string) => findPollByTitle(title, ['OV']);
 
 /** An institutional election: its candidates, one choice, and "Submit Vote". */
 export function OfficialVoteDetailScreen(): ReactElement {
   const params = useScreenParams('OfficialVoteDetailScreen');
-  const [poll] = useState(() => resolveRecord(params?.poll, findElection));
+  const [poll] = useState(() => resolveRecord(params?.poll, findElection, isPollRecord));
   return poll ? <OfficialVoteDetail poll={poll} /> : <ElectionNotFound />;
 }
 
 function OfficialVoteDetail({ poll }: { poll: PollRecord }) {
   const navigation = useAppNavigation();
   const messages = useMessages();
-  const [_selectedCandidate, setSelectedCandidate] = useState<number | null>(null);
-  const _currentIndex = 1;
-  const [_selectedNavIndex, setSelectedNavIndex] = useState(0);
+  const [selectedCandidate, setSelectedCandidate] = useState<number | null>(null);
+  const currentIndex = 1;
+  const [selectedNavIndex, setSelectedNavIndex] = useState(0);
   const [candidates] = useState(() => candidatesOf(poll));
 
-  const _buildHeaderNavItems = (): SectionItem[] => [
+  const buildHeaderNavItems = (): SectionItem[] => [
     { ...SERVICE_SECTIONS[0]!, onTap: () => replaceNamed(navigation, '/home', 0) },
     { ...SERVICE_SECTIONS[1]!, onTap: () => replaceNamed(navigation, '/comments') },
     { ...SERVICE_SECTIONS[2]!, onTap: () => replaceNamed(navigation, '/market') },
   ];
-  const headerItems = _buildHeaderNavItems();
+  const headerItems = buildHeaderNavItems();
 
-  const _onHeaderTap = (i: number) => {
-    if (i === _selectedNavIndex) return;
+  const onHeaderTap = (i: number) => {
+    if (i === selectedNavIndex) return;
     setSelectedNavIndex(i);
     headerItems[i]?.onTap?.();
   };
 
-  const _onBottomNavTap = (i: number) => {
+  const onBottomNavTap = (i: number) => {
     if (i === 0) replaceNamed(navigation, '/home', 0);
     else if (i === 2) pushNamed(navigation, '/create-vote');
     else if (i === 3) pushNamed(navigation, '/scan-qr');
   };
 
-  const _submitVote = () => {
-    const chosen = _selectedCandidate === null ? undefined : candidates[_selectedCandidate];
-    if (chosen) messages.show(`You voted for ${chosen.name}`, { durationMs: 4000 });
+  // One vote per choice: fast repeated taps vote once; choosing a candidate again allows the next vote.
+  const vote = useOnce();
+  const chooseCandidate = (i: number) => {
+    vote.reset();
+    setSelectedCandidate(i);
+  };
+  const submitVote = () => {
+    const chosen = selectedCandidate === null ? undefined : candidates[selectedCandidate];
+    if (chosen) vote.run(() => messages.show(`You voted for ${chosen.name}`, { durationMs: 4000 }));
   };
 
   return (
     <ScreenFrame
-      sectionBar={{ items: headerItems, selectedIndex: _selectedNavIndex, onItemPress: _onHeaderTap }}
-      bottomBar={{ items: DETAIL_BOTTOM_ITEMS, currentIndex: _currentIndex, onTap: _onBottomNavTap }}
+      sectionBar={{ items: headerItems, selectedIndex: selectedNavIndex, onItemPress: onHeaderTap }}
+      bottomBar={{ items: DETAIL_BOTTOM_ITEMS, currentIndex, onTap: onBottomNavTap }}
     >
       <ScrollView contentContainerStyle={styles.body}>
         <AssetImage
@@ -88,20 +101,12 @@ function OfficialVoteDetail({ poll }: { poll: PollRecord }) {
               key={`${c.name}-${i}`}
               candidate={c}
               index={i}
-              selected={i === _selectedCandidate}
-              onPress={setSelectedCandidate}
+              selected={i === selectedCandidate}
+              onPress={chooseCandidate}
             />
           ))}
         </View>
-        <Button
-          mode="contained"
-          buttonColor={colors.brand}
-          textColor={palette.white}
-          disabled={_selectedCandidate === null}
-          onPress={_submitVote}
-          style={styles.submit}
-          contentStyle={styles.submitContent}
-        >
+        <Button disabled={selectedCandidate === null} onPress={submitVote} height={48} style={styles.submit}>
           Submit Vote
         </Button>
       </ScrollView>
@@ -177,17 +182,17 @@ const styles = StyleSheet.create({
     padding: 12,
     marginVertical: 6,
     borderRadius: 12,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     elevation: 3,
-    boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.2)',
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 5, color: withOpacity(palette.black, 0.2) }],
     // The outline of the chosen card is drawn inside its edge, so choosing does not move anything.
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
   },
   cardChosen: { borderColor: colors.brand },
   portrait: { width: 50, height: 50, borderRadius: 25 },
   portraitFallback: { backgroundColor: colors.placeholder, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, fontSize: 16 },
-  submit: { alignSelf: 'center', marginTop: 20, marginBottom: 24 },
-  submitContent: { minHeight: 48, paddingHorizontal: 16 },
+  // The padding widens the button beyond the label's own margins.
+  submit: { alignSelf: 'center', marginTop: 20, marginBottom: 24, paddingHorizontal: 16 },
 });

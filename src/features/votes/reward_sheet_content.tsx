@@ -1,14 +1,19 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
 
 import { rewardTiers, type RewardTier } from './reward_tiers';
 import { formatWhole } from '../../lib/numbers';
+import { NATIVE_DRIVER } from '../../platform/native_driver';
 import { colors, palette, withOpacity } from '../../theme/palette';
+import { Button } from '../../ui/button';
 import { Icon } from '../../ui/icon';
+import { IconButton } from '../../ui/icon_button';
+import { Text } from '../../ui/text';
+import { TextField } from '../../ui/text_field';
+import { useOnce } from '../../ui/use_once';
 
 const FADE_MS = 300;
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * The content of the appreciation sheet. It keeps the chosen tier and the message itself, so choosing a tier
@@ -26,6 +31,8 @@ export function RewardSheetContent({
   // Typed for the creator's eyes only; nothing reads it yet, and it goes with the sheet.
   const [message, setMessage] = useState('');
   const tier = tiers[selected] ?? tiers[0]!;
+  // One reward per opening: the taps that follow the first, before the sheet is gone, send nothing.
+  const send = useOnce();
 
   return (
     <View style={styles.content}>
@@ -33,14 +40,7 @@ export function RewardSheetContent({
         <Text style={styles.heading} accessibilityRole="header">
           Send Appreciation
         </Text>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-        >
-          <Icon name="close" size={28} color={colors.textStrong} />
-        </Pressable>
+        <IconButton icon="close" label="Close" onPress={onClose} size={28} color={colors.textStrong} />
       </View>
       <Divider />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
@@ -52,31 +52,34 @@ export function RewardSheetContent({
         </View>
         <Text style={styles.caption}>Add a personal message</Text>
         <View style={styles.messageBox}>
-          <TextInput
+          <TextField
+            label="Add a personal message"
+            showLabel={false}
+            hint="Type your appreciation message..."
             value={message}
             onChangeText={setMessage}
-            placeholder="Type your appreciation message..."
-            placeholderTextColor={colors.muted}
-            accessibilityLabel="Add a personal message"
+            kind="description"
             multiline
-            numberOfLines={3}
+            lines={3}
+            radius={10}
+            backgroundColor={colors.surface}
             style={styles.message}
           />
         </View>
       </ScrollView>
-      <Pressable
-        onPress={() => onSend(tier)}
-        accessibilityRole="button"
+      <Button
+        onPress={() => send.run(() => onSend(tier))}
+        color={tier.color}
+        height={55}
+        radius={15}
         style={[
           styles.send,
-          {
-            backgroundColor: tier.color,
-            boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 10, color: withOpacity(tier.color, 0.4) }],
-          },
+          { boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 10, color: withOpacity(tier.color, 0.4) }] },
         ]}
       >
+        {/* The label is larger than a button's own. */}
         <Text style={styles.sendLabel}>SEND APPRECIATION</Text>
-      </Pressable>
+      </Button>
     </View>
   );
 }
@@ -131,7 +134,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   heading: { fontSize: 22, fontWeight: 'bold', color: colors.textStrong },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   scrollContent: { paddingVertical: 16 },
   caption: { color: colors.muted, fontSize: 15, marginBottom: 12 },
@@ -142,7 +144,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
     backgroundColor: palette.grey50,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.06)',
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color: withOpacity(palette.black, 0.06) }],
   },
   tierChosen: { borderRadius: 20, borderWidth: 2.5 },
   tierIcon: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
@@ -152,25 +154,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.grey50,
     borderRadius: 15,
     padding: 6,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.06)',
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: withOpacity(palette.black, 0.06) }],
   },
-  message: {
-    backgroundColor: palette.white,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    minHeight: 72,
-    maxHeight: 84,
-    fontSize: 15,
-    textAlignVertical: 'top',
-    color: colors.textStrong,
-  },
-  send: {
-    height: 55,
-    borderRadius: 15,
-    elevation: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendLabel: { color: palette.white, fontWeight: 'bold', fontSize: 16, letterSpacing: 0.5 },
+  message: { fontSize: 15 },
+  send: { elevation: 5 },
+  sendLabel: { color: colors.onBrand, fontWeight: 'bold', fontSize: 16, letterSpacing: 0.5 },
 });

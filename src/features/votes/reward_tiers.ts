@@ -5,7 +5,7 @@ import type { IconName } from '../../ui/icon';
 export interface RewardTier {
   /** Birr. */
   amount: number;
-  color: string;
+  color: (typeof palette)[keyof typeof palette];
   icon: IconName;
   label: string;
 }

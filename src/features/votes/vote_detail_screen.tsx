@@ -1,46 +1,46 @@
 import type { ReactElement } from 'react';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { imageSource } from '../../ui/images';
-import { findPollByTitle, optionTexts } from './data';
-import type { PollRecord } from './data';
+import { findPollByTitle, isPollRecord, optionTexts, type PollRecord } from './data';
+import { DETAIL_BOTTOM_ITEMS } from './detail_bottom_items';
+import { NavDrawerHost } from './nav_drawer_host';
+import { RewardSheetContent } from './reward_sheet_content';
 import type { RewardTier } from './reward_tiers';
 import { formatWhole } from '../../lib/numbers';
 import { resolveRecord, useAppNavigation, useScreenParams } from '../../navigation/navigation';
 import { colors, palette, withOpacity } from '../../theme/palette';
 import { AssetImage } from '../../ui/asset_image';
 import { BottomSheet } from '../../ui/bottom_sheet';
+import { Button } from '../../ui/button';
 import { ethiopicFont } from '../../ui/ethiopic';
 import { Icon } from '../../ui/icon';
+import { imageSource } from '../../ui/images';
 import { useMessages } from '../../ui/message_host';
 import { NotFoundView } from '../../ui/not_found_view';
-import { RewardSheetContent } from './reward_sheet_content';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS } from '../../ui/section_bar';
-import { NavDrawerHost } from './nav_drawer_host';
-import { DETAIL_BOTTOM_ITEMS } from './detail_bottom_items';
+import { Text } from '../../ui/text';
 
 const findPublicPoll = (title: string) => findPollByTitle(title, ['VD', 'CV']);
 
 /** One poll of the catalogue, with the appreciation reward for its creator and the side drawer. */
 export function VoteDetailScreen(): ReactElement {
   const params = useScreenParams('VoteDetailScreen');
-  const [poll] = useState(() => resolveRecord(params?.poll, findPublicPoll));
+  const [poll] = useState(() => resolveRecord(params?.poll, findPublicPoll, isPollRecord));
   return <NavDrawerHost>{poll ? <VoteDetail poll={poll} /> : <PollNotFound />}</NavDrawerHost>;
 }
 
 function VoteDetail({ poll }: { poll: PollRecord }) {
   const navigation = useAppNavigation();
   const messages = useMessages();
-  const [_selectedNavIndex, setSelectedNavIndex] = useState(0);
-  const [_currentIndex, setCurrentIndex] = useState(0);
+  const [selectedNavIndex, setSelectedNavIndex] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState(0);
   const [sheetVisible, setSheetVisible] = useState(false);
   // Each opening mounts a fresh sheet content: "Basic Support" and an empty message again.
   const [sheetOpening, setSheetOpening] = useState(0);
 
-  const _onHeaderTap = (i: number) => {
+  const onHeaderTap = (i: number) => {
     setSelectedNavIndex(i);
     if (i === 0) {
       if (navigation.canGoBack()) navigation.goBack();
@@ -49,20 +49,20 @@ function VoteDetail({ poll }: { poll: PollRecord }) {
     else if (i === 2) navigation.replace('ServicesSelectionScreen');
   };
 
-  const _onBottomNavTap = (i: number) => {
+  const onBottomNavTap = (i: number) => {
     setCurrentIndex(i);
     if (i === 0) navigation.push('HomeScreen');
     else if (i === 2) navigation.push('CreateVoteScreen');
     else if (i === 3) navigation.push('ScanQrScreen');
   };
 
-  const _showRewardDialog = () => {
+  const showRewardDialog = () => {
     setSheetOpening((n) => n + 1);
     setSheetVisible(true);
   };
-  const _closeRewardDialog = useCallback(() => setSheetVisible(false), []);
+  const closeRewardDialog = useCallback(() => setSheetVisible(false), []);
 
-  const _showRewardConfirmation = useCallback(
+  const showRewardConfirmation = useCallback(
     (amount: number, color: string) =>
       messages.show(
         <View>
@@ -77,19 +77,19 @@ function VoteDetail({ poll }: { poll: PollRecord }) {
           floating: true,
           margin: 15,
           radius: 10,
-          leading: <Icon name="check-circle" size={28} color={palette.white} />,
+          leading: <Icon name="check-circle" size={28} color={colors.onBrand} />,
           action: { label: 'Dismiss' },
         },
       ),
     [messages],
   );
 
-  const _sendAppreciation = useCallback(
+  const sendAppreciation = useCallback(
     (tier: RewardTier) => {
       setSheetVisible(false);
-      _showRewardConfirmation(tier.amount, tier.color);
+      showRewardConfirmation(tier.amount, tier.color);
     },
-    [_showRewardConfirmation],
+    [showRewardConfirmation],
   );
 
   const options = optionTexts(poll);
@@ -97,20 +97,26 @@ function VoteDetail({ poll }: { poll: PollRecord }) {
     <ScreenFrame
       sectionBar={{
         items: SERVICE_SECTIONS,
-        selectedIndex: _selectedNavIndex,
-        onItemPress: _onHeaderTap,
+        selectedIndex: selectedNavIndex,
+        onItemPress: onHeaderTap,
         highlightDurationMs: 200,
       }}
       aboveBottomBar={
         <View style={styles.voteStrip}>
           {/* Votes are not recorded yet: the button is there, and pressing it does nothing. */}
-          <Pressable onPress={() => undefined} accessibilityRole="button" style={styles.voteButton}>
-            <Icon name="how-to-vote" size={24} color={palette.white} />
+          <Button
+            onPress={() => undefined}
+            icon="how-to-vote"
+            height={55}
+            radius={15}
+            style={styles.voteButton}
+          >
+            {/* The strip's label is larger than a button's own. */}
             <Text style={styles.voteLabel}>CAST YOUR VOTE</Text>
-          </Pressable>
+          </Button>
         </View>
       }
-      bottomBar={{ items: DETAIL_BOTTOM_ITEMS, currentIndex: _currentIndex, onTap: _onBottomNavTap }}
+      bottomBar={{ items: DETAIL_BOTTOM_ITEMS, currentIndex, onTap: onBottomNavTap }}
     >
       <ScrollView contentContainerStyle={styles.body}>
         <AssetImage
@@ -158,12 +164,12 @@ function VoteDetail({ poll }: { poll: PollRecord }) {
       </ScrollView>
       <View style={styles.reward} pointerEvents="box-none">
         <Pressable
-          onPress={_showRewardDialog}
+          onPress={showRewardDialog}
           accessibilityRole="button"
           accessibilityLabel="Reward"
           style={styles.rewardButton}
         >
-          <Icon name="celebration" size={28} color={palette.white} />
+          <Icon name="celebration" size={28} color={colors.onBrand} />
         </Pressable>
         <View style={styles.rewardPill} importantForAccessibility="no-hide-descendants" aria-hidden>
           <Text style={styles.rewardPillText}>Reward</Text>
@@ -171,13 +177,13 @@ function VoteDetail({ poll }: { poll: PollRecord }) {
       </View>
       <BottomSheet
         visible={sheetVisible}
-        onDismiss={_closeRewardDialog}
+        onDismiss={closeRewardDialog}
         heightFraction={0.65}
         radius={30}
         accessibilityLabel="Send Appreciation"
         testID="reward-sheet"
       >
-        <RewardSheetContent key={sheetOpening} onClose={_closeRewardDialog} onSend={_sendAppreciation} />
+        <RewardSheetContent key={sheetOpening} onClose={closeRewardDialog} onSend={sendAppreciation} />
       </BottomSheet>
     </ScreenFrame>
   );
@@ -211,7 +217,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.grey50,
     borderRadius: 12,
     elevation: 1,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)',
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: withOpacity(palette.black, 0.12) }],
     marginVertical: 5,
     paddingHorizontal: 16,
     minHeight: 52,
@@ -240,7 +246,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 5,
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+    boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 6, color: withOpacity(palette.black, 0.3) }],
   },
   rewardPill: {
     marginTop: 4,
@@ -249,23 +255,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  rewardPillText: { color: palette.white, fontWeight: 'bold', fontSize: 11 },
+  rewardPillText: { color: colors.onBrand, fontWeight: 'bold', fontSize: 11 },
   voteStrip: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     padding: 12,
     boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 6, color: withOpacity(palette.black, 0.08) }],
   },
-  voteButton: {
-    height: 55,
-    borderRadius: 15,
-    elevation: 3,
-    backgroundColor: colors.brand,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-  },
-  voteLabel: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
-  sentTitle: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
-  sentText: { color: withOpacity(palette.white, 0.9), fontSize: 14, marginTop: 2 },
+  voteButton: { elevation: 3 },
+  voteLabel: { color: colors.onBrand, fontWeight: 'bold', fontSize: 16 },
+  sentTitle: { color: colors.onBrand, fontWeight: 'bold', fontSize: 16 },
+  sentText: { color: withOpacity(colors.onBrand, 0.9), fontSize: 14, marginTop: 2 },
 });

@@ -1,6 +1,16 @@
 import fc from 'fast-check';
 
-import { changeText, dollarsShortest, etbTwoDecimals, readPrice, readShareQuantity } from '../money';
+import {
+  amountAsShown,
+  changeText,
+  dollarsShortest,
+  etbTwoDecimals,
+  isMoreThanZeroAsShown,
+  isWithinMoneyLimit,
+  MONEY_LIMIT,
+  readPrice,
+  readShareQuantity,
+} from '../money';
 import { formatShortest, formatTwoDecimals, formatWhole, readDecimal, readWhole } from '../numbers';
 import { validateEmail, validateFullName } from '../../features/surveys/survey_forms';
 import {
@@ -15,6 +25,12 @@ import {
   validateTicketsNumber,
   validateWalletNumber,
 } from '../../features/tickets/ticket_rules';
+import {
+  buyingOfferText,
+  checkPrice,
+  PRICE_TOO_HIGH,
+  TOTAL_TOO_HIGH,
+} from '../../features/market/offer_rules';
 import { required } from '../validators';
 import { durationDays } from '../../features/votes/vote_form';
 
@@ -48,6 +64,14 @@ const PIECES = [
   '_',
   '9'.repeat(20),
   'ETB',
+  'e+',
+  'e-',
+  '308',
+  '999',
+  '400',
+  '1e21',
+  '999999999999.99',
+  '0.00',
 ];
 const numberLike = fc.array(fc.constantFrom(...PIECES), { maxLength: 8 }).map((p) => p.join(''));
 const anyText = fc.oneof(
@@ -56,6 +80,31 @@ const anyText = fc.oneof(
   fc.string({ maxLength: 30 }),
 );
 const finite = fc.double({ noNaN: true, noDefaultInfinity: true });
+
+// Numbers as people and programs write them: exponents of every size, every double JavaScript prints
+// (huge, tiny, "Infinity"), and three-decimal amounts, where two-decimal rounding has its edge (x.xx5).
+const exponentText = fc
+  .tuple(
+    fc.double({ min: -10, max: 10, noNaN: true }),
+    fc.integer({ min: -400, max: 400 }),
+    fc.constantFrom('e', 'E'),
+  )
+  .map(([m, e, mark]) => `${m}${mark}${e}`);
+const threeDecimals = fc
+  .integer({ min: -1000, max: Number.MAX_SAFE_INTEGER })
+  .map(
+    (n) =>
+      `${n < 0 ? '-' : ''}${Math.floor(Math.abs(n) / 1000)}.${String(Math.abs(n) % 1000).padStart(3, '0')}`,
+  );
+const priceText = fc.oneof(
+  anyText,
+  exponentText,
+  threeDecimals,
+  fc.double().map(String),
+  fc.double({ min: 0, max: 0.02, noNaN: true }).map(String),
+  fc.double({ min: 1e11, max: 1e13, noNaN: true }).map(String),
+);
+const PLAIN_MONEY = /^ETB \d+\.\d{2}$/;
 
 // The definitions the readers must match, written independently of them.
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
@@ -174,13 +223,55 @@ describe('fees, dates and links', () => {
 });
 
 describe('number texts', () => {
-  it('money texts read back as their amounts', () => {
+  it('money texts read back as their amounts, in plain digits up to the money limit', () => {
+    const amount = fc.oneof(
+      fc.double({ min: -MONEY_LIMIT, max: MONEY_LIMIT, noNaN: true }),
+      fc.double({ min: -0.01, max: 0.01, noNaN: true }),
+    );
     fc.assert(
-      fc.property(fc.double({ min: -1e9, max: 1e9, noNaN: true }), (x) => {
+      fc.property(amount, (x) => {
         expect(etbTwoDecimals(x)).toBe(`ETB ${formatTwoDecimals(x)}`);
         expect(etbTwoDecimals(x)).toMatch(/^ETB -?\d+\.\d{2}$/);
         expect(Number(dollarsShortest(x).slice(1))).toBe(x === 0 ? 0 : x);
+        // The amount as shown is the two-decimal text's, at most half a cent from the amount.
+        expect(amountAsShown(x)).toBe(Number(formatTwoDecimals(x)));
+        expect(Math.abs(amountAsShown(x) - x)).toBeLessThanOrEqual(0.005 + Math.abs(x) * Number.EPSILON);
+        expect(isWithinMoneyLimit(x)).toBe(true);
       }),
+    );
+  });
+
+  it('"more than 0" and the money limit go by the two-decimal text', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.double(), fc.double({ min: -0.02, max: 0.02 })), (x) => {
+        const shown = formatTwoDecimals(x);
+        expect(isMoreThanZeroAsShown(x)).toBe(x > 0 && shown !== '0.00');
+        expect(isWithinMoneyLimit(x)).toBe(Number.isFinite(x) && Math.abs(Number(shown)) <= MONEY_LIMIT);
+      }),
+    );
+  });
+
+  it('an offer price is accepted only when every text of the offer is plain money above 0', () => {
+    fc.assert(
+      fc.property(priceText, fc.integer({ min: 1, max: 1000 }), (t, shares) => {
+        const { price, error, accepted } = checkPrice(t, shares);
+        expect(price).toBe(readPrice(t));
+        const aboveZero = isMoreThanZeroAsShown(price);
+        const priceFits = isWithinMoneyLimit(price);
+        const totalFits = isWithinMoneyLimit(price * shares);
+        expect(accepted).toBe(aboveZero && priceFits && totalFits);
+        expect(error).toBe(
+          !aboveZero ? null : !priceFits ? PRICE_TOO_HIGH : !totalFits ? TOTAL_TOO_HIGH : null,
+        );
+        if (!accepted) return;
+        const texts = [etbTwoDecimals(price), etbTwoDecimals(price * shares)];
+        for (const text of texts) {
+          expect(text).toMatch(PLAIN_MONEY);
+          expect(text).not.toBe('ETB 0.00');
+        }
+        expect(buyingOfferText(shares, 'Awash Bank', price)).toMatch(/ at ETB \d+\.\d+ per share\.$/);
+      }),
+      { numRuns: 3000 },
     );
   });
 

@@ -1,9 +1,13 @@
 import {
+  amountAsShown,
   changeText,
   dollarsShortest,
   dollarsTwoDecimals,
   etbTwoDecimals,
   isGain,
+  isMoreThanZeroAsShown,
+  isWithinMoneyLimit,
+  MONEY_LIMIT,
   readPrice,
   readShareQuantity,
   sharesText,
@@ -47,6 +51,38 @@ describe('money texts', () => {
   });
 });
 
+describe('amounts as shown', () => {
+  // amount, as shown with two decimals, more than 0 as shown, within the limit
+  it.each([
+    [0.5, 0.5, true, true],
+    [0.001, 0, false, true],
+    [0.004, 0, false, true],
+    [0.005, 0.01, true, true], // the double just above 0.005
+    [0.015, 0.01, true, true], // the double just below 0.015
+    [1.005, 1, true, true],
+    [-0.001, -0, false, true],
+    [-5, -5, false, true],
+    [MONEY_LIMIT, MONEY_LIMIT, true, true],
+    [999999999999.994, MONEY_LIMIT, true, true],
+    [999999999999.996, 1e12, true, false],
+    [1e12, 1e12, true, false],
+    [1e21, 1e21, true, false],
+    [1e308, 1e308, true, false],
+    [-1e308, -1e308, false, false],
+    [Infinity, Infinity, true, false],
+    [-Infinity, -Infinity, false, false],
+    [NaN, NaN, false, false],
+  ])('%p shows as %p; more than 0: %p; within the limit: %p', (amount, shown, aboveZero, within) => {
+    expect(amountAsShown(amount)).toBe(shown);
+    expect(isMoreThanZeroAsShown(amount)).toBe(aboveZero);
+    expect(isWithinMoneyLimit(amount)).toBe(within);
+  });
+
+  it('the limit itself is written in plain digits', () => {
+    expect(etbTwoDecimals(MONEY_LIMIT)).toBe('ETB 999999999999.99');
+  });
+});
+
 describe('reading a price', () => {
   it.each([
     ['', 0],
@@ -59,6 +95,12 @@ describe('reading a price', () => {
     ['.5', 0.5],
     ['7.', 7],
     ['1e3', 1000],
+    ['1E-2', 0.01],
+    ['1e308', 1e308],
+    ['1e-400', 0], // too small for a double: reads as 0, which is no price
+    ['1e', 0],
+    ['e3', 0],
+    ['1e3.5', 0],
     ['1e999', 0],
     ['Infinity', 0],
     ['NaN', 0],

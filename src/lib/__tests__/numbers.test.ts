@@ -16,6 +16,20 @@ describe('number texts', () => {
     expect(formatShortest(x)).toBe(text);
   });
 
+  it('shortest form is plain digits from 1e-6 up to below 1e21, and two decimals are below 1e21', () => {
+    const plain = fc.oneof(
+      fc.double({ min: 1e-6, max: 1e21, maxExcluded: true, noNaN: true }),
+      fc.double({ min: 1e-6, max: 1e3, noNaN: true }),
+    );
+    fc.assert(
+      fc.property(plain, fc.boolean(), (x, negative) => {
+        const v = negative ? -x : x;
+        expect(formatShortest(v)).toMatch(/^-?\d+\.\d+$/);
+        expect(formatTwoDecimals(v)).toMatch(/^-?\d+\.\d{2}$/);
+      }),
+    );
+  });
+
   it('shortest form always reads back as the same number and has a decimal point or exponent', () => {
     fc.assert(
       fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (x) => {
@@ -30,6 +44,14 @@ describe('number texts', () => {
     [120.5, '120.50'],
     [25, '25.00'],
     [1234567.891, '1234567.89'],
+    // The rounding edge: `toFixed` rounds the double, not the decimal typed.
+    [0.005, '0.01'],
+    [0.015, '0.01'],
+    [1.005, '1.00'],
+    [0.0049, '0.00'],
+    [-0.001, '-0.00'],
+    [999999999999.99, '999999999999.99'],
+    [999999999999.996, '1000000000000.00'],
   ])('two decimals of %p is %p', (x, text) => {
     expect(formatTwoDecimals(x)).toBe(text);
   });
@@ -52,6 +74,16 @@ describe('reading numbers', () => {
     ['0.5', 0.5],
     [' 12 ', 12],
     ['1e3', 1000],
+    ['1E+3', 1000],
+    ['2.5e-3', 0.0025],
+    ['1e308', 1e308],
+    ['1e-400', 0],
+    ['5e-324', 5e-324],
+    ['1e', null],
+    ['e3', null],
+    ['1e+', null],
+    ['1e3.5', null],
+    ['1e3e3', null],
     ['.5', 0.5],
     ['5.', 5],
     ['+7', 7],

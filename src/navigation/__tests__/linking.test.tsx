@@ -1,6 +1,8 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { linking } from '../linking';
+import { isPollRecord } from '../../features/votes/data';
+import { resolveRecord } from '../navigation';
 import { keepHubInHistory, localPath } from '../web_history';
 
 type Route = { name: string; params?: object };
@@ -53,5 +55,21 @@ describe('addresses', () => {
     expect(calls).toEqual(['replace /', 'push /evil.example/x?a=1']);
     expect(localPath('/vote-detail')).toBe('/vote-detail');
     expect(localPath('///a//b')).toBe('/a/b');
+  });
+});
+
+describe('record arguments', () => {
+  const polls = [{ title: 'Fana Lamrot', image: 'assets/images/fanalamrot.jpeg', creator: 'Fana TV' }];
+  const find = (title: string) => polls.find((p) => p.title === title);
+
+  it.each<[string, unknown, object | undefined]>([
+    ['a key from a URL', 'Fana Lamrot', polls[0]],
+    ['an unknown key', 'Nobody', undefined],
+    ['a record handed over by a screen', polls[0], polls[0]],
+    ['a list from a repeated query name', ['1', 'Fana Lamrot'], undefined],
+    ['an object that is no poll', { title: 1 }, undefined],
+    ['nothing', undefined, undefined],
+  ])('%s resolves through the one function', (_case, arg, expected) => {
+    expect(resolveRecord(arg as never, find, isPollRecord)).toBe(expected);
   });
 });

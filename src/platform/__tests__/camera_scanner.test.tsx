@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { ScannerView, useScannerController, type ScannedCode, type ScannerController } from '../camera_scanner';
+import {
+  ScannerView,
+  useScannerController,
+  type ScannedCode,
+  type ScannerController,
+} from '../camera_scanner';
 
 type CameraProps = {
   facing: string;
@@ -17,22 +22,36 @@ type CameraProps = {
 const mockCamera = {
   props: null as CameraProps | null,
   open: 0,
-  permission: { granted: true, canAskAgain: true, status: 'granted' } as { granted: boolean; canAskAgain: boolean; status: string } | null,
+  permission: { granted: true, canAskAgain: true, status: 'granted' } as {
+    granted: boolean;
+    canAskAgain: boolean;
+    status: string;
+  } | null,
   request: jest.fn(),
 };
 
+// The camera view sends the events the installed module sends on each phone. Both report "ready" once the
+// camera has been set up (the test says when: `cameraRuns()`). On a facing change Android binds a new camera
+// and reports "ready" again once it opens; iOS swaps the device inside the running session and reports nothing.
 jest.mock('expo-camera', () => {
   const React = require('react');
-  const { View } = require('react-native');
+  const { Platform, View } = require('react-native');
   return {
     CameraView(props: CameraProps) {
       mockCamera.props = props;
+      const { facing, onCameraReady } = props;
       React.useEffect(() => {
         mockCamera.open += 1;
         return () => {
           mockCamera.open -= 1;
         };
       }, []);
+      const shownFacing = React.useRef(facing);
+      React.useEffect(() => {
+        if (shownFacing.current === facing) return;
+        shownFacing.current = facing;
+        if (Platform.OS === 'android') onCameraReady();
+      }, [facing, onCameraReady]);
       return <View testID="camera" />;
     },
     useCameraPermissions() {
@@ -67,6 +86,9 @@ const camera = () => {
   return mockCamera.props;
 };
 
+/** The camera has been set up and runs. */
+const cameraRuns = () => act(() => camera().onCameraReady());
+
 beforeEach(() => {
   detections.length = 0;
   mockCamera.props = null;
@@ -82,7 +104,21 @@ describe('camera scanner', () => {
     expect(camera().facing).toBe('back');
     expect(camera().enableTorch).toBe(false);
     expect([...camera().barcodeScannerSettings.barcodeTypes].sort()).toEqual(
-      ['aztec', 'codabar', 'code128', 'code39', 'code93', 'datamatrix', 'ean13', 'ean8', 'itf14', 'pdf417', 'qr', 'upc_a', 'upc_e'].sort(),
+      [
+        'aztec',
+        'codabar',
+        'code128',
+        'code39',
+        'code93',
+        'datamatrix',
+        'ean13',
+        'ean8',
+        'itf14',
+        'pdf417',
+        'qr',
+        'upc_a',
+        'upc_e',
+      ].sort(),
     );
   });
 
@@ -123,12 +159,12 @@ describe('camera scanner', () => {
     }
   });
 
-  it('refuses the torch before the camera runs, then follows it; switching restarts with the torch off', async () => {
+  it('refuses the torch before the camera runs, then follows it; a switch turns it off and it works again after', async () => {
     render(<Harness />);
     await screen.findByTestId('camera');
     await expect(held.controller!.toggleTorch()).rejects.toThrow();
     expect(held.controller!.torchState).toBe('off');
-    act(() => camera().onCameraReady());
+    cameraRuns();
     await act(() => held.controller!.toggleTorch());
     expect(held.controller!.torchState).toBe('on');
     expect(camera().enableTorch).toBe(true);
@@ -136,15 +172,22 @@ describe('camera scanner', () => {
     expect(camera().facing).toBe('front');
     expect(held.controller!.torchState).toBe('off');
     expect(camera().enableTorch).toBe(false);
+    // Back on the rear camera the torch answers with only the events this phone's camera sends.
+    await act(() => held.controller!.switchCamera());
+    expect(camera().facing).toBe('back');
+    await act(() => held.controller!.toggleTorch());
+    expect(held.controller!.torchState).toBe('on');
+    expect(camera().enableTorch).toBe(true);
   });
 
-  it('a camera without a torch ignores the request', async () => {
+  it('the front camera, which has no torch, ignores the request', async () => {
     render(<Harness />);
     await screen.findByTestId('camera');
+    cameraRuns();
     await act(() => held.controller!.switchCamera());
-    act(() => camera().onCameraReady());
     await act(() => held.controller!.toggleTorch());
     expect(held.controller!.torchState).toBe('off');
+    expect(camera().enableTorch).toBe(false);
   });
 
   it('asks for the camera by itself; when refused it says so and asks again on request', async () => {
@@ -175,7 +218,7 @@ describe('camera scanner', () => {
   it('releases the camera when the view goes', async () => {
     const view = render(<Harness />);
     await screen.findByTestId('camera');
-    act(() => camera().onCameraReady());
+    cameraRuns();
     expect(mockCamera.open).toBe(1);
     view.rerender(<Harness show={false} />);
     expect(mockCamera.open).toBe(0);

@@ -1,11 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
 import { shareText } from '../share';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-
-const setString = Clipboard.setStringAsync as jest.MockedFunction<typeof Clipboard.setStringAsync>;
+// The browser's clipboard.
+const setString = jest.fn<Promise<void>, [string]>();
 const TEXT = 'Join my event: https://orvo.example.com/event/1741190400123';
 
 let share: jest.SpyInstance;
@@ -27,6 +25,7 @@ function onTheWeb(withShareSheet: boolean) {
     value: withShareSheet ? jest.fn() : undefined,
     configurable: true,
   });
+  Object.defineProperty(nav, 'clipboard', { value: { writeText: setString }, configurable: true });
 }
 
 describe('shareText', () => {
@@ -49,7 +48,7 @@ describe('shareText', () => {
 
   it('copies the text where the browser has no share sheet', async () => {
     onTheWeb(false);
-    setString.mockResolvedValue(true);
+    setString.mockResolvedValue(undefined);
     await expect(shareText(TEXT)).resolves.toBe('copied');
     expect(setString).toHaveBeenCalledWith(TEXT);
     expect(share).not.toHaveBeenCalled();

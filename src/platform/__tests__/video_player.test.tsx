@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { palette } from '../../theme/palette';
 import {
   createVideoController,
   VideoProgressBar,
@@ -169,8 +170,8 @@ describe('video progress bar', () => {
       (n) => typeof n.type === 'string' && /%$/.test(String(n.props.style?.[1]?.width ?? '')),
     );
     expect(fills.map((f) => [f.props.style[1].width, f.props.style[1].backgroundColor])).toEqual([
-      ['75%', '#9E9E9E'],
-      ['25%', '#F44336'],
+      ['75%', palette.grey500],
+      ['25%', palette.red],
     ]);
   });
 });

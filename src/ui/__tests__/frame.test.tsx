@@ -107,12 +107,12 @@ describe('message host', () => {
           </MessageHost>
         </PaperProvider>,
       );
-      fireEvent.press(await screen.findByText('open'));
-      fireEvent.press(await screen.findByText('done'));
+      fireEvent.press(await screen.findByRole('button', { name: /^open$/i }));
+      fireEvent.press(await screen.findByRole('button', { name: /^done$/i }));
       await act(async () => {
         jest.advanceTimersByTime(1500);
       });
-      expect(screen.queryByText('done')).toBeNull();
+      expect(screen.queryByRole('button', { name: /^done$/i })).toBeNull();
       expect(screen.getByText('Saved!')).toBeTruthy();
       for (let i = 0; i < 10; i++) {
         await act(async () => {
@@ -142,9 +142,9 @@ describe('message host', () => {
         </MessageHost>
       </PaperProvider>,
     );
-    fireEvent.press(screen.getByText('a'));
+    fireEvent.press(screen.getByRole('button', { name: /^a$/i }));
     expect(screen.getByText('First message')).toBeTruthy();
-    fireEvent.press(screen.getByText('b'));
+    fireEvent.press(screen.getByRole('button', { name: /^b$/i }));
     expect(screen.queryByText('First message')).toBeNull();
     expect(screen.getByText('Second message')).toBeTruthy();
   });

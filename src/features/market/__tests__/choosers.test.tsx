@@ -1,9 +1,16 @@
 import { getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
-import { openMarketScreen, press, showing } from './market_test_utils';
+import type { ScreenName } from '../../../navigation/navigation';
+import { renderApp } from '../../../test/render_app';
+import { openMarketScreen, press, ROADS, showing, walk } from './market_test_utils';
 
 const countOf = (screenName: string) =>
   screen.queryAllByTestId(`screen-${screenName}`, { includeHiddenElements: true }).length;
+
+it.each(Object.entries(ROADS))('the road from the hub to %s', async (_target, road) => {
+  await renderApp();
+  await walk(road);
+});
 
 describe('marketplace', () => {
   it('shows the four service cards with their subtitles, and "Market" highlighted', async () => {
@@ -89,7 +96,7 @@ describe('market type and trading options', () => {
         ['Selling Offers', 'Place or view sell orders', 'SellingOfferScreen'],
       ],
     ],
-  ] as [string, string, string, [string, string, string][]][])(
+  ] as [ScreenName, string, string, [string, string, ScreenName][]][])(
     '%s shows its heading, guidance and option cards, each pushing its screen',
     async (chooser, heading, guidance, options) => {
       for (const [title, subtitle, target] of options) {
@@ -111,7 +118,7 @@ describe('market type and trading options', () => {
     ['MarketSelectionScreen', 'Tickets', 'TicketsScreen'],
     ['StockTradingOptionsScreen', 'Home', 'OrvoOptionsScreen'],
     ['StockTradingOptionsScreen', 'Primary', 'PrimaryStockScreen'],
-  ])('on %s the bottom item %s pushes %s', async (chooser, item, target) => {
+  ] as const)('on %s the bottom item %s pushes %s', async (chooser, item, target) => {
     await openMarketScreen(chooser);
     press(item, 'tab');
     await showing(target);
@@ -121,7 +128,7 @@ describe('market type and trading options', () => {
   it.each([
     ['MarketSelectionScreen', 'Stock Market', 'Stock Market'],
     ['StockTradingOptionsScreen', 'Secondary', 'Stock Trading'],
-  ])('on %s the bottom item %s pushes a second copy over the first', async (chooser, item, heading) => {
+  ] as const)('on %s the bottom item %s pushes a second copy over the first', async (chooser, item, heading) => {
     await openMarketScreen(chooser);
     press(item, 'tab');
     await screen.findByRole('header', { name: heading });
@@ -133,7 +140,7 @@ describe('market type and trading options', () => {
     ['MarketSelectionScreen', 'Survey', 'CommentsScreen'],
     ['StockTradingOptionsScreen', 'Votes', 'HomeScreen'],
     ['StockTradingOptionsScreen', 'Survey', 'CommentsScreen'],
-  ])('on %s the section item %s replaces it with %s', async (chooser, item, target) => {
+  ] as const)('on %s the section item %s replaces it with %s', async (chooser, item, target) => {
     await openMarketScreen(chooser);
     press(item, 'tab');
     await showing(target);

@@ -1,22 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openMarketScreen as openScreen, press } from './market_test_utils';
+import { PRICE_TOO_HIGH, TOTAL_TOO_HIGH } from '../offer_rules';
 
-async function openMarketScreen(name: string) {
-  await openScreen(name);
-  // A menu measures its anchor when it opens, which fails while the push transition is still running.
-  await act(async () => void (await new Promise((r) => setTimeout(r, 800))));
-}
+import { gone, openMarketScreen, press, pressTimes } from './market_test_utils';
 
 async function choose(field: string, option: string) {
   fireEvent.press(screen.getByRole('combobox', { name: field }));
-  fireEvent.press(await screen.findByRole('menuitem', { name: option }));
-  await act(async () => void (await new Promise((r) => setTimeout(r, 50))));
+  fireEvent.press(await screen.findByRole('option', { name: option }));
 }
 
-const pressTimes = (name: string, times: number) => {
-  for (let i = 0; i < times; i++) press(name);
-};
 const isDisabled = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 const shownValue = (field: string) =>
@@ -44,6 +36,12 @@ describe('buying offers', () => {
     ['0.5', true],
     [' 12 ', true],
     ['1e3', true],
+    // More than 0 as shown with two decimals: 0.004 shows as 0.00, 0.005 as 0.01.
+    ['0.001', false],
+    ['0.004', false],
+    ['-0.001', false],
+    ['0.005', true],
+    ['999999999999.99', true],
   ])('with a company chosen, the price %p enables "Submit Offer": %p', async (price, enabled) => {
     await openMarketScreen('BuyingOfferScreen');
     await choose('Select Company', 'Dashen Bank');
@@ -51,13 +49,34 @@ describe('buying offers', () => {
     expect(isDisabled('Submit Offer')).toBe(!enabled);
     // The typed text stays in the field whatever it reads as.
     expect(screen.getByLabelText(PRICE).props.value).toBe(price);
+    expect(screen.queryByText(PRICE_TOO_HIGH)).toBeNull();
   });
+
+  it.each(['1e308', '1e21', '1000000000000', '999999999999.996'])(
+    "the price %p is refused with the field's message until a price that fits is typed",
+    async (price) => {
+      await openMarketScreen('BuyingOfferScreen');
+      await choose('Select Company', 'Dashen Bank');
+      fireEvent.changeText(screen.getByLabelText(PRICE), price);
+      expect(screen.getByText(PRICE_TOO_HIGH)).toBeTruthy();
+      expect(isDisabled('Submit Offer')).toBe(true);
+      fireEvent.changeText(screen.getByLabelText(PRICE), '999999999999.99');
+      expect(screen.queryByText(PRICE_TOO_HIGH)).toBeNull();
+      expect(isDisabled('Submit Offer')).toBe(false);
+    },
+  );
 
   it.each([
     [4, '70', 'You have offered to buy 5 shares of Awash Bank at ETB 70.0 per share.'],
     [0, '0.5', 'You have offered to buy 1 shares of Awash Bank at ETB 0.5 per share.'],
     [1, ' 12.50 ', 'You have offered to buy 2 shares of Awash Bank at ETB 12.5 per share.'],
     [0, '1e3', 'You have offered to buy 1 shares of Awash Bank at ETB 1000.0 per share.'],
+    [0, '0.005', 'You have offered to buy 1 shares of Awash Bank at ETB 0.005 per share.'],
+    [
+      0,
+      '999999999999.99',
+      'You have offered to buy 1 shares of Awash Bank at ETB 999999999999.99 per share.',
+    ],
   ])('after %p presses of plus and the price %p the dialog reads %p', async (plus, price, text) => {
     await openMarketScreen('BuyingOfferScreen');
     await choose('Select Company', 'Awash Bank');
@@ -96,7 +115,7 @@ describe('buying offers', () => {
     };
     checkEmpty();
     press('OK');
-    await waitFor(() => expect(screen.queryByText('Offer Submitted')).toBeNull());
+    await gone('Offer Submitted');
     checkEmpty();
     expect(isDisabled('Submit Offer')).toBe(true);
   });
@@ -157,11 +176,46 @@ describe('selling offers', () => {
     ['1e999', false],
     ['0.5', true],
     [' 12 ', true],
+    ['0.001', false],
+    ['0.004', false],
+    ['0.005', true],
   ])('with a company chosen, the asking price %p enables "LIST FOR SALE": %p', async (price, enabled) => {
     await openMarketScreen('SellingOfferScreen');
     await choose(STOCK, 'Awash Bank');
     fireEvent.changeText(screen.getByLabelText(PRICE), price);
     expect(isDisabled('LIST FOR SALE')).toBe(!enabled);
+    expect(screen.queryByText(PRICE_TOO_HIGH)).toBeNull();
+  });
+
+  it.each([
+    ['1e308', 0, PRICE_TOO_HIGH],
+    ['1e21', 0, PRICE_TOO_HIGH],
+    ['1000000000000', 0, PRICE_TOO_HIGH],
+    // 10 shares at 100 billion make a trillion: the total no longer fits, 9 shares do.
+    ['100000000000', 9, TOTAL_TOO_HIGH],
+  ])('the asking price %p with %p presses of plus is refused: %p', async (price, plus, message) => {
+    await openMarketScreen('SellingOfferScreen');
+    await choose(STOCK, 'Ethiopian Airlines');
+    pressTimes('Increase', plus);
+    fireEvent.changeText(screen.getByLabelText(PRICE), price);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(isDisabled('LIST FOR SALE')).toBe(true);
+    if (plus > 0) {
+      // One share fewer makes the total fit again.
+      press('Decrease');
+      expect(screen.queryByText(message)).toBeNull();
+      press('LIST FOR SALE');
+      expect(await screen.findByText('Total value: ETB 900000000000.00')).toBeTruthy();
+    }
+  });
+
+  it('a price that only just shows above 0 is stated as shown', async () => {
+    await openMarketScreen('SellingOfferScreen');
+    await choose(STOCK, 'Ethio Telecom');
+    fireEvent.changeText(screen.getByLabelText(PRICE), '0.005');
+    press('LIST FOR SALE');
+    expect(await screen.findByText('Price per share: ETB 0.01')).toBeTruthy();
+    expect(screen.getByText('Total value: ETB 0.01')).toBeTruthy();
   });
 
   async function fillAndList(notes: string) {
@@ -203,7 +257,7 @@ describe('selling offers', () => {
   it('"CANCEL" keeps every entry', async () => {
     await fillAndList('no rush');
     press('CANCEL');
-    await waitFor(() => expect(screen.queryByText('Confirm Selling Offer')).toBeNull());
+    await gone('Confirm Selling Offer');
     expectFilled('no rush');
     expect(isDisabled('LIST FOR SALE')).toBe(false);
   });
@@ -213,16 +267,16 @@ describe('selling offers', () => {
     press('CONFIRM SELL');
     expect(await screen.findByText('Offer Listed!')).toBeTruthy();
     expect(screen.getByText('Your selling offer has been successfully listed.')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Confirm Selling Offer')).toBeNull());
+    await gone('Confirm Selling Offer');
     press('Close modal');
-    await waitFor(() => expect(screen.queryByText('Offer Listed!')).toBeNull());
+    await gone('Offer Listed!');
     expectFilled('no rush');
   });
 
   it('a tap outside the confirmation keeps every entry', async () => {
     await fillAndList('no rush');
     press('Close modal');
-    await waitFor(() => expect(screen.queryByText('Confirm Selling Offer')).toBeNull());
+    await gone('Confirm Selling Offer');
     expectFilled('no rush');
   });
 
@@ -233,7 +287,7 @@ describe('selling offers', () => {
     // Nothing is emptied before "OK".
     expectFilled('no rush');
     press('OK');
-    await waitFor(() => expect(screen.queryByText('Offer Listed!')).toBeNull());
+    await gone('Offer Listed!');
     expect(shownValue(STOCK)).toBe('Choose from your portfolio');
     expect(count()).toBe('1');
     expect(screen.getByText('Max: 0')).toBeTruthy();

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as market from '../data';
 import { colors } from '../../../theme/palette';
-import { openMarketScreen, press, showing } from './market_test_utils';
+import { gone, openMarketScreen, press, showing } from './market_test_utils';
 
 jest.mock('../data', () => {
   const actual = jest.requireActual('../data');
@@ -31,7 +31,7 @@ describe('primary offerings', () => {
       expect(screen.getByText(dialog)).toBeTruthy();
       expect(screen.getByText('Confirm buying this stock at fixed price.')).toBeTruthy();
       press('Cancel');
-      await waitFor(() => expect(screen.queryByText(dialog)).toBeNull());
+      await gone(dialog);
     }
   });
 
@@ -59,7 +59,7 @@ describe('primary offerings', () => {
     expect(StyleSheet.flatten(screen.getByTestId('short-message').props.style)).toMatchObject({
       backgroundColor: colors.success,
     });
-    await waitFor(() => expect(screen.queryByText('Price per Share: $25.0')).toBeNull());
+    await gone('Price per Share: $25.0');
   });
 
   it.each(['', 'abc', '0', '-3', '2.5', '1e3'])(
@@ -85,7 +85,7 @@ describe('primary offerings', () => {
     press('KOFA - Kofapay IPO');
     fireEvent.changeText(await screen.findByLabelText('Enter quantity'), '7');
     press('Cancel');
-    await waitFor(() => expect(screen.queryByText('Price per Share: $25.0')).toBeNull());
+    await gone('Price per Share: $25.0');
     press('KOFA - Kofapay IPO');
     expect((await screen.findByLabelText('Enter quantity')).props.value).toBe('');
   });
@@ -193,7 +193,7 @@ describe('secondary stock market', () => {
       expect(screen.getByText(line)).toBeTruthy();
     }
     press('CANCEL');
-    await waitFor(() => expect(screen.queryByText('Purchase Confirmation')).toBeNull());
+    await gone('Purchase Confirmation');
     expect(screen.queryByText(/Successfully purchased/)).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderApp } from '../../../test/render_app';
+import { renderScreen } from '../../../test/render_app';
 
 const MINISTRIES = [
   'Ministry of Education',
@@ -11,23 +12,41 @@ const MINISTRIES = [
   'Ministry of Justice',
 ];
 
+const wait = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
+
 async function openInstitutionList() {
-  await renderApp();
-  fireEvent.press(screen.getByRole('button', { name: 'SURVEY' }));
-  await screen.findByText('Ministry of Education');
+  await renderScreen('CommentsScreen');
   return screen.getByTestId('screen-CommentsScreen');
 }
 
+/** Opens the form as its URL does, on the hub. */
 async function openFeedback(ministry = 'Ministry of Health') {
-  await openInstitutionList();
-  fireEvent.press(screen.getByRole('button', { name: ministry }));
-  await screen.findByText('You are providing feedback for:');
+  await renderScreen('FeedbackScreen', { institutionName: ministry });
+  // The comment field shows its hint a moment after it is drawn.
+  await wait(60);
   return screen.getByTestId('screen-FeedbackScreen');
 }
 
+/** Opens the form by a tap on the institution list, which stays below it. */
+async function openFeedbackFromList(ministry = 'Ministry of Health') {
+  await openInstitutionList();
+  fireEvent.press(screen.getByRole('button', { name: ministry }));
+  await screen.findByText('You are providing feedback for:');
+  await wait(60);
+  return screen.getByTestId('screen-FeedbackScreen');
+}
+
+/** Three taps that all land before the screen draws again, as on a busy phone. */
+const tapQuickly = (button: ReactTestInstance) =>
+  act(() => {
+    for (let i = 0; i < 3; i++) fireEvent.press(button);
+  });
+
 const filledStars = (question: number) =>
   [1, 2, 3, 4, 5].filter(
-    (k) => screen.getByRole('button', { name: `Question ${question}, ${k} stars` }).props.accessibilityState?.selected,
+    (k) =>
+      screen.getByRole('button', { name: `Question ${question}, ${k} stars` }).props.accessibilityState
+        ?.selected,
   ).length;
 
 describe('institution list', () => {
@@ -79,7 +98,7 @@ describe('institution list', () => {
 });
 
 describe('feedback form', () => {
-  it('opens headed by the tapped institution, with empty stars, "Record Voice" and no warning', async () => {
+  it('opens headed by the chosen institution, with empty stars, "Record Voice" and no warning', async () => {
     const form = await openFeedback('Ministry of Health');
     expect(within(form).getByText('Ministry of Health')).toBeTruthy();
     expect(within(form).getByText('You are providing feedback for:')).toBeTruthy();
@@ -129,11 +148,11 @@ describe('feedback form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Question 1, 2 stars' }));
     fireEvent.changeText(screen.getByLabelText('Additional comments'), 'Long queues');
     fireEvent.press(screen.getByRole('button', { name: 'Submit Feedback' }));
-    expect(await screen.findByText('Thank you for your feedback! Your responses have been recorded.')).toBeTruthy();
+    expect(
+      await screen.findByText('Thank you for your feedback! Your responses have been recorded.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 400));
-    });
+    await wait(400);
     expect(screen.queryByText('Thank you for your feedback! Your responses have been recorded.')).toBeNull();
     expect(screen.getByTestId('screen-FeedbackScreen')).toBeTruthy();
     expect(filledStars(1)).toBe(2);
@@ -141,18 +160,32 @@ describe('feedback form', () => {
   });
 
   it('"OK" on an untouched form replaces it with a new list, the old list staying below', async () => {
-    await openFeedback();
+    await openFeedbackFromList();
     fireEvent.press(screen.getByRole('button', { name: 'Submit Feedback' }));
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 400));
-    });
+    await wait(400);
     expect(screen.queryByTestId('screen-FeedbackScreen', { includeHiddenElements: true })).toBeNull();
     expect(screen.getAllByTestId('screen-CommentsScreen', { includeHiddenElements: true })).toHaveLength(2);
   });
 
+  it('three fast taps on "Submit Feedback" open one dialog, and three on its "OK" leave once', async () => {
+    await openFeedbackFromList();
+    tapQuickly(screen.getByRole('button', { name: 'Submit Feedback' }));
+    expect(
+      await screen.findAllByText('Thank you for your feedback! Your responses have been recorded.'),
+    ).toHaveLength(1);
+    tapQuickly(screen.getByRole('button', { name: 'OK' }));
+    await wait(400);
+    expect(screen.queryByTestId('screen-FeedbackScreen', { includeHiddenElements: true })).toBeNull();
+    // One replace: the list that opened the form below, one new list on top, the hub under both.
+    expect(screen.getAllByTestId('screen-CommentsScreen', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByTestId('screen-OrvoOptionsScreen', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
+  });
+
   it('the highlighted "Survey" item still replaces the form with the institution list', async () => {
-    const form = await openFeedback();
+    const form = await openFeedbackFromList();
     fireEvent.press(within(form).getByRole('tab', { name: 'Survey' }));
     await act(async () => undefined);
     expect(screen.queryByTestId('screen-FeedbackScreen', { includeHiddenElements: true })).toBeNull();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../../test/render_app';
+import { renderScreen } from '../../../test/render_app';
+import * as messageHost from '../../../ui/message_host';
 
 const MESSAGES = [
   'Enter your name',
@@ -12,18 +13,17 @@ const MESSAGES = [
   'Select region',
 ];
 
+const wait = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
+
 async function openForm() {
-  await renderApp();
-  fireEvent.press(screen.getByRole('button', { name: 'Register as Surveyor' }));
-  await screen.findByText('Become a Respondent');
-  // A menu measures its anchor when it opens, which fails while the push transition is still running.
-  await act(async () => void (await new Promise((r) => setTimeout(r, 800))));
+  await renderScreen('RespondentFormScreen');
 }
 
 async function choose(field: string, option: string) {
   fireEvent.press(screen.getByRole('combobox', { name: field }));
-  fireEvent.press(await screen.findByRole('menuitem', { name: option }));
-  await act(async () => void (await new Promise((r) => setTimeout(r, 50))));
+  // Picked by its text, whatever role the list gives its rows.
+  fireEvent.press(await screen.findByText(option));
+  await act(async () => undefined);
 }
 
 async function fillAll({ name = 'Kebo Alemar', email = 'kebo@orvo' } = {}) {
@@ -53,7 +53,8 @@ describe('respondent registration', () => {
       'Arabic',
     ]);
     boxes.forEach((b) => expect(b).not.toBeChecked());
-    for (const tab of ['Votes', 'Survey', 'Market']) expect(screen.getByRole('tab', { name: tab })).not.toBeSelected();
+    for (const tab of ['Votes', 'Survey', 'Market'])
+      expect(screen.getByRole('tab', { name: tab })).not.toBeSelected();
   });
 
   it('an untouched "Submit" shows all seven messages, no summary, and stays', async () => {
@@ -100,7 +101,7 @@ describe('respondent registration', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'French' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'French' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await act(async () => void (await new Promise((r) => setTimeout(r, 400))));
+    await wait(400);
     expect(screen.queryByTestId('screen-RespondentFormScreen', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Welcome to Orvo SuperApp')).toBeTruthy();
     expect(
@@ -124,10 +125,42 @@ describe('respondent registration', () => {
     await openForm();
     await fillAll();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await act(async () => void (await new Promise((r) => setTimeout(r, 400))));
+    await wait(400);
     const summary = screen.getByText(/^Submitted: /).props.children as string;
     expect(summary.split('\n')).toHaveLength(9);
     expect(summary.split('\n')[1]).toBe('Name: Kebo Alemar');
     expect(summary.endsWith('\nLanguages: ')).toBe(true);
+  });
+
+  it('three fast taps on a complete form\'s "Submit" show one summary and leave once', async () => {
+    const show = messageHost.useMessages;
+    const shown: unknown[] = [];
+    const spy = jest.spyOn(messageHost, 'useMessages').mockImplementation(() => {
+      const messages = show();
+      return {
+        ...messages,
+        show: (content, options) => (shown.push(content), messages.show(content, options)),
+      };
+    });
+    await openForm();
+    await fillAll();
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    // All three land before the form has drawn its first answer, as on a busy phone.
+    act(() => {
+      for (let i = 0; i < 3; i++) fireEvent.press(submit);
+    });
+    await wait(400);
+    expect(shown).toHaveLength(1);
+    expect(screen.getByText('Welcome to Orvo SuperApp')).toBeTruthy();
+    expect(screen.queryByTestId('screen-RespondentFormScreen', { includeHiddenElements: true })).toBeNull();
+    spy.mockRestore();
+  });
+
+  it.each([
+    ['Full Name', 254],
+    ['Email Address', 254],
+  ])('"%s" takes at most %i characters', async (field, limit) => {
+    await openForm();
+    expect(screen.getByLabelText(field).props.maxLength).toBe(limit);
   });
 });

@@ -2,7 +2,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { debugLog } from '../../../platform/debug_log';
-import { renderApp } from '../../../test/render_app';
+import { renderScreen } from '../../../test/render_app';
+import { colors, palette } from '../../../theme/palette';
 
 jest.mock('../../../platform/debug_log', () => ({ debugLog: jest.fn() }));
 
@@ -58,12 +59,11 @@ jest.mock('../../../platform/camera_scanner', () => {
 const code = (rawValue: string | null) => ({ rawValue, format: 'qr' });
 
 async function openScanner() {
-  await renderApp();
-  fireEvent.press(screen.getByRole('button', { name: 'Scan QR' }));
-  await screen.findByText('Scan QR Code');
+  await renderScreen('ScanQrScreen');
 }
 
-const iconIn = (button: string) => within(screen.getByRole('button', { name: button })).UNSAFE_getByProps({ size: 24 }).props;
+const iconIn = (button: string) =>
+  within(screen.getByRole('button', { name: button })).UNSAFE_getByProps({ size: 24 }).props;
 
 beforeEach(() => {
   mockCamera.open = 0;
@@ -96,7 +96,7 @@ describe('QR scanning', () => {
 
   it('starts rear with the torch off; a torch request before the camera runs changes nothing', async () => {
     await openScanner();
-    expect(iconIn('Torch')).toMatchObject({ name: 'flash-off', color: '#9E9E9E' });
+    expect(iconIn('Torch')).toMatchObject({ name: 'flash-off', color: colors.subtle });
     expect(iconIn('Switch camera').name).toBe('camera-rear');
     fireEvent.press(screen.getByRole('button', { name: 'Torch' }));
     await act(async () => undefined);
@@ -107,9 +107,9 @@ describe('QR scanning', () => {
     await openScanner();
     mockCamera.started = true;
     fireEvent.press(screen.getByRole('button', { name: 'Torch' }));
-    expect(iconIn('Torch')).toMatchObject({ name: 'flash-on', color: '#FFEB3B' });
+    expect(iconIn('Torch')).toMatchObject({ name: 'flash-on', color: palette.yellow });
     fireEvent.press(screen.getByRole('button', { name: 'Torch' }));
-    expect(iconIn('Torch')).toMatchObject({ name: 'flash-off', color: '#9E9E9E' });
+    expect(iconIn('Torch')).toMatchObject({ name: 'flash-off', color: colors.subtle });
   });
 
   it('the camera button follows the facing', async () => {

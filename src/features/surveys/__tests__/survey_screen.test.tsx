@@ -2,20 +2,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { renderApp } from '../../../test/render_app';
+import { renderScreen } from '../../../test/render_app';
 import { pressSystemBack } from '../../../test/system_back';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../../test/system_back').backHandlerMock());
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('../../../test/system_back').backHandlerMock(),
+);
 
 async function openCatalogue() {
-  await renderApp();
-  fireEvent.press(screen.getByRole('button', { name: 'SURVEY' }));
-  await screen.findByText('Ministry of Education');
-  fireEvent.press(screen.getByRole('tab', { name: 'Research' }));
-  await screen.findByText('Choose a Survey Category');
+  await renderScreen('SurveyScreen');
+  // The screen's hold on the system back registers with the navigator just after it is drawn.
+  await act(async () => undefined);
   return screen.getByTestId('screen-SurveyScreen');
 }
 
+/** Opens a questionnaire from a card of the catalogue, which stays below it. */
 async function openQuestionnaire(category = 'Student', card = 'Online Learning Satisfaction') {
   await openCatalogue();
   fireEvent.press(screen.getByRole('button', { name: category }));
@@ -24,9 +25,25 @@ async function openQuestionnaire(category = 'Student', card = 'Online Learning S
   return screen.getByTestId('screen-SurveyDetailScreen');
 }
 
+/** Opens a questionnaire as its URL does, on the hub. */
+async function openQuestionnaireAlone() {
+  await renderScreen('SurveyDetailScreen');
+  await act(async () => undefined);
+  return screen.getByTestId('screen-SurveyDetailScreen');
+}
+
 const wait = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
 
-function fillQuestionnaire({ rating = 'Good', recommend = 'Yes' as string | null, texts = ['a', 'b', 'c'] } = {}) {
+const pressTimes = (name: string, times: number) => {
+  const button = screen.getByRole('button', { name });
+  for (let i = 0; i < times; i++) fireEvent.press(button);
+};
+
+function fillQuestionnaire({
+  rating = 'Good',
+  recommend = 'Yes' as string | null,
+  texts = ['a', 'b', 'c'],
+} = {}) {
   fireEvent.press(screen.getByRole('radio', { name: rating }));
   if (recommend) fireEvent.press(screen.getByRole('radio', { name: recommend }));
   texts.forEach((t, i) => fireEvent.changeText(screen.getByLabelText(`Open-ended Question ${i + 3}`), t));
@@ -35,26 +52,46 @@ function fillQuestionnaire({ rating = 'Good', recommend = 'Yes' as string | null
 describe('survey catalogue', () => {
   it('starts on the chooser with no section highlighted and "Home" current', async () => {
     const catalogue = await openCatalogue();
-    for (const tab of ['Votes', 'Survey', 'Market']) expect(within(catalogue).getByRole('tab', { name: tab })).not.toBeSelected();
+    for (const tab of ['Votes', 'Survey', 'Market'])
+      expect(within(catalogue).getByRole('tab', { name: tab })).not.toBeSelected();
     expect(within(catalogue).getByRole('tab', { name: 'Home' })).toBeSelected();
     expect(within(catalogue).getByRole('button', { name: 'Register for a Surveyor' })).toBeTruthy();
   });
 
   it.each([
-    ['Student', 'Student Surveys', 'Student Survey Platform', [['Online Learning Satisfaction', '+10 ETB Bonus'], ['Advising & Student Performance', null]]],
-    ['Institute', 'Institute Surveys', 'Professional Survey Solutions', [['Staff Evaluation & Service Quality', '+30 ETB Bonus'], ['Facility Use & Citizens Satisfaction', '+50 ETB Bonus']]],
-  ] as const)('"%s" shows its heading, banner and cards with their badges', async (category, heading, banner, cards) => {
-    await openCatalogue();
-    fireEvent.press(screen.getByRole('button', { name: category }));
-    expect(screen.getByText(heading)).toBeTruthy();
-    expect(screen.getByText(banner)).toBeTruthy();
-    for (const [title, badge] of cards) {
-      const card = screen.getByRole('button', { name: new RegExp(title) });
-      if (badge) expect(within(card).getByText(badge)).toBeTruthy();
-      else expect(within(card).queryByText(/ETB Bonus/)).toBeNull();
-    }
-    expect(screen.queryByText('Choose a Survey Category')).toBeNull();
-  });
+    [
+      'Student',
+      'Student Surveys',
+      'Student Survey Platform',
+      [
+        ['Online Learning Satisfaction', '+10 ETB Bonus'],
+        ['Advising & Student Performance', null],
+      ],
+    ],
+    [
+      'Institute',
+      'Institute Surveys',
+      'Professional Survey Solutions',
+      [
+        ['Staff Evaluation & Service Quality', '+30 ETB Bonus'],
+        ['Facility Use & Citizens Satisfaction', '+50 ETB Bonus'],
+      ],
+    ],
+  ] as const)(
+    '"%s" shows its heading, banner and cards with their badges',
+    async (category, heading, banner, cards) => {
+      await openCatalogue();
+      fireEvent.press(screen.getByRole('button', { name: category }));
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(screen.getByText(banner)).toBeTruthy();
+      for (const [title, badge] of cards) {
+        const card = screen.getByRole('button', { name: new RegExp(title) });
+        if (badge) expect(within(card).getByText(badge)).toBeTruthy();
+        else expect(within(card).queryByText(/ETB Bonus/)).toBeNull();
+      }
+      expect(screen.queryByText('Choose a Survey Category')).toBeNull();
+    },
+  );
 
   it('"Register for a Surveyor" pushes the registration form over the catalogue', async () => {
     await openCatalogue();
@@ -120,14 +157,14 @@ describe('survey catalogue', () => {
 
 describe('questionnaire', () => {
   it('an untouched "Submit" shows "Required" under all three fields and no dialog', async () => {
-    await openQuestionnaire();
+    await openQuestionnaireAlone();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getAllByText('Required')).toHaveLength(3);
     expect(screen.queryByText('Congratulations Kebo!')).toBeNull();
   });
 
   it('with question 2 unanswered nothing happens, even with all texts filled', async () => {
-    await openQuestionnaire();
+    await openQuestionnaireAlone();
     fillQuestionnaire({ recommend: null });
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.queryByText('Required')).toBeNull();
@@ -135,7 +172,7 @@ describe('questionnaire', () => {
   });
 
   it('a single blank satisfies its field; only the empty one says "Required"', async () => {
-    await openQuestionnaire();
+    await openQuestionnaireAlone();
     fillQuestionnaire({ texts: [' ', '', 'ጥሩ'] });
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getAllByText('Required')).toHaveLength(1);
@@ -143,7 +180,7 @@ describe('questionnaire', () => {
   });
 
   it('one answer per question: a new choice replaces the old one', async () => {
-    await openQuestionnaire();
+    await openQuestionnaireAlone();
     fireEvent.press(screen.getByRole('radio', { name: 'Excellent' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Poor' }));
     expect(screen.getByRole('radio', { name: 'Poor' })).toBeChecked();
@@ -155,21 +192,26 @@ describe('questionnaire', () => {
   it.each([
     ['Institute', 'Facility Use & Citizens Satisfaction'],
     ['Student', 'Advising & Student Performance'],
-  ])('a complete %s questionnaire congratulates, resets behind the dialog, and a tap outside keeps it open', async (category, card) => {
-    await openQuestionnaire(category, card);
-    fillQuestionnaire({ rating: 'Average', recommend: 'Maybe', texts: ['x', 'y', 'z'.repeat(5000)] });
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Congratulations Kebo!')).toBeTruthy();
-    expect(screen.getByText('You got 10 ETB bonus.')).toBeTruthy();
-    for (const option of ['Average', 'Maybe']) expect(screen.getByRole('radio', { name: option })).not.toBeChecked();
-    for (const n of [3, 4, 5]) expect(screen.getByLabelText(`Open-ended Question ${n}`).props.value).toBe('');
+  ])(
+    'a complete %s questionnaire congratulates, resets behind the dialog, and a tap outside keeps it open',
+    async (category, card) => {
+      await openQuestionnaire(category, card);
+      fillQuestionnaire({ rating: 'Average', recommend: 'Maybe', texts: ['x', 'y', 'z'.repeat(5000)] });
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByText('Congratulations Kebo!')).toBeTruthy();
+      expect(screen.getByText('You got 10 ETB bonus.')).toBeTruthy();
+      for (const option of ['Average', 'Maybe'])
+        expect(screen.getByRole('radio', { name: option })).not.toBeChecked();
+      for (const n of [3, 4, 5])
+        expect(screen.getByLabelText(`Open-ended Question ${n}`).props.value).toBe('');
 
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await wait(400);
-    expect(screen.queryByText('Congratulations Kebo!')).toBeNull();
-    expect(screen.getByTestId('screen-SurveyDetailScreen')).toBeTruthy();
-    expect(screen.queryByText('Required')).toBeNull();
-  });
+      fireEvent.press(screen.getByTestId('modal-backdrop'));
+      await wait(400);
+      expect(screen.queryByText('Congratulations Kebo!')).toBeNull();
+      expect(screen.getByTestId('screen-SurveyDetailScreen')).toBeTruthy();
+      expect(screen.queryByText('Required')).toBeNull();
+    },
+  );
 
   it('"OK" closes the dialog, then the questionnaire, back to the catalogue with its category', async () => {
     await openQuestionnaire('Institute', 'Staff Evaluation & Service Quality');
@@ -193,9 +235,44 @@ describe('questionnaire', () => {
   });
 
   it('"Votes" in its section bar replaces it with the votes catalogue', async () => {
-    const detail = await openQuestionnaire();
+    const detail = await openQuestionnaireAlone();
     fireEvent.press(within(detail).getByRole('tab', { name: 'Votes' }));
     await screen.findByTestId('screen-HomeScreen');
     expect(screen.queryByTestId('screen-SurveyDetailScreen', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('three fast taps on "Submit" send once: one dialog, nothing "Required" behind it; three on "OK" leave once', async () => {
+    await openQuestionnaire('Institute', 'Staff Evaluation & Service Quality');
+    fillQuestionnaire();
+    pressTimes('Submit', 3);
+    expect(await screen.findAllByText('Congratulations Kebo!')).toHaveLength(1);
+    expect(screen.queryByText('Required')).toBeNull();
+    pressTimes('OK', 3);
+    await wait(400);
+    // One pop: the catalogue that opened it is back, still on its category, with the hub below.
+    expect(screen.queryByTestId('screen-SurveyDetailScreen', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getAllByTestId('screen-SurveyScreen', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByText('Institute Surveys')).toBeTruthy();
+  });
+
+  it('after a tap outside the emptied form checks again, and a form filled in again gets its bonus again', async () => {
+    await openQuestionnaireAlone();
+    fillQuestionnaire();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await screen.findByText('Congratulations Kebo!');
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await wait(400);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getAllByText('Required')).toHaveLength(3);
+    fillQuestionnaire();
+    pressTimes('Submit', 2);
+    expect(await screen.findAllByText('Congratulations Kebo!')).toHaveLength(1);
+    expect(screen.queryByText('Required')).toBeNull();
+  });
+
+  it('each open answer takes at most 2000 characters', async () => {
+    await openQuestionnaireAlone();
+    for (const n of [3, 4, 5])
+      expect(screen.getByLabelText(`Open-ended Question ${n}`).props.maxLength).toBe(2000);
   });
 });

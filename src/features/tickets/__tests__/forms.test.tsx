@@ -1,12 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { EVENT_LINK_BASE } from '../ticket_rules';
 import { pickImage } from '../../../platform/image_picker';
 import { shareText } from '../../../platform/share';
-import { openChooser, press } from './tickets_test_nav';
+import { renderScreen } from '../../../test/render_app';
+import { eventLink, EVENT_LINK_BASE } from '../ticket_rules';
+import { press, settle, shownMessages, tripleTap } from './tickets_test_nav';
 
 jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../../platform/share', () => ({ shareText: jest.fn() }));
+// Counts the links made, and the messages shown (a new message hides the one before).
+jest.mock('../ticket_rules', () => {
+  const actual = jest.requireActual('../ticket_rules');
+  return { ...actual, eventLink: jest.fn(actual.eventLink) };
+});
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may only require
+jest.mock('../../../ui/message_host', () => require('./tickets_test_nav').recordingMessageHost());
 // The picker offers two answers: 5 March 2025, or a cancel. (A mock factory may only require.)
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../../../platform/date_picker', () => {
@@ -36,11 +44,14 @@ jest.mock('../../../platform/date_picker', () => {
 
 const mockPickImage = pickImage as jest.MockedFunction<typeof pickImage>;
 const mockShareText = shareText as jest.MockedFunction<typeof shareText>;
+const mockEventLink = eventLink as jest.MockedFunction<typeof eventLink>;
 const PHOTO = { uri: 'file:///photo.jpg', width: 640, height: 480 };
 
 beforeEach(() => {
   mockPickImage.mockReset();
   mockShareText.mockReset();
+  mockEventLink.mockClear();
+  shownMessages.length = 0;
 });
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -52,11 +63,7 @@ async function pickDate(field: RegExp, answer: 'Pick 5 March 2025' | 'Cancel pic
 }
 
 describe('event ticket form', () => {
-  async function openForm() {
-    await openChooser();
-    await press('button', 'Event Ticket');
-    await screen.findByRole('button', { name: 'Add Event Image' });
-  }
+  const openForm = () => renderScreen('CreateTicketScreen');
 
   async function fillValid(tickets: string) {
     type('Event Name', 'Coffee Expo');
@@ -140,20 +147,41 @@ describe('event ticket form', () => {
 
     await press('button', 'Create');
     await press('button', 'Cancel');
-    await waitFor(() => expect(screen.queryByText('Payment Required')).toBeNull());
+    await settle();
+    expect(screen.queryByText('Payment Required')).toBeNull();
     expect(fieldValue('Event Name')).toBe('Coffee Expo');
     expect(fieldValue('Tickets Number')).toBe('1001');
     expect(screen.getByRole('button', { name: 'Event image' })).toBeTruthy();
 
     await press('button', 'Create');
     await press('button', 'Pay');
-    expect(await screen.findByText('Payment of 500ETB successful! Event created.')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Payment of 500ETB successful! Event created.')).toBeTruthy();
     for (const label of ['Event Name', 'Ticket Price (ETB)', 'Tickets Number', 'Kofapay Number']) {
       expect([label, fieldValue(label)]).toEqual([label, '']);
     }
     expect(screen.queryByText('5/3/2025')).toBeNull();
     expect(screen.getByRole('button', { name: 'Add Event Image' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();
+  });
+
+  it('a triple tap on "Pay" pays once', async () => {
+    await openForm();
+    await fillValid('10');
+    await press('button', 'Create');
+    await tripleTap('Pay');
+    await settle();
+    expect(shownMessages).toEqual(['Payment of 100ETB successful! Event created.']);
+  });
+
+  it.each([
+    ['Event Name', 254],
+    ['Ticket Price (ETB)', 15],
+    ['Tickets Number', 15],
+    ['Kofapay Number', 15],
+  ])('"%s" takes at most %i characters', async (label, max) => {
+    await openForm();
+    expect(screen.getByLabelText(label).props.maxLength).toBe(max);
   });
 
   it('a cancelled gallery leaves the picture box as it was', async () => {
@@ -167,11 +195,7 @@ describe('event ticket form', () => {
 });
 
 describe('social card form', () => {
-  async function openForm() {
-    await openChooser();
-    await press('button', 'Invitation Card');
-    await screen.findByRole('combobox', { name: 'Event Type' });
-  }
+  const openForm = () => renderScreen('SocialTicketScreen');
 
   it('refuses an empty title and opens no dialog', async () => {
     await openForm();
@@ -226,9 +250,10 @@ describe('social card form', () => {
       expect(mockShareText.mock.calls).toEqual([[`Join my event: ${first}`], [`Join my event: ${first}`]]);
       expect(screen.queryByText('Link copied to clipboard')).toBeNull();
 
-      // A second creation a second later gives a new link; the form kept its title.
+      // The form kept its title; once edited, a second creation a second later gives a new link.
       now.mockReturnValue(1741190401123);
       expect(fieldValue('Event Title')).toBe("Kebo's Graduation Bash");
+      type('Location', 'Friendship Park');
       fireEvent.press(
         screen.getByRole('button', { name: 'Create Ticket', includeHiddenElements: true } as never),
       );
@@ -236,6 +261,30 @@ describe('social card form', () => {
     } finally {
       now.mockRestore();
     }
+  });
+
+  it('a triple tap on "Create Ticket" creates once; an edit re-arms it', async () => {
+    await openForm();
+    type('Event Title', 'Meeting');
+    await tripleTap('Create Ticket');
+    expect(await screen.findByText('Share Your Event')).toBeTruthy();
+    expect(shownMessages).toEqual(['Ticket Created Successfully!']);
+    expect(mockEventLink).toHaveBeenCalledTimes(1);
+
+    type('Event Title', 'Meeting at noon');
+    await tripleTap('Create Ticket', { underDialog: true });
+    expect(shownMessages).toHaveLength(2);
+    expect(mockEventLink).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['Event Title', 254],
+    ['Location', 254],
+    ['Controller Number', 254],
+    ['Event Description', 2000],
+  ])('"%s" takes at most %i characters', async (label, max) => {
+    await openForm();
+    expect(screen.getByLabelText(label).props.maxLength).toBe(max);
   });
 
   it('says "Link copied to clipboard" when there is no share sheet and the text was copied', async () => {

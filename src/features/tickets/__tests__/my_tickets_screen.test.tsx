@@ -1,7 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { VideoController, VideoState } from '../../../platform/video_player';
-import { openMyTickets, press } from './tickets_test_nav';
+import { renderScreen } from '../../../test/render_app';
+import { palette } from '../../../theme/palette';
+import { press, settle } from './tickets_test_nav';
+
+const openMyTickets = () => renderScreen('MyTicketsScreen');
 
 /** A player whose preparation the test completes or fails by hand. */
 interface FakePlayer extends VideoController {
@@ -87,13 +91,14 @@ const LOCATIONS: Record<string, string> = {
   'Startup Pitch Competition': 'Skylight Hotel',
 };
 
-// The dialog's fade-out is left running: what matters is what "Close" does to the player.
-const closeTicket = () => press('button', 'Close');
+async function closeTicket() {
+  await press('button', 'Close');
+  await settle();
+}
 
 describe('my tickets', () => {
   it('lists "Music Festival" last with a green badge, the upcoming ones orange', async () => {
     await openMyTickets();
-    await screen.findByText('Music Festival');
     const list = screen.getByTestId('screen-MyTicketsScreen');
     const rows = within(list).getAllByRole('button', {
       name: /^(Tech Conference 2024|Music Festival|Startup Pitch Competition)$/,
@@ -103,9 +108,9 @@ describe('my tickets', () => {
       'Startup Pitch Competition',
       'Music Festival',
     ]);
-    expect(within(list).getByTestId('status-Music Festival')).toHaveStyle({ backgroundColor: '#4CAF50' });
+    expect(within(list).getByTestId('status-Music Festival')).toHaveStyle({ backgroundColor: palette.green });
     for (const title of ['Tech Conference 2024', 'Startup Pitch Competition']) {
-      expect(within(list).getByTestId(`status-${title}`)).toHaveStyle({ backgroundColor: '#FF9800' });
+      expect(within(list).getByTestId(`status-${title}`)).toHaveStyle({ backgroundColor: palette.orange });
     }
   });
 
@@ -184,7 +189,7 @@ describe('my tickets', () => {
     expect(screen.queryByLabelText('Loading preview')).toBeNull();
     expect(screen.getByText('Price: 150 ETB')).toBeTruthy();
     await closeTicket();
-    await waitFor(() => expect(screen.queryByText('Price: 150 ETB')).toBeNull(), { timeout: 10_000 });
+    expect(screen.queryByText('Price: 150 ETB')).toBeNull();
   });
 
   it('releases the player when the screen is left, and ignores its late completion', async () => {

@@ -1,19 +1,30 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../test/render_app';
+import { palette } from '../../../theme/palette';
 import { sampleEvents } from '../data';
-import { openChooser, openMyTickets, openTicketsHub, press } from './tickets_test_nav';
+import { press, settle, shownMessages, tripleTap } from './tickets_test_nav';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may only require
+jest.mock('../../../ui/message_host', () => require('./tickets_test_nav').recordingMessageHost());
+
+beforeEach(() => {
+  shownMessages.length = 0;
+});
+
+const openTicketsHub = () => renderScreen('TicketsScreen');
+const openChooser = () => renderScreen('CTicketsScreen');
+
+/** An event's page as opened by its link (by id). */
 async function openEvent(title: string) {
-  await openTicketsHub();
-  await press('button', title);
-  await screen.findByTestId('screen-EventDetailScreen');
+  const event = sampleEvents().find((e) => e.title === title);
+  await renderScreen('EventDetailScreen', { event: event?.id });
   await screen.findByRole('button', { name: 'Buy Tickets' });
 }
 
 describe('tickets hub', () => {
   it('lists the three events as stored, the first titled "Tech Conference 2024r"', async () => {
     await openTicketsHub();
-    await screen.findByText('Tech Conference 2024r');
     const hub = screen.getByTestId('screen-TicketsScreen');
     const titles = sampleEvents().map((e) => e.title);
     expect(titles[0]).toBe('Tech Conference 2024r');
@@ -25,13 +36,12 @@ describe('tickets hub', () => {
 
   it('shows the grey event box when a picture cannot be loaded', async () => {
     await openTicketsHub();
-    await screen.findByText('Tech Conference 2024r');
     const hub = screen.getByTestId('screen-TicketsScreen');
     expect(within(hub).queryByTestId('event-placeholder')).toBeNull();
     const [first] = await within(hub).findAllByTestId('event-picture');
     await act(async () => fireEvent(first as never, 'error'));
     const box = within(hub).getByTestId('event-placeholder');
-    expect(box).toHaveStyle({ width: 100, height: 100, backgroundColor: '#E0E0E0' });
+    expect(box).toHaveStyle({ width: 100, height: 100, backgroundColor: palette.grey300 });
   });
 
   it('"Create Ticket" opens the chooser, "Home" stays current', async () => {
@@ -48,7 +58,7 @@ describe('event detail and purchase', () => {
     '%s: the count stays between 1 and %i',
     async (title, available) => {
       await openEvent(title);
-      const count = () => screen.getByText(/^\d+$/).props.children;
+      const count = () => screen.getByTestId('ticket-count').props.children;
       await press('button', 'Decrease');
       expect(count()).toBe('1');
       for (let i = 0; i < available + 2; i++)
@@ -68,11 +78,18 @@ describe('event detail and purchase', () => {
     expect(await screen.findByText('Confirm Purchase')).toBeTruthy();
     expect(screen.getByText('Buy 3 ticket(s) for Startup Pitch Competition?')).toBeTruthy();
     await press('button', 'Confirm');
-    expect(
-      await screen.findByText('Success! 3 ticket(s) purchased for Startup Pitch Competition'),
-    ).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Success! 3 ticket(s) purchased for Startup Pitch Competition')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('200 available')).toBeTruthy();
+  });
+
+  it('a triple tap on "Confirm" buys once', async () => {
+    await openEvent('Startup Pitch Competition');
+    await press('button', 'Buy Tickets');
+    await tripleTap('Confirm');
+    await settle();
+    expect(shownMessages).toEqual(['Success! 1 ticket(s) purchased for Startup Pitch Competition']);
   });
 
   it('"Cancel" closes the dialog without a message', async () => {
@@ -80,15 +97,15 @@ describe('event detail and purchase', () => {
     await press('button', 'Buy Tickets');
     expect(await screen.findByText('Buy 1 ticket(s) for Tech Conference 2024r?')).toBeTruthy();
     await press('button', 'Cancel');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 400));
-    });
+    await settle();
     expect(screen.queryByText('Confirm Purchase')).toBeNull();
     expect(screen.queryByText(/^Success!/)).toBeNull();
   });
 
-  it('has a back arrow instead of the avatar; back returns to the hub', async () => {
-    await openEvent('Lebawi School Carnival Festival');
+  it('has a back arrow instead of the avatar; back returns to the tickets hub it came from', async () => {
+    await openTicketsHub();
+    await press('button', 'Lebawi School Carnival Festival');
+    await screen.findByTestId('screen-EventDetailScreen');
     expect(screen.queryByRole('button', { name: 'My account' })).toBeNull();
     await press('button', 'Back');
     await screen.findByText('Tech Conference 2024r');
@@ -116,7 +133,6 @@ describe('ticket type chooser', () => {
 
   it('has no "Create Ticket" item and shows "Home" as current', async () => {
     await openChooser();
-    await screen.findByText('Select type of Ticket you need');
     const chooser = screen.getByTestId('screen-CTicketsScreen');
     expect(
       within(chooser)
@@ -128,40 +144,35 @@ describe('ticket type chooser', () => {
   });
 });
 
+const TICKET_SCREENS = [
+  'TicketsScreen',
+  'EventDetailScreen',
+  'CTicketsScreen',
+  'CreateTicketScreen',
+  'SocialTicketScreen',
+  'MyTicketsScreen',
+] as const;
+type TicketScreen = (typeof TICKET_SCREENS)[number];
+
 describe('bars of the tickets screens', () => {
-  async function openScreen(name: string) {
-    await openMyTickets();
-    if (name === 'MyTicketsScreen') return;
-    if (name === 'TicketsScreen' || name === 'EventDetailScreen') {
-      await press('tab', 'Available Tickets');
-      if (name === 'EventDetailScreen') await press('button', 'Startup Pitch Competition');
-    } else {
-      await press('tab', 'Create Ticket');
-      if (name === 'CreateTicketScreen') await press('button', 'Event Ticket');
-      if (name === 'SocialTicketScreen') await press('button', 'Invitation Card');
-    }
-    await screen.findByTestId(`screen-${name}`);
-  }
+  const openScreen = (name: TicketScreen) =>
+    name === 'EventDetailScreen' ? renderScreen(name, { event: '3' }) : renderScreen(name);
 
-  it.each([
-    'TicketsScreen',
-    'EventDetailScreen',
-    'CTicketsScreen',
-    'CreateTicketScreen',
-    'SocialTicketScreen',
-    'MyTicketsScreen',
-  ])('%s: the highlighted "Market" item still replaces it with the market services', async (name) => {
-    await openScreen(name);
-    const market = await screen.findByRole('tab', { name: 'Market' });
-    expect(market).toBeSelected();
-    fireEvent.press(market);
-    await screen.findByTestId('screen-ServicesSelectionScreen');
-    await waitFor(() =>
-      expect(screen.queryByTestId(`screen-${name}`, { includeHiddenElements: true })).toBeNull(),
-    );
-  });
+  it.each(TICKET_SCREENS)(
+    '%s: the highlighted "Market" item still replaces it with the market services',
+    async (name) => {
+      await openScreen(name);
+      const market = await screen.findByRole('tab', { name: 'Market' });
+      expect(market).toBeSelected();
+      fireEvent.press(market);
+      await screen.findByTestId('screen-ServicesSelectionScreen');
+      await waitFor(() =>
+        expect(screen.queryByTestId(`screen-${name}`, { includeHiddenElements: true })).toBeNull(),
+      );
+    },
+  );
 
-  it.each([
+  it.each<[TicketScreen, string, string]>([
     ['TicketsScreen', 'My Tickets', 'MyTicketsScreen'],
     ['EventDetailScreen', 'Create Ticket', 'CreateTicketScreen'],
     ['EventDetailScreen', 'Available Tickets', 'TicketsScreen'],

@@ -1,16 +1,29 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { shownMessages } from './message_spy';
+import {
+  hidden,
+  isSelected,
+  openOverCatalogue,
+  pressThrice,
+  swipeBack,
+  tabBelow,
+} from './votes_test_helpers';
 import { pickImage } from '../../../platform/image_picker';
-import { hidden, isSelected, openCatalogue, swipeBack, tabBelow } from './votes_test_helpers';
+import { renderScreen } from '../../../test/render_app';
 
 jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../../ui/message_host', () =>
+  jest.requireActual<typeof import('./message_spy')>('./message_spy').recordingMessageHost(),
+);
 const pick = pickImage as jest.MockedFunction<typeof pickImage>;
 
 type Field = 'Poll Title' | 'Duration (in days)' | 'Option 1' | 'Option 2';
 
-async function openForm() {
-  await openCatalogue();
-  fireEvent.press(screen.getByRole('tab', { name: 'CV' }));
+/** The form opened as the catalogue's "CV" opens it (the catalogue below it), or directly by its URL. */
+async function openForm({ overCatalogue = false } = {}) {
+  if (overCatalogue) await openOverCatalogue('CreateVoteScreen');
+  else await renderScreen('CreateVoteScreen');
   await screen.findByText('Tap to upload image');
 }
 
@@ -19,7 +32,8 @@ const fill = (values: Partial<Record<Field, string>>) => {
   for (const [label, text] of Object.entries(values))
     fireEvent.changeText(form().getByLabelText(label), text);
 };
-const submit = () => fireEvent.press(form().getByRole('button', { name: 'Submit Vote' }));
+const submitButton = () => form().getByRole('button', { name: 'Submit Vote' });
+const submit = () => fireEvent.press(submitButton());
 const COMPLETE = {
   'Poll Title': 'Best coffee',
   'Duration (in days)': '3',
@@ -27,7 +41,10 @@ const COMPLETE = {
   'Option 2': 'Sidamo',
 };
 
-beforeEach(() => pick.mockReset());
+beforeEach(() => {
+  pick.mockReset();
+  shownMessages.mockClear();
+});
 
 describe('poll creation', () => {
   it('an empty form shows "Required" under all four fields and stays', async () => {
@@ -50,7 +67,7 @@ describe('poll creation', () => {
   );
 
   it('a complete form without a picture is accepted: the message outlives the replace by a new catalogue', async () => {
-    await openForm();
+    await openForm({ overCatalogue: true });
     submit();
     fill(COMPLETE);
     submit();
@@ -65,6 +82,24 @@ describe('poll creation', () => {
     swipeBack();
     expect(screen.getAllByTestId('screen-HomeScreen', hidden)).toHaveLength(1);
     expect(screen.queryByTestId('screen-CreateVoteScreen', hidden)).toBeNull();
+  });
+
+  it('three fast taps on "Submit Vote" create one poll: one message, one new catalogue', async () => {
+    await openForm({ overCatalogue: true });
+    fill(COMPLETE);
+    pressThrice(submitButton());
+    expect(shownMessages.mock.calls.map(([content]) => content)).toEqual(['Vote created successfully!']);
+    await screen.findByTestId('poll-Fana Lamrot');
+    expect(screen.getAllByTestId('screen-HomeScreen', hidden)).toHaveLength(2);
+    expect(screen.queryByTestId('screen-CreateVoteScreen', hidden)).toBeNull();
+  });
+
+  it('limits titles and options to 254 characters and the duration to 15', async () => {
+    await openForm();
+    const limits = (['Poll Title', 'Duration (in days)', 'Option 1', 'Option 2'] as const).map(
+      (label) => form().getByLabelText(label).props.maxLength,
+    );
+    expect(limits).toEqual([254, 15, 254, 254]);
   });
 
   it('asks the gallery for a picture at quality 70, shows it, and keeps it when a later choice is cancelled', async () => {

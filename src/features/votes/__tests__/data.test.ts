@@ -1,4 +1,4 @@
-import { _getVotesByType, candidatesOf, findPollByTitle, optionTexts } from '../data';
+import { getVotesByType, candidatesOf, findPollByTitle, optionTexts } from '../data';
 import { hasEthiopic } from '../../../ui/ethiopic';
 
 describe('sample polls', () => {
@@ -9,13 +9,13 @@ describe('sample polls', () => {
     ['XX', 0],
     ['', 0],
   ])('kind "%s" gives %i records', (kind, count) => {
-    expect(_getVotesByType(kind)).toHaveLength(count);
+    expect(getVotesByType(kind)).toHaveLength(count);
   });
 
   it('gives a fresh list on every call, so one screen cannot change another one’s records', () => {
-    const first = _getVotesByType('VD');
+    const first = getVotesByType('VD');
     first[0]!.title = 'changed';
-    expect(_getVotesByType('VD')[0]!.title).toBe('Fana Lamrot');
+    expect(getVotesByType('VD')[0]!.title).toBe('Fana Lamrot');
   });
 
   it.each([
@@ -38,9 +38,9 @@ describe('sample polls', () => {
   });
 
   it('reads option texts of public polls and candidates of elections', () => {
-    const [, injera] = _getVotesByType('VD');
+    const [, injera] = getVotesByType('VD');
     expect(optionTexts(injera!)).toEqual(['ነጭ እንጀራ', 'ቀይ እንጀራ']);
-    const [cbe, amhara] = _getVotesByType('OV');
+    const [cbe, amhara] = getVotesByType('OV');
     expect(candidatesOf(cbe!).map((c) => c.name)).toEqual([
       'Ato Amare Tolossa',
       'Woy. Selamawit Bekele',
@@ -50,7 +50,7 @@ describe('sample polls', () => {
     ]);
     expect(candidatesOf(amhara!)).toHaveLength(4);
     expect(candidatesOf(injera!)).toEqual([]);
-    expect(optionTexts(_getVotesByType('VD')[0]!)).toBeUndefined();
+    expect(optionTexts(getVotesByType('VD')[0]!)).toBeUndefined();
   });
 
   it.each([

@@ -1,10 +1,8 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { hidden, isSelected, openCatalogue, settleTimedRedraws, tabBelow } from './votes_test_helpers';
 import { renderApp } from '../../../test/render_app';
-
-// Lazy screens load slowly when several suites share the machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const VD_TITLES = [
   'Fana Lamrot',
@@ -16,21 +14,16 @@ const VD_TITLES = [
 ];
 const OV_TITLES = ['CBE Director Election', 'Amhara Bank Shareholder Vote'];
 
-async function openCatalogue() {
+/** The usual road: the hub, then "VOTES". */
+async function openCatalogueFromHub() {
   await renderApp();
   fireEvent.press(screen.getByRole('button', { name: 'VOTES' }));
   await screen.findByTestId('poll-Fana Lamrot');
 }
 
-const hidden = { includeHiddenElements: true } as const;
 const card = (title: string) => screen.getByTestId(`poll-${title}`);
 const followOf = (title: string) => within(card(title)).getByRole('button', { name: /^Follow/ });
 const tab = (name: string) => screen.getByRole('tab', { name });
-// Name matching skips hidden screens, so a tab of the screen below is found by its label.
-const tabBelow = (name: string) =>
-  screen.getAllByRole('tab', hidden).filter((el) => el.props.accessibilityLabel === name)[0]!;
-const isSelected = (el: ReturnType<typeof screen.getByRole>) =>
-  el.props.accessibilityState?.selected === true;
 // Poll cards of the catalogue only (a screen pushed over it has testIDs of its own).
 const shownTitles = (opts?: typeof hidden) =>
   within(screen.getAllByTestId('screen-HomeScreen', opts)[0]!)
@@ -38,8 +31,8 @@ const shownTitles = (opts?: typeof hidden) =>
     .map((el) => String(el.props.testID).slice('poll-'.length));
 
 describe('vote catalogue', () => {
-  it('opens on "Home" with the six public polls, "Votes" highlighted and every poll unfollowed', async () => {
-    await openCatalogue();
+  it('opens from the hub on "Home" with the six public polls, "Votes" highlighted and every poll unfollowed', async () => {
+    await openCatalogueFromHub();
     expect(shownTitles()).toEqual(VD_TITLES);
     expect(isSelected(tab('Home'))).toBe(true);
     expect(['IV', 'OV', 'CV'].map((t) => isSelected(tab(t)))).toEqual([false, false, false]);
@@ -67,6 +60,7 @@ describe('vote catalogue', () => {
     expect(shownTitles()).toEqual(titles);
     expect(isSelected(tab(name))).toBe(true);
     expect(isSelected(tab('Home'))).toBe(false);
+    await settleTimedRedraws();
   });
 
   it.each([
@@ -113,6 +107,7 @@ describe('vote catalogue', () => {
     expect(followOf('Pepsi or Coca-Cola').props.accessibilityLabel).toBe('Following');
     fireEvent.press(followOf('Pepsi or Coca-Cola'));
     expect(followOf('Pepsi or Coca-Cola').props.accessibilityLabel).toBe('Follow');
+    await settleTimedRedraws();
   });
 
   it('pulses the shared scale 1.0 → 1.2 → 1.0 over 300 ms each way on a follow, and not on an unfollow', async () => {
@@ -137,6 +132,7 @@ describe('vote catalogue', () => {
     } finally {
       timing.mockRestore();
     }
+    await settleTimedRedraws();
   });
 
   it('ignores the highlighted "Votes" item; "Survey" replaces the catalogue', async () => {

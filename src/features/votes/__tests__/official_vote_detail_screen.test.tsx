@@ -1,11 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { hidden, isSelected, openCatalogue, tabBelow } from './votes_test_helpers';
+import { shownMessages } from './message_spy';
+import { hidden, isSelected, openOverCatalogue, pressThrice, tabBelow } from './votes_test_helpers';
+import { renderScreen } from '../../../test/render_app';
+
+jest.mock('../../../ui/message_host', () =>
+  jest.requireActual<typeof import('./message_spy')>('./message_spy').recordingMessageHost(),
+);
 
 async function openElection(title: string) {
-  await openCatalogue();
-  fireEvent.press(screen.getByRole('tab', { name: 'OV' }));
-  fireEvent.press(screen.getByRole('button', { name: title }));
+  await renderScreen('OfficialVoteDetailScreen', { poll: title });
   await screen.findByText('Candidates:');
 }
 
@@ -14,6 +18,9 @@ const candidate = (name: string) => screen.getByRole('radio', { name });
 const isChecked = (name: string) => candidate(name).props.accessibilityState?.checked === true;
 const submit = () => screen.getByRole('button', { name: 'Submit Vote' });
 const isDisabled = (el: ReturnType<typeof submit>) => el.props.accessibilityState?.disabled === true;
+
+beforeEach(() => shownMessages.mockClear());
+const shownTexts = () => shownMessages.mock.calls.map(([content]) => content);
 
 describe('official vote detail', () => {
   it.each([
@@ -71,6 +78,18 @@ describe('official vote detail', () => {
     expect(screen.getByTestId('screen-OfficialVoteDetailScreen')).toBeTruthy();
   });
 
+  it('three fast taps on "Submit Vote" vote once; choosing a candidate again allows one more vote', async () => {
+    await openElection('CBE Director Election');
+    fireEvent.press(candidate('Ato Yonatan Gebru'));
+    pressThrice(submit());
+    expect(shownTexts()).toEqual(['You voted for Ato Yonatan Gebru']);
+    expect(screen.getByText('You voted for Ato Yonatan Gebru')).toBeTruthy();
+
+    fireEvent.press(candidate('W/ro. Hiwot Lemma'));
+    pressThrice(submit());
+    expect(shownTexts()).toEqual(['You voted for Ato Yonatan Gebru', 'You voted for W/ro. Hiwot Lemma']);
+  });
+
   it('shows a broken-image icon for a portrait that cannot be loaded', async () => {
     await openElection('Amhara Bank Shareholder Vote');
     const card = within(screen.getByTestId('candidate-Ato Tewodros'));
@@ -81,7 +100,7 @@ describe('official vote detail', () => {
   });
 
   it('ignores the highlighted "Votes" item', async () => {
-    await openElection('CBE Director Election');
+    await openOverCatalogue('OfficialVoteDetailScreen', { poll: 'CBE Director Election' });
     fireEvent.press(screen.getByRole('tab', { name: 'Votes' }));
     expect(screen.getByTestId('screen-OfficialVoteDetailScreen')).toBeTruthy();
     expect(screen.queryAllByTestId('screen-HomeScreen', hidden)).toHaveLength(1);

@@ -1,18 +1,25 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { shownMessages } from './message_spy';
+import {
+  fillBehind,
+  hidden,
+  isSelected,
+  openOverCatalogue,
+  pressThrice,
+  settleTimedRedraws,
+  tabBelow,
+} from './votes_test_helpers';
 import { palette } from '../../../theme/palette';
-import { fillBehind, hidden, isSelected, openCatalogue, styleOf, swipeBack, tabBelow } from './votes_test_helpers';
+import { renderScreen } from '../../../test/render_app';
 
-async function openPoll(title: string) {
-  await openCatalogue();
-  if (title === 'Create New Vote') {
-    // The create card shows on "Home" once the user is back from the hub that "Home" opens.
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-    await screen.findByText('Welcome to Orvo SuperApp');
-    swipeBack();
-    await screen.findByTestId('poll-Create New Vote');
-  }
-  fireEvent.press(screen.getByRole('button', { name: title }));
+jest.mock('../../../ui/message_host', () =>
+  jest.requireActual<typeof import('./message_spy')>('./message_spy').recordingMessageHost(),
+);
+
+async function openPoll(title: string, { overCatalogue = false } = {}) {
+  if (overCatalogue) await openOverCatalogue('VoteDetailScreen', { poll: title });
+  else await renderScreen('VoteDetailScreen', { poll: title });
   await screen.findByRole('header', { name: title });
 }
 
@@ -22,7 +29,15 @@ const sendButton = () => screen.getByRole('button', { name: 'SEND APPRECIATION' 
 async function openSheet() {
   fireEvent.press(screen.getByRole('button', { name: 'Reward' }));
   await screen.findByText('Send Appreciation');
+  await settleTimedRedraws();
 }
+
+/** The sheet slides away and is unmounted. */
+async function sheetClosed() {
+  await waitFor(() => expect(screen.queryByTestId('reward-sheet', hidden)).toBeNull());
+}
+
+beforeEach(() => shownMessages.mockClear());
 
 describe('poll detail', () => {
   it.each([
@@ -102,6 +117,22 @@ describe('poll detail', () => {
     expect(screen.getByText('Reward Sent!')).toBeTruthy();
     expect(fillBehind(line)).toBe(palette.orange);
     expect(screen.getByRole('button', { name: 'Dismiss' })).toBeTruthy();
+    await sheetClosed();
+  });
+
+  it('three fast taps on "SEND APPRECIATION" send one reward; the next opening sends again', async () => {
+    await openPoll('Fana Lamrot');
+    await openSheet();
+    pressThrice(sendButton());
+    expect(shownMessages).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('You sent 10 ETB to show your appreciation')).toBeTruthy();
+    await sheetClosed();
+    await openSheet();
+    fireEvent.press(screen.getByRole('radio', { name: 'Generous Gift' }));
+    pressThrice(sendButton());
+    expect(shownMessages).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('You sent 50 ETB to show your appreciation')).toBeTruthy();
+    await sheetClosed();
   });
 
   it.each([
@@ -117,7 +148,7 @@ describe('poll detail', () => {
       expect(screen.getByRole('radio', { name: 'Basic Support' }).props.accessibilityState.checked).toBe(
         false,
       );
-      expect(styleOf(sendButton()).backgroundColor).toBe(color);
+      expect(fillBehind(sendButton())).toBe(color);
       fireEvent.press(sendButton());
       const line = await screen.findByText(`You sent ${amount} ETB to show your appreciation`);
       expect(fillBehind(line)).toBe(color);
@@ -138,11 +169,11 @@ describe('poll detail', () => {
     await openSheet();
     expect(screen.getByRole('radio', { name: 'Basic Support' }).props.accessibilityState.checked).toBe(true);
     expect(screen.getByLabelText('Add a personal message').props.value).toBe('');
-    expect(styleOf(sendButton()).backgroundColor).toBe(palette.orange);
+    expect(fillBehind(sendButton())).toBe(palette.orange);
   });
 
   it('"Votes" closes the screen although it is highlighted', async () => {
-    await openPoll('Pepsi or Coca-Cola');
+    await openPoll('Pepsi or Coca-Cola', { overCatalogue: true });
     expect(isSelected(screen.getByRole('tab', { name: 'Votes' }))).toBe(true);
     fireEvent.press(screen.getByRole('tab', { name: 'Votes' }));
     await screen.findByTestId('poll-Fana Lamrot');
@@ -153,7 +184,7 @@ describe('poll detail', () => {
     ['Survey', 'CommentsScreen'],
     ['Market', 'ServicesSelectionScreen'],
   ])('"%s" replaces the screen with %s', async (item, screenName) => {
-    await openPoll('Pepsi or Coca-Cola');
+    await openPoll('Pepsi or Coca-Cola', { overCatalogue: true });
     fireEvent.press(screen.getByRole('tab', { name: item }));
     await screen.findByTestId(`screen-${screenName}`);
     expect(screen.queryByTestId('screen-VoteDetailScreen', hidden)).toBeNull();

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  BackHandler,
   PanResponder,
   Platform,
   Pressable,
@@ -9,24 +8,31 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type GestureResponderEvent,
 } from 'react-native';
 
-import { colors, palette } from '../../theme/palette';
-import { Icon } from '../../ui/icon';
-import { NavDrawer } from '../../ui/nav_drawer';
+import { colors, palette, withOpacity } from '../theme/palette';
+import { Icon } from './icon';
+import { NavDrawer } from './nav_drawer';
+import { useOverlay } from './overlay_stack';
+import { useFocusTrap } from './use_focus_trap';
 
 const IS_WEB = Platform.OS === 'web';
 const NATIVE_DRIVER = !IS_WEB;
-const EDGE_WIDTH = 20;
+/** Width of the strip along the left edge where a drag to the right opens the drawer. */
+export const EDGE_WIDTH = 20;
+const START_DISTANCE = 10;
 const OPEN_DISTANCE = 40;
 const SLIDE_MS = 250;
 const MAX_WIDTH = 320;
 
 /**
  * The side drawer around a screen, built on the toolkit's own animation and touch handling (no gesture
- * library to load). A thin strip along the left edge takes the swipe that opens it, on phones and in the
- * browser alike; an "Open menu" control that shows itself only when the keyboard reaches it opens it
- * without a swipe. A tap outside, a swipe back, the phone's back button or Escape close it.
+ * library to load). A drag to the right that starts within the left edge's strip opens it, on phones and in
+ * the browser alike; a tap in the strip still reaches the control under it, as the drag is taken only once
+ * it has moved sideways. An "Open menu" control that shows itself only when the keyboard reaches it opens
+ * it without a drag. A tap outside, a drag back, the phone's or the browser's back button or Escape close
+ * it; while it is open the keyboard stays in it, and goes back to where it was when it closes.
  */
 export function NavDrawerHost({ children }: { children: ReactNode }) {
   const { width: windowWidth } = useWindowDimensions();
@@ -35,15 +41,17 @@ export function NavDrawerHost({ children }: { children: ReactNode }) {
   // A closed drawer draws no entries, so neither the keyboard nor a screen reader lands on hidden ones.
   const [shown, setShown] = useState(false);
   const position = useRef(new Animated.Value(0)).current; // 0 closed, 1 open
+  const hostRef = useRef<View>(null);
+  const hostLeft = useRef(0);
   const drawerRef = useRef<View>(null);
-  const menuButtonRef = useRef<View>(null);
-  const openedByKeyboard = useRef(false);
 
-  const _openDrawer = useCallback(() => {
+  const openDrawer = useCallback(() => {
     setShown(true);
     setOpen(true);
   }, []);
-  const _closeDrawer = useCallback(() => setOpen(false), []);
+  const closeDrawer = useCallback(() => setOpen(false), []);
+  const barrier = useOverlay(open, closeDrawer);
+  useFocusTrap(drawerRef, open && shown, 'first');
 
   useEffect(() => {
     const slide = Animated.timing(position, {
@@ -57,41 +65,29 @@ export function NavDrawerHost({ children }: { children: ReactNode }) {
     return () => slide.stop();
   }, [open, position]);
 
-  // The back button closes an open drawer before it leaves the screen.
-  useEffect(() => {
-    if (!open) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpen(false);
-      return true;
-    });
-    return () => sub.remove();
-  }, [open]);
-
-  // In the browser the keyboard follows the drawer in and out, and Escape closes it.
-  useEffect(() => {
-    if (!IS_WEB || typeof document === 'undefined') return;
-    if (open && shown) {
-      const first = (drawerRef.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>(
-        '[role="menuitem"] [tabindex="0"], [role="menuitem"][tabindex="0"]',
-      );
-      first?.focus();
-      const onKey = (e: KeyboardEvent) => e.key === 'Escape' && setOpen(false);
-      window.addEventListener('keydown', onKey);
-      return () => window.removeEventListener('keydown', onKey);
-    }
-    if (!open && openedByKeyboard.current) {
-      openedByKeyboard.current = false;
-      (menuButtonRef.current as unknown as HTMLElement | null)?.focus();
-    }
-  }, [open, shown]);
-
-  const edgeSwipe = useRef(
+  const openRef = useRef(open);
+  openRef.current = open;
+  const edgeDrag = useRef(
     PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
+      // Asked on the way down to the touched control, so the drag can be taken from it once it moves
+      // sideways from the edge; a touch that does not move stays the control's.
+      onMoveShouldSetPanResponderCapture: (e: GestureResponderEvent) => {
+        const t = singleTouch(e);
+        if (openRef.current || !t) return false;
+        const dx = t.currentPageX - t.startPageX;
+        const dy = t.currentPageY - t.startPageY;
+        return t.startPageX - hostLeft.current < EDGE_WIDTH && dx > START_DISTANCE && dx > Math.abs(dy);
+      },
       onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_, g) => {
-        if (g.dx > OPEN_DISTANCE && Math.abs(g.dy) < 60) _openDrawer();
+      onPanResponderMove: (e) => {
+        const t = singleTouch(e);
+        if (
+          t &&
+          t.currentPageX - t.startPageX > OPEN_DISTANCE &&
+          Math.abs(t.currentPageY - t.startPageY) < 60
+        ) {
+          openDrawer();
+        }
       },
     }),
   ).current;
@@ -107,24 +103,22 @@ export function NavDrawerHost({ children }: { children: ReactNode }) {
 
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
-    <View style={styles.fill}>
-      {IS_WEB ? (
-        <MenuButton
-          buttonRef={menuButtonRef}
-          onPress={() => {
-            openedByKeyboard.current = true;
-            _openDrawer();
-          }}
-        />
-      ) : null}
+    <View
+      ref={hostRef}
+      style={styles.fill}
+      onLayout={() =>
+        hostRef.current?.measureInWindow?.((x) => (hostLeft.current = Number.isFinite(x) ? x : 0))
+      }
+      {...edgeDrag.panHandlers}
+    >
+      {IS_WEB ? <MenuButton onPress={openDrawer} /> : null}
       {children}
-      <View style={styles.edge} testID="drawer-edge" {...edgeSwipe.panHandlers} />
       {shown ? (
         <>
           <Animated.View style={[styles.overlay, { opacity: position }]}>
             <Pressable
               style={styles.fill}
-              onPress={_closeDrawer}
+              onPress={barrier(closeDrawer)}
               accessibilityRole="button"
               accessibilityLabel="Close menu"
             />
@@ -134,7 +128,7 @@ export function NavDrawerHost({ children }: { children: ReactNode }) {
             style={[styles.drawer, { width, transform: [{ translateX }] }]}
             {...swipeBack.panHandlers}
           >
-            <NavDrawer onClose={_closeDrawer} />
+            <NavDrawer onClose={closeDrawer} />
           </Animated.View>
         </>
       ) : null}
@@ -142,18 +136,29 @@ export function NavDrawerHost({ children }: { children: ReactNode }) {
   );
 }
 
+interface TouchRecord {
+  startPageX: number;
+  startPageY: number;
+  currentPageX: number;
+  currentPageY: number;
+}
+
+/**
+ * Where the one finger (or the mouse) started and where it is now. Read from the responder's own record:
+ * the pan responder's gesture state only starts counting once it has the gesture.
+ */
+function singleTouch(e: GestureResponderEvent): TouchRecord | undefined {
+  const history = (
+    e as { touchHistory?: { indexOfSingleActiveTouch: number; touchBank: (TouchRecord | undefined)[] } }
+  ).touchHistory;
+  return history?.touchBank[history.indexOfSingleActiveTouch];
+}
+
 /** Invisible until it has the keyboard's focus; then a small button over the top left corner. */
-function MenuButton({
-  buttonRef,
-  onPress,
-}: {
-  buttonRef: React.RefObject<View | null>;
-  onPress: () => void;
-}) {
+function MenuButton({ onPress }: { onPress: () => void }) {
   const [focused, setFocused] = useState(false);
   return (
     <Pressable
-      ref={buttonRef}
       onPress={onPress}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
@@ -173,23 +178,13 @@ function MenuButton({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The strip keeps the browser from taking the swipe as its own (a back navigation or a scroll).
-  edge: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: EDGE_WIDTH,
-    zIndex: 10,
-    ...(IS_WEB ? ({ touchAction: 'none' } as object) : null),
-  },
   overlay: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: withOpacity(palette.black, 0.5),
     zIndex: 30,
   },
   drawer: {
@@ -199,7 +194,7 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: palette.white,
     zIndex: 31,
-    boxShadow: '2px 0px 8px rgba(0, 0, 0, 0.3)',
+    boxShadow: `2px 0px 8px ${withOpacity(palette.black, 0.3)}`,
   },
   menuButton: { position: 'absolute', left: 8, top: 8, zIndex: 20 },
   menuButtonHidden: { width: 1, height: 1, overflow: 'hidden', opacity: 0 },
@@ -211,7 +206,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 2px 6px ${withOpacity(palette.black, 0.3)}`,
   },
   menuLabel: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,0 +1,80 @@
+// The budgets a run is judged against, from its figures; a figure not measured gives `met: null`.
+const { HEAP_ROUNDS, THROTTLE } = require('./options');
+const { round1 } = require('./stats');
+
+function budgets(res) {
+  const met = (v, ok) => (v === null || v === undefined ? null : ok(v));
+  const kb = res.js?.app?.firstLoadGzipBytes != null ? res.js.app.firstLoadGzipBytes / 1024 : null;
+  const frames = res.frames ? Object.values(res.frames).map((f) => f.medianMaxFrameMs) : [];
+  const worstFrame = frames.length && frames.every((f) => f !== null) ? Math.max(...frames) : null;
+  const lh = res.lighthouse || {};
+  return [
+    {
+      id: 'firstLoadJs',
+      label: 'first-load gzipped JS',
+      limit: '≤ 250 KB',
+      value: round1(kb),
+      unit: 'KB',
+      met: met(kb, (v) => v <= 250),
+    },
+    {
+      id: 'hubVsBlank',
+      label: 'hub text vs blank app',
+      limit: '≤ 2.0×',
+      value: res.load?.ratio ?? null,
+      unit: '×',
+      met: met(res.load?.ratio, (v) => v <= 2.0),
+    },
+    {
+      id: 'tapP75',
+      label: `tap → next screen p75 at ${THROTTLE}×`,
+      limit: '≤ 100 ms',
+      value: res.tapSummary?.p75Ms ?? null,
+      unit: 'ms',
+      met: met(res.tapSummary?.p75Ms, (v) => v <= 100),
+    },
+    // 33.3 ms is two display frames (one missed vsync); a frame over 34 ms is the first that misses two.
+    {
+      id: 'longestFrame',
+      label: `longest frame, pulse and banner at ${THROTTLE}×`,
+      limit: '≤ 33 ms',
+      value: worstFrame,
+      unit: 'ms',
+      met: met(worstFrame, (v) => v <= 34),
+    },
+    {
+      id: 'heapGrowth',
+      label: `heap after ${res.heap?.rounds ?? HEAP_ROUNDS} round trips vs after 1`,
+      limit: 'within 10 %',
+      value: res.heap?.growthPct ?? null,
+      unit: '%',
+      met: met(res.heap?.growthPct, (v) => Math.abs(v) <= 10),
+    },
+    {
+      id: 'lhPerformance',
+      label: 'Lighthouse mobile performance',
+      limit: '≥ 95',
+      value: lh.performance ?? null,
+      unit: '',
+      met: met(lh.performance, (v) => v >= 95),
+    },
+    {
+      id: 'lhAccessibility',
+      label: 'Lighthouse accessibility',
+      limit: '≥ 95',
+      value: lh.accessibility ?? null,
+      unit: '',
+      met: met(lh.accessibility, (v) => v >= 95),
+    },
+    {
+      id: 'lhBestPractices',
+      label: 'Lighthouse best practices',
+      limit: '≥ 95',
+      value: lh.bestPractices ?? null,
+      unit: '',
+      met: met(lh.bestPractices, (v) => v >= 95),
+    },
+  ];
+}
+
+module.exports = { budgets };

@@ -1,0 +1,239 @@
+import { expect, test as base, type Page, type Route } from '@playwright/test';
+import path from 'path';
+
+import { expectAccessible, expectScreen, watchPage } from './fixtures';
+
+const PICTURE = path.join(__dirname, '..', 'assets', 'images', 'injera.jpg');
+
+// The browser itself logs each download these tests break ("Failed to load resource"); that line is the
+// point here. Everything else fails a test as it does everywhere.
+const test = base.extend<{ appPage: Page }>({
+  appPage: async ({ page, baseURL }, provide) => {
+    const problems: string[] = [];
+    watchPage(page, baseURL ?? '', problems);
+    await provide(page);
+    const unexpected = problems.filter((p) => !p.startsWith('console error: Failed to load resource'));
+    expect(unexpected, unexpected.join('\n')).toEqual([]);
+  },
+});
+
+/** Fails every download of `pattern` until `open` is called; counts both kinds. */
+async function failUntilOpened(page: Page, pattern: RegExp) {
+  const gate = { closed: true, failed: 0, passed: 0, open: () => void (gate.closed = false) };
+  await page.route(pattern, async (route) => {
+    if (gate.closed) {
+      gate.failed++;
+      await route.abort('internetdisconnected');
+    } else {
+      gate.passed++;
+      await route.continue();
+    }
+  });
+  return gate;
+}
+
+/** Holds the first download of `pattern` without an answer (a stalled connection); the rest go through. */
+async function holdFirst(page: Page, pattern: RegExp) {
+  const held: Route[] = [];
+  let passed = 0;
+  await page.route(pattern, async (route) => {
+    if (held.length === 0) held.push(route);
+    else {
+      passed++;
+      await route.continue();
+    }
+  });
+  return {
+    /** The stalled connection finally drops. */
+    drop: () => held[0].abort('connectionreset'),
+    passed: () => passed,
+  };
+}
+
+const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
+/** The text of the short message on view (without its action). */
+const message = (page: Page) => page.getByTestId('short-message').getByText(/./).first();
+
+interface LazyPiece {
+  piece: string;
+  pattern: RegExp;
+  open: (page: Page) => Promise<void>;
+  failure: string;
+  loaded: (page: Page) => Promise<void>;
+  /** Whether the page around the message is checked by axe too (the ticket list is the tickets tests'). */
+  axe?: false;
+}
+
+// Each piece the app downloads on first need, where it is needed, and what shows once it is there.
+const PIECES: LazyPiece[] = [
+  {
+    piece: 'the screens',
+    pattern: /\/screen_bundle-[^/]*\.js$/,
+    open: async (page) => void (await page.goto('/my-account')),
+    failure: 'This screen could not be loaded',
+    loaded: (page) => expect(page.getByText('Kebo Alemar')).toBeVisible(),
+  },
+  {
+    piece: 'the camera view',
+    pattern: /\/camera_scanner_view-[^/]*\.js$/,
+    open: async (page) => void (await page.goto('/scan-qr')),
+    failure: 'The camera could not be loaded',
+    // This browser has no camera: the camera view itself says so.
+    loaded: (page) => expect(page.getByText('The camera is not available')).toBeVisible(),
+  },
+  {
+    piece: 'the code reader',
+    pattern: /\/zxing_reader\.wasm$/,
+    open: async (page) => void (await page.goto('/scan-qr')),
+    failure: 'The code reader could not be loaded',
+    loaded: (page) => expect(page.getByText('The camera is not available')).toBeVisible(),
+  },
+  {
+    piece: 'the ticket media',
+    pattern: /\/video_preview-[^/]*\.js$/,
+    open: async (page) => {
+      await page.goto('/my-tickets');
+      await page.getByRole('button', { name: 'Tech Conference 2024' }).click();
+    },
+    failure: 'The QR code could not be loaded',
+    loaded: (page) => expect(page.getByRole('img', { name: 'QR code' })).toBeVisible(),
+    axe: false,
+  },
+];
+
+test.describe('a failed download says so where it was needed, and "Try again" fetches it again', () => {
+  for (const p of PIECES) {
+    test(p.piece, async ({ appPage: page }) => {
+      const gate = await failUntilOpened(page, p.pattern);
+      await p.open(page);
+      await expect(page.getByText(p.failure)).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText('Check your connection, then try again.')).toBeVisible();
+      if (p.axe !== false) await expectAccessible(page);
+      gate.open();
+      await tryAgain(page).click();
+      await p.loaded(page);
+      await expect(page.getByText(p.failure)).toHaveCount(0);
+      expect(gate.passed).toBeGreaterThan(0);
+    });
+  }
+});
+
+test.describe('a hanging download gives up with the same message, and "Try again" fetches it again', () => {
+  for (const p of PIECES.filter((piece) => piece.piece !== 'the code reader')) {
+    test(p.piece, async ({ appPage: page }) => {
+      const hold = await holdFirst(page, p.pattern);
+      await p.open(page);
+      await expect(page.getByText(p.failure)).toBeVisible({ timeout: 25_000 });
+      await hold.drop();
+      await tryAgain(page).click();
+      await p.loaded(page);
+      expect(hold.passed()).toBe(1);
+    });
+  }
+});
+
+test('a screen that could not be loaded keeps the way back', async ({ appPage: page }) => {
+  await failUntilOpened(page, PIECES[0].pattern);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'My account' }).click();
+  await expect(page.getByText(PIECES[0].failure)).toBeVisible();
+  // A move back right after the move in is dropped while that one settles; a user's second tap is not.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectScreen(page, 'OrvoOptionsScreen');
+  }).toPass();
+});
+
+test('a failed preload of the screens is silent, and the first tap fetches them again', async ({
+  appPage: page,
+}) => {
+  const gate = await failUntilOpened(page, PIECES[0].pattern);
+  await page.goto('/');
+  await expect(page.getByText('Welcome to Orvo SuperApp')).toBeVisible();
+  await expect.poll(() => gate.failed, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
+  gate.open();
+  await page.getByRole('button', { name: 'VOTES', exact: true }).click();
+  await expectScreen(page, 'HomeScreen');
+  await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
+  expect(gate.passed).toBe(1);
+});
+
+test('a failed photo chooser download says so, and "Try again" opens the chooser', async ({
+  appPage: page,
+}) => {
+  const gate = await failUntilOpened(page, /\/ImagePicker-[^/]*\.js$/);
+  await page.goto('/create-vote');
+  const upload = page.getByRole('button', { name: 'Tap to upload image' });
+  await upload.click();
+  await expect(message(page)).toHaveText('The photo chooser could not be loaded. Check your connection.');
+  gate.open();
+  const chooser = page.waitForEvent('filechooser');
+  await tryAgain(page).click();
+  await (await chooser).setFiles(PICTURE);
+  await expect(page.getByTestId('poll-picture')).toBeVisible();
+});
+
+test('copying the link needs no download: it works with the network gone', async ({ browser, baseURL }) => {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 412, height: 915 },
+    serviceWorkers: 'block',
+  });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/social-ticket');
+  await page.getByRole('textbox', { name: 'Event Title' }).fill("Kebo's Graduation Bash");
+  await page.getByRole('button', { name: 'Create Ticket' }).click();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Share Now' }).click();
+  await expect(message(page)).toHaveText('Link copied to clipboard');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^Join my event: /);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a failed preview video says "Preview unavailable"; opening the ticket again fetches it again', async ({
+  appPage: page,
+}) => {
+  const gate = await failUntilOpened(page, /\.mp4$/);
+  await page.goto('/my-tickets');
+  await page.getByRole('button', { name: 'Tech Conference 2024' }).click();
+  await expect(page.getByText('Preview unavailable')).toBeVisible({ timeout: 25_000 });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  gate.open();
+  await page.getByRole('button', { name: 'Tech Conference 2024' }).click();
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 20_000 });
+});
+
+test.describe('a failed font download throws nothing and is fetched again', () => {
+  for (const [font, family, url] of [
+    ['the icon font', 'material', '/'],
+    ['the Ethiopic font', 'NotoSansEthiopic', '/my-account'],
+  ] as const) {
+    test(font, async ({ appPage: page }) => {
+      const gate = await failUntilOpened(
+        page,
+        new RegExp(`/${family === 'material' ? 'MaterialIcons' : 'NotoSansEthiopic'}[^/]*\\.ttf$`, 'i'),
+      );
+      await page.goto(url);
+      await expect.poll(() => gate.failed, { timeout: 10_000 }).toBeGreaterThan(0);
+      gate.open();
+      await expect
+        .poll(
+          () =>
+            page.evaluate(
+              (f) =>
+                [...document.fonts].some(
+                  (face) => face.family.replace(/"/g, '') === f && face.status === 'loaded',
+                ),
+              family,
+            ),
+          { timeout: 20_000 },
+        )
+        .toBe(true);
+    });
+  }
+});

@@ -1,0 +1,254 @@
+import { test as base, expect, type Browser, type Page } from '@playwright/test';
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import type { Server } from 'http';
+import os from 'os';
+import path from 'path';
+import { PNG } from 'pngjs';
+
+import { expectScreen, fakeCameraBrowser, watchPage } from './fixtures';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { serve } = require('./server') as { serve: (root: string, port: number) => Promise<Server> };
+
+const DIST = path.resolve(__dirname, process.env.E2E_DIST || '../dist');
+const HUB_TEXT = 'Welcome to Orvo SuperApp';
+
+/** The policy the exported page must carry (plus a hash for each inline script, if it has any). */
+const POLICY =
+  "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'unsafe-inline'; " +
+  "img-src 'self' data: blob:; media-src 'self' blob:; font-src 'self' data:; connect-src 'self'; " +
+  "object-src 'none'; base-uri 'none'; form-action 'none'";
+
+// These tests are about the service worker, which the other browser tests keep out of the way. The
+// scanner needs a camera: Chromium's fake device, with the permission already granted.
+const test = base.extend<{ appPage: Page; violations: () => Promise<string[]> }, { browser: Browser }>({
+  browser: fakeCameraBrowser,
+  // The same watch as every browser test: no uncaught error, no console error (offline, a file missing from
+  // the cache is one), nothing fetched off origin.
+  appPage: async ({ page, baseURL }, provide) => {
+    const problems: string[] = [];
+    watchPage(page, baseURL ?? '', problems);
+    await provide(page);
+    expect(problems, problems.join('\n')).toEqual([]);
+  },
+  // Every report of the page's content security policy.
+  violations: async ({ page }, provide) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __violations: string[] }).__violations = seen;
+      document.addEventListener('securitypolicyviolation', (e) =>
+        seen.push(`${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`),
+      );
+    });
+    await provide(() => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations));
+  },
+});
+
+test.use({ serviceWorkers: 'allow', permissions: ['camera'] });
+
+/** Waits until the service worker has every file of the build in its cache and runs the origin. */
+async function installed(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
+async function picturesLoaded(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images].filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src),
+      ),
+    )
+    .toEqual([]);
+}
+
+const fontLoaded = (page: Page, family: string) =>
+  page.evaluate(
+    (f) =>
+      [...document.fonts].some((face) => face.family.replace(/"/g, '') === f && face.status === 'loaded'),
+    family,
+  );
+
+/**
+ * Opens every service by its address and uses what each one downloads on first need: screens, pictures,
+ * fonts, the camera with its decoder, the QR code and the preview video.
+ */
+async function throughEveryService(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText(HUB_TEXT)).toBeVisible();
+  await picturesLoaded(page);
+  await expect.poll(() => fontLoaded(page, 'material')).toBe(true);
+
+  for (const [url, screen] of [
+    ['/home', 'HomeScreen'],
+    ['/survey', 'SurveyScreen'],
+    ['/comments', 'CommentsScreen'],
+    ['/market', 'ServicesSelectionScreen'],
+    ['/stock-market', 'StockMarketScreen'],
+    ['/tickets', 'TicketsScreen'],
+  ] as const) {
+    await page.goto(url);
+    await expectScreen(page, screen);
+    await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
+    await picturesLoaded(page);
+  }
+
+  await page.goto('/my-account');
+  await page.getByRole('button', { name: 'Language' }).click();
+  await expect(page.getByText('አማርኛ')).toBeVisible();
+  await expect.poll(() => fontLoaded(page, 'NotoSansEthiopic')).toBe(true);
+
+  await page.goto('/scan-qr');
+  await expect(page.locator('video')).toHaveCount(1, { timeout: 20_000 });
+  await expect(page.getByText(/could not be loaded|not available/)).toHaveCount(0);
+
+  await page.goto('/my-tickets');
+  await page.getByRole('button', { name: 'Startup Pitch Competition' }).click();
+  await expect(page.getByRole('img', { name: 'QR code' })).toBeVisible();
+  await page.getByRole('button', { name: 'Play' }).click({ timeout: 20_000 });
+  // The video is read in byte ranges, answered from the cache when offline.
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0))
+    .toBeGreaterThan(0.2);
+}
+
+test('after one visit the app starts and every service works with the network off', async ({
+  appPage: page,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await expect(page.getByText(HUB_TEXT)).toBeVisible();
+  await installed(page);
+  await page.context().setOffline(true);
+  await throughEveryService(page);
+});
+
+test('the exported page carries the policy, and using every service breaks none of it', async ({
+  appPage: page,
+  violations,
+}) => {
+  test.setTimeout(120_000);
+  const html = await (await page.request.get('/')).text();
+  const meta = /<meta[^>]*http-equiv="Content-Security-Policy"[^>]*content="([^"]*)"/.exec(html);
+  expect(meta?.[1].replace(/ 'sha256-[^']+'/g, '')).toBe(POLICY);
+  await throughEveryService(page);
+  expect(await violations()).toEqual([]);
+});
+
+test('a script the policy forbids is refused and reported', async ({ page, violations }) => {
+  await page.goto('/');
+  await expect(page.getByText(HUB_TEXT)).toBeVisible();
+  // The watch above is only worth something if a violation reaches it.
+  expect(
+    await page.evaluate(() =>
+      (() => {
+        try {
+          return eval('1');
+        } catch {
+          return 'refused';
+        }
+      })(),
+    ),
+  ).toBe('refused');
+  await expect.poll(violations).toEqual([expect.stringMatching(/^script-src eval /)]);
+});
+
+test('the manifest makes the app installable', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText(HUB_TEXT)).toBeVisible();
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await page.request.get(href ?? '')).json();
+  expect(manifest).toMatchObject({
+    name: 'Orvo SuperApp',
+    short_name: 'Orvo',
+    display: 'standalone',
+    start_url: '/',
+    theme_color: expect.stringMatching(/^#[0-9A-F]{6}$/i),
+    background_color: expect.stringMatching(/^#[0-9A-F]{6}$/i),
+  });
+  const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+  for (const want of [
+    { sizes: '192x192', purpose: 'any' },
+    { sizes: '512x512', purpose: 'any' },
+    { sizes: '512x512', purpose: 'maskable' },
+  ]) {
+    const icon = icons.find((i) => i.sizes === want.sizes && i.purpose === want.purpose);
+    expect(icon, `${want.purpose} ${want.sizes}`).toBeDefined();
+    const png = PNG.sync.read(Buffer.from(await (await page.request.get(icon!.src)).body()));
+    expect(`${png.width}x${png.height}`).toBe(want.sizes);
+  }
+  await installed(page);
+  // Chromium's own verdict on the manifest and on installing the app.
+  const cdp = await page.context().newCDPSession(page);
+  const { errors } = await cdp.send('Page.getAppManifest');
+  expect(errors).toEqual([]);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  expect(installabilityErrors).toEqual([]);
+});
+
+test('a new build takes over on the next start, and says so', async ({ browser }) => {
+  test.setTimeout(120_000);
+  // Two builds behind one address: the second differs from the first by one file.
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'orvo-builds-'));
+  const [first, second, current] = ['first', 'second', 'current'].map((n) => path.join(root, n));
+  fs.cpSync(DIST, first, { recursive: true });
+  fs.cpSync(DIST, second, { recursive: true });
+  fs.writeFileSync(path.join(second, 'metadata.json'), JSON.stringify({ build: 'second' }));
+  execFileSync('node', [path.join(__dirname, '..', 'scripts', 'postexport_web.js'), second]);
+  fs.symlinkSync(first, current);
+  const server = await serve(current, 0);
+  const address = server.address();
+  const baseURL = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const context = await browser.newContext({ baseURL, serviceWorkers: 'allow' });
+  const buildOf = (page: Page) => page.locator('meta[name="app-build"]').getAttribute('content');
+  const updated = (page: Page) => page.getByTestId('short-message').getByText('The app has been updated');
+  try {
+    const page = await context.newPage();
+    const problems: string[] = [];
+    watchPage(page, baseURL, problems);
+    await page.goto('/');
+    await expect(page.getByText(HUB_TEXT)).toBeVisible();
+    await installed(page);
+    const firstBuild = await buildOf(page);
+
+    // The new build is published while the app is open: the open page keeps the build it started with.
+    fs.unlinkSync(current);
+    fs.symlinkSync(second, current);
+    const again = await context.newPage();
+    await again.goto('/');
+    await expect(again.getByText(HUB_TEXT)).toBeVisible();
+    expect(await buildOf(again)).toBe(firstBuild);
+    await again.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update();
+      while (!registration?.waiting) await new Promise((r) => setTimeout(r, 100));
+    });
+    await expect(updated(again)).toHaveCount(0);
+    expect(problems).toEqual([]);
+
+    // The app is closed and started again: now the new build runs, and the user is told.
+    await page.close();
+    await again.close();
+    let next = await context.newPage();
+    for (
+      let attempt = 0;
+      (await next.goto('/'), await buildOf(next)) === firstBuild && attempt < 20;
+      attempt++
+    ) {
+      await next.close();
+      await new Promise((r) => setTimeout(r, 250));
+      next = await context.newPage();
+    }
+    expect(await buildOf(next)).not.toBe(firstBuild);
+    await expect(updated(next)).toBeVisible();
+    await next.reload();
+    await expect(next.getByText(HUB_TEXT)).toBeVisible();
+    await expect(updated(next)).toHaveCount(0);
+  } finally {
+    await context.close();
+    server.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,75 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, expectScreen, test } from './fixtures';
+
+const HUB_TEXT = 'Welcome to Orvo SuperApp';
+
+/** Holds the app's entry script until `release` is called, so the page shows only what the HTML drew. */
+async function holdScript(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const appLive = (page: Page) =>
+  page.waitForFunction(() => (window as { __APP_LIVE__?: boolean }).__APP_LIVE__ === true);
+
+test.describe('the hub drawn at build time', () => {
+  test('shows its text, cards and buttons with scripts blocked', async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect(page.getByText(HUB_TEXT)).toBeVisible();
+    await expect(page.getByText('Choose what you want to do today')).toBeVisible();
+    for (const name of ['VOTES', 'SURVEY', 'MARKET', 'REPORTS']) {
+      await expect(page.getByRole('button', { name }).first()).toBeVisible();
+    }
+    await context.close();
+  });
+
+  test('is hydrated in place: the same elements stay, and nothing is logged', async ({ appPage: page }) => {
+    const release = await holdScript(page);
+    // Deferred scripts hold back the load events, so the test waits only for the page to arrive.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText(HUB_TEXT)).toBeVisible();
+    await page.evaluate((text) => {
+      const el = [...document.querySelectorAll('#root *')].find((e) => e.textContent === text);
+      (el as HTMLElement & { drawnAtBuild?: boolean }).drawnAtBuild = true;
+    }, HUB_TEXT);
+    release();
+    await appLive(page);
+    const kept = await page.evaluate((text) => {
+      const el = [...document.querySelectorAll('#root *')].find((e) => e.textContent === text);
+      return (el as (HTMLElement & { drawnAtBuild?: boolean }) | undefined)?.drawnAtBuild === true;
+    }, HUB_TEXT);
+    expect(kept).toBe(true);
+    // The live hub works as before.
+    await page.getByRole('button', { name: 'MARKET' }).first().click();
+    await expectScreen(page, 'ServicesSelectionScreen');
+  });
+
+  test('a tap made before the script has run is not lost', async ({ appPage: page }) => {
+    const release = await holdScript(page);
+    // Deferred scripts hold back the load events, so the test waits only for the page to arrive.
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'VOTES' }).first().click();
+    release();
+    await expectScreen(page, 'HomeScreen');
+    await expect(page).toHaveURL(/\/home/);
+  });
+
+  test('another address never shows the hub first', async ({ appPage: page }) => {
+    const release = await holdScript(page);
+    await page.goto('/market', { waitUntil: 'commit' });
+    await expect(page.locator('#root')).toBeAttached();
+    await expect(page.getByText(HUB_TEXT)).toHaveCount(0);
+    release();
+    await expectScreen(page, 'ServicesSelectionScreen');
+    // The hub is in the stack below the screen, as for any deep link, but it is not on view.
+    await expect(page.getByText(HUB_TEXT)).toBeHidden();
+  });
+});

@@ -1,0 +1,212 @@
+#!/usr/bin/env node
+// Finishes the web export: the install icons and the web app manifest, the content security policy and
+// the build's id in index.html, and a Workbox service worker that precaches every file of the build, so
+// that after one visit the app starts and every screen works offline.
+//
+//   node scripts/postexport_web.js [dist]      (dist defaults to ./dist)
+//
+// Runs after `expo export` (and after anything else that writes index.html): the policy's hashes are
+// those of the inline scripts index.html holds when this runs, and the worker precaches its final text.
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+const { PNG } = require('pngjs');
+const { generateSW } = require('workbox-build');
+
+const ROOT = path.join(__dirname, '..');
+const APP = require(path.join(ROOT, 'app.json')).expo;
+
+/** The policy, as a meta tag can carry it (frame-ancestors works only as a header: see README). */
+const POLICY = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'", "'wasm-unsafe-eval'"],
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'img-src': ["'self'", 'data:', 'blob:'],
+  'media-src': ["'self'", 'blob:'],
+  'font-src': ["'self'", 'data:'],
+  'connect-src': ["'self'"],
+  'object-src': ["'none'"],
+  'base-uri': ["'none'"],
+  'form-action': ["'none'"],
+};
+
+// Expo names its bundles and assets after their content (`index-<hash>.js`, `video.<hash>.mp4`): the
+// name is the revision, so the worker needs no revision of its own for them.
+const HASHED_NAME = /[.-][0-9a-f]{20,}\./;
+
+const ICONS = [
+  { file: 'icons/icon-192.png', size: 192, purpose: 'any' },
+  { file: 'icons/icon-512.png', size: 512, purpose: 'any' },
+  // A launcher masks this one to its own shape: the app icon fills its square edge to edge, and its mark
+  // lies inside the central 80 % that every mask leaves visible.
+  { file: 'icons/icon-maskable-512.png', size: 512, purpose: 'maskable' },
+];
+
+function readPng(file) {
+  return PNG.sync.read(fs.readFileSync(file));
+}
+
+function hexToRgb(hex) {
+  const n = parseInt(hex.replace('#', ''), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/**
+ * `src` drawn at `size` × `size` (its picture scaled to `scale` of that and centred on `background`),
+ * each pixel the average of the source pixels it covers. No image tool is needed on the build machine.
+ */
+function resizedIcon(src, size, scale, background) {
+  const out = new PNG({ width: size, height: size });
+  const inner = Math.round(size * scale);
+  const offset = Math.floor((size - inner) / 2);
+  const ratio = src.width / inner;
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const o = (y * size + x) * 4;
+      const ix = x - offset;
+      const iy = y - offset;
+      let rgb = background;
+      if (ix >= 0 && iy >= 0 && ix < inner && iy < inner) {
+        const x0 = Math.floor(ix * ratio);
+        const y0 = Math.floor(iy * ratio);
+        const x1 = Math.max(x0 + 1, Math.floor((ix + 1) * ratio));
+        const y1 = Math.max(y0 + 1, Math.floor((iy + 1) * ratio));
+        const sum = [0, 0, 0];
+        for (let sy = y0; sy < y1; sy++) {
+          for (let sx = x0; sx < x1; sx++) {
+            const i = (sy * src.width + sx) * 4;
+            // Transparent source pixels show the background.
+            const a = src.data[i + 3] / 255;
+            for (let c = 0; c < 3; c++) sum[c] += src.data[i + c] * a + background[c] * (1 - a);
+          }
+        }
+        const n = (x1 - x0) * (y1 - y0);
+        rgb = sum.map((v) => Math.round(v / n));
+      }
+      out.data[o] = rgb[0];
+      out.data[o + 1] = rgb[1];
+      out.data[o + 2] = rgb[2];
+      out.data[o + 3] = 255;
+    }
+  }
+  return PNG.sync.write(out);
+}
+
+function writeIcons(dist) {
+  const src = readPng(path.join(ROOT, APP.icon));
+  const background = hexToRgb(APP.web.backgroundColor);
+  fs.mkdirSync(path.join(dist, 'icons'), { recursive: true });
+  for (const icon of ICONS) {
+    fs.writeFileSync(path.join(dist, icon.file), resizedIcon(src, icon.size, icon.scale ?? 1, background));
+  }
+}
+
+function writeManifest(dist) {
+  const manifest = {
+    name: APP.web.name ?? APP.name,
+    short_name: APP.web.shortName,
+    lang: APP.web.lang,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: APP.orientation,
+    theme_color: APP.web.themeColor,
+    background_color: APP.web.backgroundColor,
+    icons: ICONS.map((i) => ({ src: `/${i.file}`, sizes: `${i.size}x${i.size}`, type: 'image/png', purpose: i.purpose })),
+  };
+  fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+}
+
+/** The policy, with a hash for each inline script of `html` (never 'unsafe-inline'). */
+function policyFor(html) {
+  const hashes = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .filter((m) => m[1].trim() !== '')
+    .map((m) => `'sha256-${crypto.createHash('sha256').update(m[1]).digest('base64')}'`);
+  const directives = { ...POLICY, 'script-src': [...POLICY['script-src'], ...hashes] };
+  return Object.entries(directives)
+    .map(([name, values]) => `${name} ${values.join(' ')}`)
+    .join('; ');
+}
+
+/** Whether this script writes the file (so it is not part of what the export made). */
+const written = (file) =>
+  ['index.html', 'sw.js', 'sw_range_requests.js', 'manifest.webmanifest'].includes(file) || file.startsWith('icons/');
+
+/** One id for the build: a digest of the files the export made, but index.html (which will carry it). */
+function buildId(dist) {
+  const hash = crypto.createHash('sha256');
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (!written(path.relative(dist, file))) hash.update(path.relative(dist, file)).update(fs.readFileSync(file));
+    }
+  };
+  walk(dist);
+  return hash.digest('hex').slice(0, 16);
+}
+
+function tag(html, marker, element) {
+  // Run twice (a re-run on the same export) and the tags are replaced, not doubled.
+  const cleaned = html.replace(new RegExp(`\\s*<[^>]*data-postexport="${marker}"[^>]*>`, 'g'), '');
+  const marked = element.replace(/^<(\w+)/, `<$1 data-postexport="${marker}"`);
+  // Right after the charset, which must come first.
+  const anchor = /<meta charset="[^"]*"\s*\/?>/.test(cleaned) ? /<meta charset="[^"]*"\s*\/?>/ : /<head>/;
+  return cleaned.replace(anchor, (found) => `${found}\n    ${marked}`);
+}
+
+function finishHtml(dist, id) {
+  const file = path.join(dist, 'index.html');
+  let html = fs.readFileSync(file, 'utf8');
+  html = tag(html, 'manifest', '<link rel="manifest" href="/manifest.webmanifest" />');
+  html = tag(html, 'touch-icon', '<link rel="apple-touch-icon" href="/icons/icon-192.png" />');
+  html = tag(html, 'build', `<meta name="app-build" content="${id}" />`);
+  // First in the head, so that it covers everything after it.
+  html = tag(html, 'csp', `<meta http-equiv="Content-Security-Policy" content="${policyFor(html)}" />`);
+  fs.writeFileSync(file, html);
+}
+
+async function writeServiceWorker(dist) {
+  // Video is read in byte ranges; the worker's own file answers them from the precache.
+  fs.copyFileSync(path.join(__dirname, 'sw_range_requests.js'), path.join(dist, 'sw_range_requests.js'));
+  const { count, size, warnings } = await generateSW({
+    swDest: path.join(dist, 'sw.js'),
+    globDirectory: dist,
+    globPatterns: ['**/*'],
+    globIgnores: ['sw.js', 'workbox-*.js', 'sw_range_requests.js', 'metadata.json', '**/*.map'],
+    // The decoder (about 1 MB) and the fonts are among the files the app needs offline.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    dontCacheBustURLsMatching: HASHED_NAME,
+    // Every address of the app is the one page.
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    // A new build waits for the old one's pages to close: it takes over on the next start, never mid-use.
+    skipWaiting: false,
+    clientsClaim: false,
+    importScripts: ['/sw_range_requests.js'],
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+  });
+  if (warnings.length) throw new Error(`service worker: ${warnings.join('\n')}`);
+  return { count, size };
+}
+
+async function main() {
+  const dist = path.resolve(process.argv[2] || path.join(ROOT, 'dist'));
+  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`${dist} has no index.html: run expo export first`);
+  writeIcons(dist);
+  writeManifest(dist);
+  finishHtml(dist, buildId(dist));
+  const { count, size } = await writeServiceWorker(dist);
+  console.log(`postexport: manifest, icons, policy and a service worker precaching ${count} files (${(size / 1e6).toFixed(1)} MB)`);
+}
+
+module.exports = { policyFor, POLICY };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

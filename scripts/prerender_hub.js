@@ -1,0 +1,84 @@
+// Draws the hub into the exported index.html at build time, so its text is painted before any script runs;
+// the app's script then hydrates that markup instead of drawing it again.
+//
+//   node scripts/prerender_hub.js <dist>
+//
+// It opens the export in headless Chromium with a flag that makes the entry render the root to a string
+// (react-dom/server, in a chunk of its own that visitors never fetch), reads the HTML and the style sheet,
+// and writes them into <dist>/index.html together with two small inline scripts: one that keeps other addresses from
+// showing the hub first, one that remembers a tap made before the script has run. Fails loudly when the
+// hub's text is missing.
+const { execFileSync, spawn } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..');
+const HUB_TEXT = 'Welcome to Orvo SuperApp';
+
+function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
+}
+
+// Runs before the app's script: hydrate only on the hub's own address; anywhere else the markup goes, so a
+// deep link never flashes the hub. A tap on the drawn hub is kept and replayed once the app is live.
+const BOOT_SCRIPT = `(function(){var r=document.getElementById('root');if(location.pathname!=='/'){r.innerHTML='';return}
+window.__EXPO_ROUTER_HYDRATE__=true;window.__EARLY_TAPS__=[];
+function k(e){var t=e.target&&e.target.closest&&e.target.closest('[role=button],[role=tab],button,a');
+if(!t||window.__APP_LIVE__)return;var p=[],n=t;while(n&&n!==r){p.unshift(Array.prototype.indexOf.call(n.parentNode.children,n));n=n.parentNode}
+window.__EARLY_TAPS__.push(p);e.preventDefault();e.stopPropagation()}
+r.addEventListener('click',k,true)})();`;
+
+async function render(outDir) {
+  const { chromium } = require('playwright-core');
+  const port = 4100 + Math.floor(Math.random() * 800);
+  const server = spawn(process.execPath, [path.join(ROOT, 'e2e/server.js'), outDir, String(port)], { stdio: 'ignore' });
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    await page.addInitScript(() => {
+      globalThis.__ORVO_PRERENDER__ = true;
+    });
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    for (let i = 0; i < 50; i++) {
+      try {
+        await page.goto(`http://127.0.0.1:${port}/`);
+        break;
+      } catch (e) {
+        if (i === 49) throw e;
+        await new Promise((r) => setTimeout(r, 200));
+      }
+    }
+    await page
+      .waitForFunction(() => globalThis.__PRERENDERED__, null, { timeout: 60000 })
+      .catch((e) => {
+        throw new Error(`${e.message}\n${errors.join('\n')}`);
+      });
+    return await page.evaluate(() => globalThis.__PRERENDERED__);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+async function run() {
+  const dist = path.resolve(process.argv[2] || 'dist');
+  const file = path.join(dist, 'index.html');
+  let page = fs.readFileSync(file, 'utf8');
+  if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element');
+  const { html, css } = await render(dist);
+  if (!html.includes(HUB_TEXT)) throw new Error(`the pre-rendered hub lacks "${HUB_TEXT}"`);
+  page = page
+    .replace('</head>', `${css}</head>`)
+    .replace('<div id="root"></div>', `<div id="root">${html}</div><script>${BOOT_SCRIPT}</script>`);
+  fs.writeFileSync(file, page);
+  console.log(`Pre-rendered the hub into ${path.relative(ROOT, file)} (${html.length} characters).`);
+}
+
+run().catch((e) => {
+  console.error(`Pre-render failed: ${e.message}`);
+  process.exit(1);
+});

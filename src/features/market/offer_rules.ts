@@ -1,0 +1,38 @@
+import {
+  etbTwoDecimals,
+  isMoreThanZeroAsShown,
+  isWithinMoneyLimit,
+  MONEY_LIMIT,
+  readPrice,
+} from '../../lib/money';
+import { formatShortest, formatWhole } from '../../lib/numbers';
+
+// What the buying and selling offers accept as a price, and the texts they state it in.
+
+/** A price field's reading: the price, the message under the field (if any) and whether an offer may use it. */
+export interface PriceCheck {
+  price: number;
+  error: string | null;
+  accepted: boolean;
+}
+
+export const PRICE_TOO_HIGH = `Enter a price of at most ${etbTwoDecimals(MONEY_LIMIT)}`;
+export const TOTAL_TOO_HIGH = `The total value may be at most ${etbTwoDecimals(MONEY_LIMIT)}`;
+
+/**
+ * A price per share for `shares` shares. It must be more than 0 as shown (two decimals) — a text that is not a
+ * number reads as 0 and is refused without a message, as 0 is — and neither the price nor the total may pass
+ * the money limit, so no text of the offer is ever "Infinity" or an exponent.
+ */
+export function checkPrice(text: string, shares: number): PriceCheck {
+  const price = readPrice(text);
+  if (!isMoreThanZeroAsShown(price)) return { price, error: null, accepted: false };
+  if (!isWithinMoneyLimit(price)) return { price, error: PRICE_TOO_HIGH, accepted: false };
+  if (!isWithinMoneyLimit(price * shares)) return { price, error: TOTAL_TOO_HIGH, accepted: false };
+  return { price, error: null, accepted: true };
+}
+
+/** The acknowledgement of a buying offer. */
+export function buyingOfferText(shares: number, company: string, price: number): string {
+  return `You have offered to buy ${formatWhole(shares)} shares of ${company} at ETB ${formatShortest(price)} per share.`;
+}

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { SurveyRecord } from './data';
+import { colors, palette, withOpacity } from '../../theme/palette';
+import { AssetImage } from '../../ui/asset_image';
+import { imageSource } from '../../ui/images';
+import { Text } from '../../ui/text';
+
+/** A survey of the catalogue: its picture under a shade, its title and, when it pays one, its bonus. */
+export const SurveyCard = memo(function SurveyCard({
+  survey,
+  onPress,
+}: {
+  survey: SurveyRecord;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
+      <AssetImage
+        source={imageSource(survey.image)}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        fallback={<View style={[StyleSheet.absoluteFill, styles.fallback]} />}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.shade]} />
+      {survey.bonus !== undefined ? (
+        <View style={styles.badge}>
+          <Text bold style={styles.badgeText}>{`+${survey.bonus} ETB Bonus`}</Text>
+        </View>
+      ) : null}
+      <Text color="onBrand" bold style={styles.title}>
+        {survey.title}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: 160, borderRadius: 16, overflow: 'hidden', marginBottom: 20, justifyContent: 'flex-end' },
+  fallback: { backgroundColor: colors.muted },
+  shade: { backgroundColor: withOpacity(palette.black, 0.3) },
+  badge: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    backgroundColor: palette.orange,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  badgeText: { fontSize: 13 },
+  title: {
+    fontSize: 22,
+    margin: 16,
+    textShadowColor: withOpacity(palette.black, 0.75),
+    textShadowOffset: { width: 1, height: 2 },
+    textShadowRadius: 4,
+  },
+});

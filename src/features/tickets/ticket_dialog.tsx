@@ -1,0 +1,101 @@
+import { Suspense } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { palette } from '../../theme/palette';
+import { Dialog } from '../../ui/dialog';
+import { lazyWithRetry } from '../../ui/retry_load';
+import { Text } from '../../ui/text';
+import { TICKET_HOLDER, type TicketRecord } from './data';
+import { ticketQrText } from './ticket_rules';
+import { loadMedia, type PlayerSlot } from './use_ticket_player';
+
+const LazyQrCode = lazyWithRetry(() => loadMedia().then((m) => m.QrCode), { what: 'The QR code' });
+const LazyVideoPreview = lazyWithRetry(() => loadMedia().then((m) => m.VideoPreview), {
+  what: 'The preview',
+  tone: 'dark',
+});
+const LazyPreviewLoading = lazyWithRetry(() => loadMedia().then((m) => m.PreviewLoading), {
+  what: 'The preview',
+  tone: 'dark',
+});
+
+export interface TicketDialogProps {
+  visible: boolean;
+  ticket: TicketRecord;
+  player: PlayerSlot;
+  ready: boolean;
+  failed: boolean;
+  onClose: () => void;
+}
+
+/** One ticket: its QR code, the holder and ticket lines, and the event's preview video. */
+export function TicketDialog({ visible, ticket, player, ready, failed, onClose }: TicketDialogProps) {
+  const { height } = useWindowDimensions();
+  let preview;
+  if (failed) {
+    preview = (
+      <View style={styles.preview}>
+        <Text variant="bodySmall" color="onBrand">
+          Preview unavailable
+        </Text>
+      </View>
+    );
+  } else if (player.controller) {
+    preview = <LazyVideoPreview key={player.generation} controller={player.controller} ready={ready} />;
+  } else {
+    preview = (
+      <View style={styles.preview}>
+        <LazyPreviewLoading />
+      </View>
+    );
+  }
+  return (
+    // A tap outside closes the dialog like "Close", so no preview keeps playing unseen.
+    <Dialog
+      visible={visible}
+      onDismiss={onClose}
+      title={ticket.title}
+      actions={[{ label: 'Close', onPress: onClose }]}
+    >
+      <ScrollView style={{ maxHeight: Math.max(240, height * 0.6) }}>
+        <View style={styles.qr}>
+          <Suspense fallback={<View style={styles.qrSpace} />}>
+            <LazyQrCode value={ticketQrText(ticket.title)} />
+          </Suspense>
+        </View>
+        <View style={styles.lines}>
+          {[
+            `Name: ${TICKET_HOLDER.name}`,
+            `Phone: ${TICKET_HOLDER.phone}`,
+            `Location: ${ticket.location}`,
+            `Time: ${ticket.time}`,
+            `Price: ${ticket.price}`,
+          ].map((line) => (
+            <Text key={line} variant="bodySmall" style={styles.line}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <Text variant="body" bold style={styles.previewCaption}>
+          Event Preview:
+        </Text>
+        <Suspense fallback={<View style={styles.preview} />}>{preview}</Suspense>
+      </ScrollView>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  qr: { alignItems: 'center' },
+  qrSpace: { width: 200, height: 200 },
+  lines: { marginTop: 10 },
+  line: { marginBottom: 2 },
+  previewCaption: { marginTop: 20, marginBottom: 10 },
+  preview: {
+    height: 200,
+    backgroundColor: palette.black,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,9 @@
+import * as Font from 'expo-font';
+
+/** Font files by family name, as `require`d assets. */
+export type FontFiles = Record<string, number | string>;
+
+/** Phones read the bundled font files from the app itself: one load, nothing to fetch again. */
+export function loadFonts(fonts: FontFiles): void {
+  Font.loadAsync(fonts).catch(() => undefined);
+}

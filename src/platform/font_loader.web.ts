@@ -1,0 +1,44 @@
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+
+import { LOAD_TIMEOUT_MS, withTimeout } from '../lib/load_with_retry';
+import type { FontFiles } from './font_loader';
+
+export type { FontFiles } from './font_loader';
+
+// After a failed download the font is fetched again later, and at once when the browser is back online.
+const RETRY_DELAYS_MS = [2_000, 5_000, 15_000, 30_000, 60_000];
+
+/**
+ * Registers the fonts and downloads them. The registration comes first and at once, so components that
+ * check for a font (the icons) find it registered and never start a download of their own, whose failure
+ * nothing would catch. A failed download is tried again: text keeps its fallback font meanwhile, and is
+ * redrawn in the real one as soon as it arrives.
+ */
+export function loadFonts(fonts: FontFiles): void {
+  if (typeof document === 'undefined') return;
+  Font.loadAsync(fonts).catch(() => undefined);
+  if (typeof FontFace === 'undefined') return;
+  for (const [family, file] of Object.entries(fonts)) {
+    const uri = Asset.fromModule(file).uri;
+    if (uri) keepLoading(family, uri, 0);
+  }
+}
+
+function keepLoading(family: string, uri: string, attempt: number): void {
+  const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
+  withTimeout(face.load(), LOAD_TIMEOUT_MS).then(
+    () => void document.fonts.add(face),
+    () => {
+      const delay = RETRY_DELAYS_MS[attempt];
+      if (delay === undefined) return;
+      const again = () => {
+        clearTimeout(timer);
+        window.removeEventListener('online', again);
+        keepLoading(family, uri, attempt + 1);
+      };
+      const timer = setTimeout(again, delay);
+      window.addEventListener('online', again);
+    },
+  );
+}

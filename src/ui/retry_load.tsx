@@ -1,0 +1,131 @@
+import { createElement, useCallback, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { retryable, setLoadFailureNotice, type Retryable } from '../lib/load_with_retry';
+import { colors, palette } from '../theme/palette';
+import { Icon } from './icon';
+import { useMessages } from './message_host';
+import { Text } from './text';
+
+const ignore = () => undefined;
+
+/**
+ * A retryable load as a component sees it: started when the component first shows (so a load that failed
+ * earlier, unseen, is tried again now), and started again by `retry`.
+ */
+export function useRetryable<T>(source: Retryable<T>): { value: T | undefined; failed: boolean; retry: () => void } {
+  const status = useSyncExternalStore(source.subscribe, source.status, source.status);
+  useEffect(() => {
+    if (source.status() !== 'loaded' && source.status() !== 'loading') source.load().catch(ignore);
+  }, [source]);
+  const retry = useCallback(() => void source.load().catch(ignore), [source]);
+  return { value: source.current(), failed: status === 'failed', retry };
+}
+
+export interface LoadFailedProps {
+  /** What could not be loaded, as the start of a sentence ("This screen", "The camera"). */
+  what: string;
+  onRetry: () => void;
+  /** Light text for a dark area (the camera picture, the video). */
+  tone?: 'light' | 'dark';
+}
+
+/**
+ * Says that a piece of the app could not be downloaded and offers to fetch it again. Drawn with the
+ * toolkit's own views only: the component library may be in the very chunk that failed.
+ */
+export function LoadFailed({ what, onRetry, tone = 'light' }: LoadFailedProps) {
+  const onDark = tone === 'dark';
+  return (
+    <View style={styles.root} accessibilityLiveRegion="polite" testID="load-failed">
+      <Icon name="cloud-off" size={40} color={onDark ? palette.white : colors.muted} />
+      <Text variant="subtitle" align="center" color={onDark ? 'onBrand' : 'text'} accessibilityRole="header">
+        {`${what} could not be loaded`}
+      </Text>
+      <Text variant="bodySmall" align="center" style={onDark ? styles.noteOnDark : styles.note}>
+        Check your connection, then try again.
+      </Text>
+      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry}>
+        <Text bold color="onBrand">
+          Try again
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface LazyWithRetryOptions {
+  /** What the component is, for the failure message ("The QR code"). */
+  what: string;
+  tone?: LoadFailedProps['tone'];
+  timeoutMs?: number;
+}
+
+/**
+ * Like React's `lazy`, but a failed or hanging download turns into `LoadFailed` in the component's place,
+ * and its "Try again" downloads it again. While loading it suspends, so the caller's `Suspense` fallback
+ * shows as before.
+ */
+export function lazyWithRetry<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { what, tone, timeoutMs }: LazyWithRetryOptions,
+): ComponentType<P> {
+  const source = retryable(load, timeoutMs);
+  let waiting: Promise<void> | undefined;
+  const settled = () =>
+    (waiting ??= source.load().then(ignore, ignore).finally(() => {
+      waiting = undefined;
+    }));
+
+  function LazyWithRetry(props: P) {
+    const status = useSyncExternalStore(source.subscribe, source.status, source.status);
+    // The loaded component is the module's own, the same on every render.
+    const loaded = source.current();
+    if (loaded) return createElement(loaded, props);
+    if (status === 'failed') return <LoadFailed what={what} tone={tone} onRetry={() => void settled()} />;
+    // Suspends until the download settles either way; the render after it shows the one or the other.
+    throw settled();
+  }
+  return LazyWithRetry;
+}
+
+const NOTICE_MS = 8000;
+
+/**
+ * Tells of a piece that a tap needed and that could not be downloaded (the photo chooser, the clipboard),
+ * in a short message whose "Try again" downloads it again and carries on with what the tap was for.
+ */
+export function LoadFailureNotices() {
+  const messages = useMessages();
+  useEffect(
+    () =>
+      setLoadFailureNotice(
+        (what) =>
+          new Promise<boolean>((resolve) => {
+            messages.show(`${what} could not be loaded. Check your connection.`, {
+              durationMs: NOTICE_MS,
+              action: { label: 'Try again', onPress: () => resolve(true) },
+            });
+            setTimeout(() => resolve(false), NOTICE_MS + 1000);
+          }),
+      ),
+    [messages],
+  );
+  return null;
+}
+
+const styles = StyleSheet.create({
+  // Fills the place of what failed, but never less than its own text (in a slot with no height of its own).
+  root: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  note: { color: colors.muted },
+  noteOnDark: { color: palette.grey300 },
+  retry: {
+    marginTop: 4,
+    minHeight: 48,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
