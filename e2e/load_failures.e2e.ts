@@ -45,12 +45,19 @@ async function holdFirst(page: Page, pattern: RegExp) {
   });
   return {
     /** The stalled connection finally drops. */
-    drop: () => held[0].abort('connectionreset'),
+    drop: () => {
+      const stalled = held[0];
+      if (!stalled) throw new Error('no download was held');
+      return stalled.abort('connectionreset');
+    },
     passed: () => passed,
   };
 }
 
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
+/** "Try again" on the failure view that stands in for a piece. */
+const tryAgainOnPiece = (page: Page) =>
+  page.getByTestId('load-failed').getByRole('button', { name: 'Try again' });
 /** The text of the short message on view (without its action). */
 const message = (page: Page) => page.getByTestId('short-message').getByText(/./).first();
 
@@ -65,14 +72,16 @@ interface LazyPiece {
 }
 
 // Each piece the app downloads on first need, where it is needed, and what shows once it is there.
+const SCREENS: LazyPiece = {
+  piece: 'the screens',
+  pattern: /\/screen_bundle-[^/]*\.js$/,
+  open: async (page) => void (await page.goto('/my-account')),
+  failure: 'This screen could not be loaded',
+  loaded: (page) => expect(page.getByText('Kebo Alemar')).toBeVisible(),
+};
+
 const PIECES: LazyPiece[] = [
-  {
-    piece: 'the screens',
-    pattern: /\/screen_bundle-[^/]*\.js$/,
-    open: async (page) => void (await page.goto('/my-account')),
-    failure: 'This screen could not be loaded',
-    loaded: (page) => expect(page.getByText('Kebo Alemar')).toBeVisible(),
-  },
+  SCREENS,
   {
     piece: 'the camera view',
     pattern: /\/camera_scanner_view-[^/]*\.js$/,
@@ -110,7 +119,7 @@ test.describe('a failed download says so where it was needed, and "Try again" fe
       await expect(page.getByText('Check your connection, then try again.')).toBeVisible();
       if (p.axe !== false) await expectAccessible(page);
       gate.open();
-      await tryAgain(page).click();
+      await tryAgainOnPiece(page).click();
       await p.loaded(page);
       await expect(page.getByText(p.failure)).toHaveCount(0);
       expect(gate.passed).toBeGreaterThan(0);
@@ -125,7 +134,7 @@ test.describe('a hanging download gives up with the same message, and "Try again
       await p.open(page);
       await expect(page.getByText(p.failure)).toBeVisible({ timeout: 25_000 });
       await hold.drop();
-      await tryAgain(page).click();
+      await tryAgainOnPiece(page).click();
       await p.loaded(page);
       expect(hold.passed()).toBe(1);
     });
@@ -133,10 +142,10 @@ test.describe('a hanging download gives up with the same message, and "Try again
 });
 
 test('a screen that could not be loaded keeps the way back', async ({ appPage: page }) => {
-  await failUntilOpened(page, PIECES[0].pattern);
+  await failUntilOpened(page, SCREENS.pattern);
   await page.goto('/');
   await page.getByRole('button', { name: 'My account' }).click();
-  await expect(page.getByText(PIECES[0].failure)).toBeVisible();
+  await expect(page.getByText(SCREENS.failure)).toBeVisible();
   // A move back right after the move in is dropped while that one settles; a user's second tap is not.
   await expect(async () => {
     await page.getByRole('button', { name: 'Back' }).click();
@@ -147,7 +156,7 @@ test('a screen that could not be loaded keeps the way back', async ({ appPage: p
 test('a failed preload of the screens is silent, and the first tap fetches them again', async ({
   appPage: page,
 }) => {
-  const gate = await failUntilOpened(page, PIECES[0].pattern);
+  const gate = await failUntilOpened(page, SCREENS.pattern);
   await page.goto('/');
   await expect(page.getByText('Welcome to Orvo SuperApp')).toBeVisible();
   await expect.poll(() => gate.failed, { timeout: 10_000 }).toBeGreaterThan(0);
@@ -195,17 +204,17 @@ test('copying the link needs no download: it works with the network gone', async
   await context.close();
 });
 
-test('a failed preview video says "Preview unavailable"; opening the ticket again fetches it again', async ({
+test('a failed preview video says "Preview unavailable", and "Try again" fetches it again', async ({
   appPage: page,
 }) => {
   const gate = await failUntilOpened(page, /\.mp4$/);
   await page.goto('/my-tickets');
   await page.getByRole('button', { name: 'Tech Conference 2024' }).click();
   await expect(page.getByText('Preview unavailable')).toBeVisible({ timeout: 25_000 });
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
   gate.open();
-  await page.getByRole('button', { name: 'Tech Conference 2024' }).click();
+  await tryAgain(page).click();
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 20_000 });
+  expect(gate.passed).toBeGreaterThan(0);
 });
 
 test.describe('a failed font download throws nothing and is fetched again', () => {

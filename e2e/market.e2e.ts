@@ -132,7 +132,7 @@ test('a buying offer end to end', async ({ appPage: page }) => {
   await expectAccessible(page);
 
   await page.getByRole('combobox', { name: 'Select Company' }).click();
-  await page.getByRole('menuitem', { name: 'Awash Bank' }).click();
+  await page.getByRole('option', { name: 'Awash Bank' }).click();
   const price = page.getByLabel('Your Offer Price (ETB)');
   await price.fill('0');
   await expect(submit).toBeDisabled();
@@ -165,7 +165,7 @@ test('a selling offer end to end', async ({ appPage: page }) => {
   await expectAccessible(page);
 
   await page.getByRole('combobox', { name: 'Select Stock to Sell' }).click();
-  await page.getByRole('menuitem', { name: 'Ethio Telecom' }).click();
+  await page.getByRole('option', { name: 'Ethio Telecom' }).click();
   await expect(page.getByText('50 shares', { exact: true })).toBeVisible();
   await expect(page.getByText('ETB 120.50', { exact: true })).toBeVisible();
   for (let i = 0; i < 4; i++) await page.getByRole('button', { name: 'Increase' }).click();

@@ -132,7 +132,7 @@ test('the exported page carries the policy, and using every service breaks none 
   test.setTimeout(120_000);
   const html = await (await page.request.get('/')).text();
   const meta = /<meta[^>]*http-equiv="Content-Security-Policy"[^>]*content="([^"]*)"/.exec(html);
-  expect(meta?.[1].replace(/ 'sha256-[^']+'/g, '')).toBe(POLICY);
+  expect(meta?.[1]?.replace(/ 'sha256-[^']+'/g, '')).toBe(POLICY);
   await throughEveryService(page);
   expect(await violations()).toEqual([]);
 });
@@ -140,19 +140,16 @@ test('the exported page carries the policy, and using every service breaks none 
 test('a script the policy forbids is refused and reported', async ({ page, violations }) => {
   await page.goto('/');
   await expect(page.getByText(HUB_TEXT)).toBeVisible();
-  // The watch above is only worth something if a violation reaches it.
+  // The watch above is only worth something if a violation reaches it: an injected inline script.
+  await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__injected = true';
+    document.head.append(script);
+  });
   expect(
-    await page.evaluate(() =>
-      (() => {
-        try {
-          return eval('1');
-        } catch {
-          return 'refused';
-        }
-      })(),
-    ),
-  ).toBe('refused');
-  await expect.poll(violations).toEqual([expect.stringMatching(/^script-src eval /)]);
+    await page.evaluate(() => (window as unknown as { __injected?: boolean }).__injected),
+  ).toBeUndefined();
+  await expect.poll(violations).toEqual([expect.stringMatching(/^script-src-elem inline /)]);
 });
 
 test('the manifest makes the app installable', async ({ page }) => {
@@ -185,14 +182,17 @@ test('the manifest makes the app installable', async ({ page }) => {
   const { errors } = await cdp.send('Page.getAppManifest');
   expect(errors).toEqual([]);
   const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
-  expect(installabilityErrors).toEqual([]);
+  // The test browser's private profile is no fault of the app's.
+  expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
 });
 
 test('a new build takes over on the next start, and says so', async ({ browser }) => {
   test.setTimeout(120_000);
   // Two builds behind one address: the second differs from the first by one file.
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'orvo-builds-'));
-  const [first, second, current] = ['first', 'second', 'current'].map((n) => path.join(root, n));
+  const first = path.join(root, 'first');
+  const second = path.join(root, 'second');
+  const current = path.join(root, 'current');
   fs.cpSync(DIST, first, { recursive: true });
   fs.cpSync(DIST, second, { recursive: true });
   fs.writeFileSync(path.join(second, 'metadata.json'), JSON.stringify({ build: 'second' }));

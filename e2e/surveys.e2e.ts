@@ -159,7 +159,7 @@ test('respondent registration: messages on submit, then the summary over the hub
     ['Region', 'Harari'],
   ] as const) {
     await page.getByRole('combobox', { name: field }).click();
-    await page.getByRole('menuitem', { name: option, exact: true }).click();
+    await page.getByRole('option', { name: option, exact: true }).click();
     await expect(page.getByRole('combobox', { name: field }).locator('input')).toHaveValue(option);
   }
   await page.getByRole('checkbox', { name: 'Arabic' }).click();

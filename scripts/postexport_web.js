@@ -112,7 +112,12 @@ function writeManifest(dist) {
     orientation: APP.orientation,
     theme_color: APP.web.themeColor,
     background_color: APP.web.backgroundColor,
-    icons: ICONS.map((i) => ({ src: `/${i.file}`, sizes: `${i.size}x${i.size}`, type: 'image/png', purpose: i.purpose })),
+    icons: ICONS.map((i) => ({
+      src: `/${i.file}`,
+      sizes: `${i.size}x${i.size}`,
+      type: 'image/png',
+      purpose: i.purpose,
+    })),
   };
   fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 }
@@ -130,16 +135,20 @@ function policyFor(html) {
 
 /** Whether this script writes the file (so it is not part of what the export made). */
 const written = (file) =>
-  ['index.html', 'sw.js', 'sw_range_requests.js', 'manifest.webmanifest'].includes(file) || file.startsWith('icons/');
+  ['index.html', 'sw.js', 'sw_range_requests.js', 'manifest.webmanifest'].includes(file) ||
+  file.startsWith('icons/');
 
 /** One id for the build: a digest of the files the export made, but index.html (which will carry it). */
 function buildId(dist) {
   const hash = crypto.createHash('sha256');
   const walk = (dir) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
+    for (const entry of fs
+      .readdirSync(dir, { withFileTypes: true })
+      .sort((a, b) => a.name.localeCompare(b.name))) {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(file);
-      else if (!written(path.relative(dist, file))) hash.update(path.relative(dist, file)).update(fs.readFileSync(file));
+      else if (!written(path.relative(dist, file)))
+        hash.update(path.relative(dist, file)).update(fs.readFileSync(file));
     }
   };
   walk(dist);
@@ -194,15 +203,17 @@ async function writeServiceWorker(dist) {
 
 async function main() {
   const dist = path.resolve(process.argv[2] || path.join(ROOT, 'dist'));
-  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`${dist} has no index.html: run expo export first`);
+  if (!fs.existsSync(path.join(dist, 'index.html')))
+    throw new Error(`${dist} has no index.html: run expo export first`);
   writeIcons(dist);
   writeManifest(dist);
   finishHtml(dist, buildId(dist));
   const { count, size } = await writeServiceWorker(dist);
-  console.log(`postexport: manifest, icons, policy and a service worker precaching ${count} files (${(size / 1e6).toFixed(1)} MB)`);
+  console.log(
+    `postexport: manifest, icons, policy and a service worker precaching ${count} files (${(size / 1e6).toFixed(1)} MB)`,
+  );
 }
 
-module.exports = { policyFor, POLICY };
 
 if (require.main === module) {
   main().catch((error) => {

@@ -114,7 +114,7 @@ export function setLoadFailureNotice(next: LoadFailureNotice): () => void {
 }
 
 /**
- * For a piece loaded on a tap (the photo chooser, the clipboard): loads it, and while it fails tells the
+ * For a piece loaded on a tap (the photo chooser): loads it, and while it fails tells the
  * user and loads again each time they ask. Undefined when they let it be.
  */
 export async function loadOrTell<T>(source: Retryable<T>, what: string): Promise<T | undefined> {

@@ -37,7 +37,11 @@ export function AppStack() {
     <>
       <LoadFailureNotices />
       <AppUpdateNotice />
-      <Stack.Navigator initialRouteName="OrvoOptionsScreen" screenOptions={SCREEN_OPTIONS} UNSTABLE_router={guardRouter}>
+      <Stack.Navigator
+        initialRouteName="OrvoOptionsScreen"
+        screenOptions={SCREEN_OPTIONS}
+        UNSTABLE_router={guardRouter}
+      >
         {STACK_SCREENS.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -2,7 +2,7 @@ import type { NavigationAction, NavigationState, Router } from '@react-navigatio
 import { Platform } from 'react-native';
 
 import { installBackListener } from '../ui/back_listener';
-import { stillSettling } from '../ui/settle_time';
+import { isSecondTap, startSettling, type Settling } from '../ui/settle_time';
 
 // Back closes an open overlay before the navigator hears of it; that needs the overlays' history listener
 // in place before the navigator's.
@@ -15,7 +15,7 @@ const FORWARD = new Set<string>(['PUSH', 'NAVIGATE', 'NAVIGATE_DEPRECATED', 'REP
 // (a swipe back the native stack has already drawn), so there they always pass.
 const BACK = new Set<string>(Platform.OS === 'web' ? ['POP', 'POP_TO', 'POP_TO_TOP', 'GO_BACK'] : []);
 
-let acceptedAt = 0;
+let accepted: Settling = { at: 0, press: null };
 // Moves made in the same turn as the accepted one (a handler that pops and then pushes) belong to it.
 let sameTurn = false;
 // The browser's back and forward are replayed by the navigator as actions; they are the user's own moves.
@@ -36,9 +36,9 @@ if (Platform.OS === 'web' && typeof window !== 'undefined' && typeof window.addE
 export function mayNavigate(type: string): boolean {
   const forward = FORWARD.has(type);
   if ((!forward && !BACK.has(type)) || fromHistory || sameTurn) return true;
-  if (stillSettling(acceptedAt)) return false;
+  if (isSecondTap(accepted)) return false;
   if (!forward) return true;
-  acceptedAt = Date.now();
+  accepted = startSettling();
   sameTurn = true;
   // Ends with the handler that made the move: a later tap is a new event.
   void Promise.resolve().then(() => (sameTurn = false));
@@ -46,8 +46,8 @@ export function mayNavigate(type: string): boolean {
 }
 
 /**
- * One tap, one move: a move that starts while the previous one is still settling (the second tap of a
- * double tap, landing on the screen the first one opened) is dropped. Given to the stack as its router
+ * One tap, one move: a move made by the second tap of a double tap (landing on the screen the first one
+ * opened, while that move still settles) is dropped. Given to the stack as its router
  * override, so it holds for every push, replace and back of the app, whatever screen makes it.
  */
 export function guardRouter<State extends NavigationState, Action extends NavigationAction>(

@@ -15,6 +15,20 @@ type Bundle = typeof import('./screen_bundle');
 const screens = retryable(() => import('./screen_bundle'));
 export const loadScreens = (): Promise<Bundle> => screens.load();
 
+/** Resolves once the screens' chunk has arrived or failed (without starting a download of its own). */
+export function screensSettled(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const status = screens.status();
+      if (status !== 'loaded' && status !== 'failed') return;
+      stop();
+      resolve();
+    };
+    const stop = screens.subscribe(check);
+    check();
+  });
+}
+
 // Each screen gets the component library's provider around it, built once.
 const wrapped = new Map<ScreenName, Loaded>();
 function fromBundle(b: Bundle, name: ScreenName): Loaded {
@@ -41,7 +55,11 @@ export function screenComponent(name: ScreenName): Loaded {
     if (value) return createElement(fromBundle(value, name), props);
     if (failed) {
       const message = <LoadFailed what="This screen" onRetry={retry} />;
-      return props.navigation ? <ScreenFailure navigation={props.navigation}>{message}</ScreenFailure> : message;
+      return props.navigation ? (
+        <ScreenFailure navigation={props.navigation}>{message}</ScreenFailure>
+      ) : (
+        message
+      );
     }
     return <ScreenLoading />;
   }

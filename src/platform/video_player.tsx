@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { progressFractions, seekTimeAt } from '../lib/video_progress';
-import { palette } from '../theme/palette';
+import { palette, withOpacity } from '../theme/palette';
 
 /** What a player shows at a moment. Times in seconds; the duration is NaN or 0 until it is known. */
 export interface VideoState {
@@ -228,7 +228,7 @@ export function VideoPicture({
 const STEP_SECONDS = 5;
 const PLAYED = palette.red;
 const BUFFERED = palette.grey500;
-const REST = 'rgba(255, 255, 255, 0.24)';
+const REST = withOpacity(palette.white, 0.24);
 
 const clockText = (s: number) => {
   const t = Number.isFinite(s) && s > 0 ? Math.floor(s) : 0;

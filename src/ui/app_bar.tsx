@@ -5,7 +5,7 @@ import { palette } from '../theme/palette';
 import { AssetImage } from './asset_image';
 import { AvatarButton } from './avatar_button';
 import { Icon } from './icon';
-import { stillSettling } from './settle_time';
+import { isSecondTap, startSettling, type Settling } from './settle_time';
 
 const PARTNER_LOGO = require('../../assets/images/Kofapay.jpg');
 const APP_LOGO = require('../../assets/images/kandu.png');
@@ -26,14 +26,16 @@ export interface AppBarProps {
 
 // The navigator starts no settling time for a move back; the back arrow keeps its own, so the second tap of
 // a double tap does not take the user back twice.
-let backPressedAt = 0;
+let backPressed: Settling = { at: 0, press: null };
 const once = (onBack: () => void) => () => {
-  if (stillSettling(backPressedAt)) return;
-  backPressedAt = Date.now();
+  if (isSecondTap(backPressed)) return;
+  backPressed = startSettling();
   onBack();
 };
 
-const placeholder = (name: string) => <Icon name="assignment" color={palette.white} accessibilityLabel={name} />;
+const placeholder = (name: string) => (
+  <Icon name="assignment" color={palette.white} accessibilityLabel={name} />
+);
 
 export const AppBar = memo(function AppBar({
   onBack,
@@ -49,7 +51,12 @@ export const AppBar = memo(function AppBar({
       <View style={styles.row}>
         <View style={styles.left}>
           {onBack ? (
-            <Pressable onPress={once(onBack)} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
+            <Pressable
+              onPress={once(onBack)}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              style={styles.back}
+            >
               <Icon name="arrow-back" size={24} color={palette.black} />
             </Pressable>
           ) : (

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   rounded: {
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 10, color: 'rgba(0, 0, 0, 0.15)' }],
+    boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 10, color: withOpacity(palette.black, 0.15) }],
   },
   item: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   label: { fontSize: 12, marginTop: 2 },

@@ -12,7 +12,8 @@ export interface ButtonProps {
   onPress: () => void;
   /** Filled (brand blue by default), outlined, or a plain text button. */
   variant?: ButtonVariant;
-  /** The fill of a filled button; the text and outline colour of the others. */
+  /** The fill of a filled button (brand blue by default); the text and outline colour of the others (the
+   * theme's primary by default). */
   color?: ColorToken | (typeof palette)[keyof typeof palette];
   /** Text colour of a filled button (white by default). */
   textColor?: (typeof palette)[keyof typeof palette];
@@ -20,6 +21,14 @@ export interface ButtonProps {
   disabled?: boolean;
   /** Height of the button's content; the toolkit's default when left out. */
   height?: number;
+  /** Inner padding of the content, for a wider or taller button than the toolkit's. */
+  padding?: { x?: number; y?: number };
+  /** Font size of the label; the toolkit's when left out. */
+  labelSize?: number;
+  /** A bold label instead of the toolkit's medium weight. */
+  bold?: boolean;
+  /** Size of the icon; the toolkit's (18) when left out. */
+  iconSize?: number;
   /** Corner radius; the toolkit's pill shape by default. */
   radius?: number;
   uppercase?: boolean;
@@ -30,8 +39,7 @@ export interface ButtonProps {
   testID?: string;
 }
 
-const colorOf = (c: ButtonProps['color'], fallback: string) =>
-  c === undefined ? fallback : c in colors ? colors[c as ColorToken] : c;
+const colorOf = (c: NonNullable<ButtonProps['color']>): string => (c in colors ? colors[c as ColorToken] : c);
 
 /** Every button of the app. */
 export function Button({
@@ -43,6 +51,10 @@ export function Button({
   icon,
   disabled,
   height,
+  padding,
+  labelSize,
+  bold,
+  iconSize,
   radius,
   uppercase,
   compact,
@@ -51,7 +63,8 @@ export function Button({
   testID,
 }: ButtonProps) {
   const filled = variant === 'filled';
-  const tint = colorOf(color, colors.brand);
+  // Filled buttons are brand blue unless told otherwise; text and outlined ones keep the theme's primary.
+  const tint = color === undefined ? (filled ? colors.brand : undefined) : colorOf(color);
   const label = filled ? (textColor ?? colors.onBrand) : tint;
   return (
     <PaperButton
@@ -60,15 +73,23 @@ export function Button({
       disabled={disabled}
       buttonColor={filled ? tint : undefined}
       textColor={label}
-      icon={icon ? ({ size, color: c }) => <Icon name={icon} size={size} color={c} /> : undefined}
+      icon={icon ? ({ size, color: c }) => <Icon name={icon} size={iconSize ?? size} color={c} /> : undefined}
       uppercase={uppercase}
       compact={compact}
       style={[
         radius !== undefined ? { borderRadius: radius } : null,
-        variant === 'outlined' ? { borderColor: tint } : null,
+        variant === 'outlined' && tint ? { borderColor: tint } : null,
         style,
       ]}
-      contentStyle={height !== undefined ? { height } : undefined}
+      contentStyle={
+        height !== undefined || padding
+          ? { height, paddingHorizontal: padding?.x, paddingVertical: padding?.y }
+          : undefined
+      }
+      labelStyle={[
+        labelSize !== undefined ? { fontSize: labelSize, lineHeight: labelSize * 1.3 } : null,
+        bold ? { fontWeight: 'bold' } : null,
+      ]}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -41,7 +41,15 @@ export interface DialogProps {
  * The app's dialog: a Paper dialog in a portal above the screen. An action that closes the dialog and then
  * navigates calls `onDismiss`-style state first and navigates after.
  */
-export function Dialog({ visible, onDismiss, title, children, actions, dismissable = true, testID }: DialogProps) {
+export function Dialog({
+  visible,
+  onDismiss,
+  title,
+  children,
+  actions,
+  dismissable = true,
+  testID,
+}: DialogProps) {
   const titleId = `dialog-title-${useId().replace(/:/g, '')}`;
   // Each opening takes one action; the guard is re-armed when the dialog opens again.
   const acted = useRef(false);
@@ -102,13 +110,3 @@ export function Dialog({ visible, onDismiss, title, children, actions, dismissab
 const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.surface, maxWidth: 560, width: '90%', alignSelf: 'center' },
 });
-
-/** @deprecated Being replaced by `Dialog` with typed actions; removed once no screen uses it. */
-export function AppDialog({ actions, ...props }: Omit<DialogProps, 'actions'> & { actions?: ReactNode }) {
-  return (
-    <Dialog {...props}>
-      {props.children}
-      {actions !== undefined ? <PaperDialog.Actions>{actions}</PaperDialog.Actions> : null}
-    </Dialog>
-  );
-}

@@ -177,7 +177,15 @@ const measure = (view: View | null): Promise<Box | null> =>
     );
   });
 
-function ChoiceList<T extends string>({ id, label, options, value, fieldRef, onChoose, onClose }: ChoiceListProps<T>) {
+function ChoiceList<T extends string>({
+  id,
+  label,
+  options,
+  value,
+  fieldRef,
+  onChoose,
+  onClose,
+}: ChoiceListProps<T>) {
   const window = useWindowDimensions();
   const layerRef = useRef<View>(null);
   const listRef = useRef<View>(null);
@@ -246,7 +254,11 @@ function ChoiceList<T extends string>({ id, label, options, value, fieldRef, onC
                 style={(state) => {
                   // The browser adds the pointer's and the keyboard's states.
                   const { hovered, focused } = state as { hovered?: boolean; focused?: boolean };
-                  return [styles.item, selected ? styles.itemSelected : null, hovered || focused ? styles.itemActive : null];
+                  return [
+                    styles.item,
+                    selected ? styles.itemSelected : null,
+                    hovered || focused ? styles.itemActive : null,
+                  ];
                 }}
               >
                 <Text variant="body" numberOfLines={1}>
@@ -278,9 +290,7 @@ function placeUnder(field: Box, listHeight: number, windowHeight: number): ViewS
   const below = windowHeight - (field.y + field.height) - EDGE_GAP;
   const above = field.y - EDGE_GAP;
   const top =
-    below >= listHeight || below >= above
-      ? field.y + field.height
-      : Math.max(EDGE_GAP, field.y - listHeight);
+    below >= listHeight || below >= above ? field.y + field.height : Math.max(EDGE_GAP, field.y - listHeight);
   return { top, left: field.x, width: field.width };
 }
 

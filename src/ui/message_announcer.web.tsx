@@ -1,17 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 /**
- * In the browser a screen reader hears a live region that was on the page before its text changed, so the
- * region is always there, drawn nowhere, and each new message is written into it.
+ * In the browser a screen reader hears a live region that was on the page before its text arrived, so the
+ * places a message is drawn in are live regions from the start, and the message is read from there.
  */
-export function MessageAnnouncer({ id, text }: { id: number; text: string }) {
-  return (
-    <View style={styles.readerOnly} role="status" aria-live="polite" aria-atomic testID="message-announcer">
-      <Text key={id}>{text}</Text>
-    </View>
-  );
-}
+export const LIVE_REGION: object = { role: 'status', 'aria-live': 'polite' };
 
-const styles = StyleSheet.create({
-  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, pointerEvents: 'none' },
-});
+export function MessageAnnouncer(_props: { id: number; text: string }) {
+  return null;
+}

@@ -13,7 +13,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { palette, withOpacity } from '../theme/palette';
-import { MessageAnnouncer } from './message_announcer';
+import { LIVE_REGION, MessageAnnouncer } from './message_announcer';
 
 export interface MessageOptions {
   /** How long the message stays, in milliseconds (4 seconds by default). */
@@ -131,11 +131,11 @@ export function MessageHost({ children }: { children: ReactNode }) {
       <SlotsContext.Provider value={slots}>
         <ShownContext.Provider value={shown}>
           {children}
-          {message && slot === null ? (
-            <HostPlace>
+          <HostPlace>
+            {message && slot === null ? (
               <ShortMessage key={message.id} message={message} fading={fading} onHide={hide} />
-            </HostPlace>
-          ) : null}
+            ) : null}
+          </HostPlace>
           <MessageAnnouncer id={message?.id ?? 0} text={message ? textOf(message.content) : ''} />
         </ShownContext.Provider>
       </SlotsContext.Provider>
@@ -146,7 +146,11 @@ export function MessageHost({ children }: { children: ReactNode }) {
 function HostPlace({ children }: { children: ReactNode }) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View style={[styles.place, styles.hostPlace, { paddingBottom: insets?.bottom ?? 0 }]} pointerEvents="box-none">
+    <View
+      style={[styles.place, styles.hostPlace, { paddingBottom: insets?.bottom ?? 0 }]}
+      pointerEvents="box-none"
+      {...LIVE_REGION}
+    >
       {children}
     </View>
   );
@@ -166,15 +170,25 @@ export function MessageSlot({ focused }: { focused: boolean }) {
     return () => slots.blur(id);
   }, [slots, focused, id]);
   const message = shown?.message;
-  if (!shown || !message || shown.slot !== id) return null;
+  // The place is there, empty, before any message: a screen reader hears what arrives in it.
   return (
-    <View style={styles.place} pointerEvents="box-none">
-      <ShortMessage key={message.id} message={message} fading={shown.fading} onHide={shown.hide} />
+    <View style={styles.place} pointerEvents="box-none" {...LIVE_REGION}>
+      {shown && message && shown.slot === id ? (
+        <ShortMessage key={message.id} message={message} fading={shown.fading} onHide={shown.hide} />
+      ) : null}
     </View>
   );
 }
 
-function ShortMessage({ message, fading, onHide }: { message: Message; fading: boolean; onHide: () => void }) {
+function ShortMessage({
+  message,
+  fading,
+  onHide,
+}: {
+  message: Message;
+  fading: boolean;
+  onHide: () => void;
+}) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const fade = Animated.timing(opacity, {

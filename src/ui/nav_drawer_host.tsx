@@ -105,7 +105,7 @@ export function NavDrawerHost({ children }: { children: ReactNode }) {
   return (
     <View
       ref={hostRef}
-      style={styles.fill}
+      style={styles.host}
       onLayout={() =>
         hostRef.current?.measureInWindow?.((x) => (hostLeft.current = Number.isFinite(x) ? x : 0))
       }
@@ -178,6 +178,9 @@ function MenuButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A sideways touch drag is the drawer's, not the browser's (which would take it as back); the screen
+  // still scrolls up and down.
+  host: { flex: 1, ...(IS_WEB ? ({ touchAction: 'pan-y' } as object) : null) },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { listenForBack } from './back_listener';
-import { stillSettling } from './settle_time';
+import { isSecondTap, startSettling, type Settling } from './settle_time';
 
 interface Overlay {
   close: () => void;
@@ -52,17 +52,17 @@ export function useOverlay(visible: boolean, close: () => void, options: { escap
   const escape = options.escape ?? true;
   const closeRef = useRef(close);
   closeRef.current = close;
-  const openedAt = useRef(0);
+  const opened = useRef<Settling>({ at: 0, press: null });
   useEffect(() => {
     if (!visible) return;
-    openedAt.current = Date.now();
+    opened.current = startSettling();
     const overlay: Overlay = { close: () => closeRef.current(), escape };
     add(overlay);
     return () => remove(overlay);
   }, [visible, escape]);
   return useCallback(
     (handler: () => void) => () => {
-      if (stillSettling(openedAt.current)) return;
+      if (isSecondTap(opened.current)) return;
       handler();
     },
     [],

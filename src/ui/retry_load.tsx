@@ -13,7 +13,11 @@ const ignore = () => undefined;
  * A retryable load as a component sees it: started when the component first shows (so a load that failed
  * earlier, unseen, is tried again now), and started again by `retry`.
  */
-export function useRetryable<T>(source: Retryable<T>): { value: T | undefined; failed: boolean; retry: () => void } {
+export function useRetryable<T>(source: Retryable<T>): {
+  value: T | undefined;
+  failed: boolean;
+  retry: () => void;
+} {
   const status = useSyncExternalStore(source.subscribe, source.status, source.status);
   useEffect(() => {
     if (source.status() !== 'loaded' && source.status() !== 'loading') source.load().catch(ignore);
@@ -54,6 +58,17 @@ export function LoadFailed({ what, onRetry, tone = 'light' }: LoadFailedProps) {
   );
 }
 
+/** A small "Try again" for a piece whose own view says it failed (on a dark area). */
+export function RetryLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.link}>
+      <Text bold color="onBrand">
+        Try again
+      </Text>
+    </Pressable>
+  );
+}
+
 export interface LazyWithRetryOptions {
   /** What the component is, for the failure message ("The QR code"). */
   what: string;
@@ -73,9 +88,12 @@ export function lazyWithRetry<P extends object>(
   const source = retryable(load, timeoutMs);
   let waiting: Promise<void> | undefined;
   const settled = () =>
-    (waiting ??= source.load().then(ignore, ignore).finally(() => {
-      waiting = undefined;
-    }));
+    (waiting ??= source
+      .load()
+      .then(ignore, ignore)
+      .finally(() => {
+        waiting = undefined;
+      }));
 
   function LazyWithRetry(props: P) {
     const status = useSyncExternalStore(source.subscribe, source.status, source.status);
@@ -92,7 +110,7 @@ export function lazyWithRetry<P extends object>(
 const NOTICE_MS = 8000;
 
 /**
- * Tells of a piece that a tap needed and that could not be downloaded (the photo chooser, the clipboard),
+ * Tells of a piece that a tap needed and that could not be downloaded (the photo chooser),
  * in a short message whose "Try again" downloads it again and carries on with what the tap was for.
  */
 export function LoadFailureNotices() {
@@ -116,7 +134,21 @@ export function LoadFailureNotices() {
 
 const styles = StyleSheet.create({
   // Fills the place of what failed, but never less than its own text (in a slot with no height of its own).
-  root: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  root: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 12,
+  },
+  link: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   note: { color: colors.muted },
   noteOnDark: { color: palette.grey300 },
   retry: {

@@ -1,11 +1,23 @@
 import type { ReactNode } from 'react';
-import { View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  TextInput as NativeTextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
+import { colors } from '../theme/palette';
 import { fieldIcon } from './field_icon';
 import type { IconName } from './icon';
 
-/** What a field holds; it sets the field's length limit. */
+/**
+ * What a field holds (a person's name, an e-mail address, a title or short text, a number, a long text):
+ * it sets the length limit and how the keyboard helps.
+ */
 export type FieldKind = 'name' | 'email' | 'text' | 'number' | 'description';
 
 // Long enough for any real entry, short enough that a pasted book cannot stall every keystroke.
@@ -36,7 +48,10 @@ export interface TextFieldProps {
   multiline?: boolean;
   /** Lines shown for a multi-line field before it scrolls. */
   lines?: number;
-  mode?: 'outlined' | 'flat';
+  /** The toolkit's outlined or filled field, or a plain box the caller styles (no label, no outline). */
+  mode?: 'outlined' | 'flat' | 'plain';
+  /** Colour of the decorative icon. */
+  iconColor?: string;
   /** Corner radius of the outline. */
   radius?: number;
   /** Fill behind the text. */
@@ -49,6 +64,16 @@ export interface TextFieldProps {
 }
 
 const LINE_HEIGHT = 24;
+
+// How the phone's keyboard helps with each kind: no capital at the start of an address, words capitalised
+// in a name, and the matching autofill.
+const AUTOFILL: Record<FieldKind, Pick<TextInputProps, 'autoCapitalize' | 'autoComplete'>> = {
+  name: { autoCapitalize: 'words', autoComplete: 'name' },
+  email: { autoCapitalize: 'none', autoComplete: 'email' },
+  text: {},
+  number: { autoCapitalize: 'none' },
+  description: {},
+};
 
 /** Every text field of the app: label, hint, decorative icon and the error line under it. */
 export function TextField({
@@ -65,6 +90,7 @@ export function TextField({
   multiline,
   lines,
   mode = 'outlined',
+  iconColor,
   radius,
   backgroundColor,
   style,
@@ -73,7 +99,35 @@ export function TextField({
   right,
   testID,
 }: TextFieldProps) {
-  const keyboard = keyboardType ?? (kind === 'email' ? 'email-address' : kind === 'number' ? 'numeric' : undefined);
+  const keyboard =
+    keyboardType ?? (kind === 'email' ? 'email-address' : kind === 'number' ? 'numeric' : undefined);
+  const fill = AUTOFILL[kind];
+  if (mode === 'plain') {
+    return (
+      <View style={containerStyle}>
+        <NativeTextInput
+          accessibilityLabel={label}
+          placeholder={hint}
+          placeholderTextColor={colors.muted}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType={keyboard}
+          maxLength={FIELD_MAX_LENGTH[kind]}
+          {...fill}
+          multiline={multiline}
+          numberOfLines={lines}
+          secureTextEntry={secureTextEntry}
+          style={[backgroundColor ? { backgroundColor } : null, style]}
+          testID={testID}
+        />
+        {error ? (
+          <HelperText type="error" visible>
+            {error}
+          </HelperText>
+        ) : null}
+      </View>
+    );
+  }
   return (
     <View style={containerStyle}>
       <TextInput
@@ -86,10 +140,12 @@ export function TextField({
         error={!!error}
         keyboardType={keyboard}
         maxLength={FIELD_MAX_LENGTH[kind]}
+        autoCapitalize={fill.autoCapitalize}
+        autoComplete={fill.autoComplete}
         multiline={multiline}
         numberOfLines={lines}
         secureTextEntry={secureTextEntry}
-        left={icon ? fieldIcon(icon) : prefix ? <TextInput.Affix text={prefix} /> : undefined}
+        left={icon ? fieldIcon(icon, iconColor) : prefix ? <TextInput.Affix text={prefix} /> : undefined}
         right={right}
         outlineStyle={radius !== undefined ? { borderRadius: radius } : undefined}
         style={[

@@ -21,8 +21,7 @@ function OrvoCard({ card, onTap }: { card: ServiceCard; onTap: (() => void) | un
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={subtitle}
+      // Named by all it shows, so the name holds the visible label (a screen reader reads the card whole).
       style={[
         styles.card,
         { boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 10, color: withOpacity(gradient[0], 0.3) }] },

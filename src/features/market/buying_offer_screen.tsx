@@ -58,6 +58,7 @@ export function BuyingOfferScreen(): ReactElement {
         </Text>
         <Text style={styles.caption}>Select Company:</Text>
         <Dropdown
+          radius={10}
           label="Select Company"
           showLabel={false}
           hint="Choose a company"

@@ -28,7 +28,7 @@ const MarketOptionCard = memo(function MarketOptionCard({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by all it shows, so the name holds the visible label (a screen reader reads the card whole).
       android_ripple={{ color: withOpacity(color, 0.2) }}
       style={styles.card}
     >

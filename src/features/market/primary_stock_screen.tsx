@@ -126,7 +126,6 @@ export function PrimaryStockScreen(): ReactElement {
             key={o.symbol}
             onPress={() => showStockDetailModal(o)}
             accessibilityRole="button"
-            accessibilityLabel={`${o.symbol} - ${o.name}`}
             style={styles.entry}
           >
             {buildStockCard(o.name, o.symbol, o.price)}

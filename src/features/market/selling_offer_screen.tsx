@@ -99,6 +99,8 @@ export function SellingOfferScreen(): ReactElement {
           <Card.Content>
             <Text style={styles.cardTitle}>Select Stock to Sell</Text>
             <Dropdown
+              radius={10}
+              outline={false}
               label="Select Stock to Sell"
               showLabel={false}
               hint="Choose from your portfolio"
@@ -169,7 +171,7 @@ export function SellingOfferScreen(): ReactElement {
           </Card.Content>
         </Card>
 
-        <Button onPress={submitSellingOffer} disabled={!canList} radius={10} height={50}>
+        <Button onPress={submitSellingOffer} disabled={!canList} radius={10} height={50} bold>
           LIST FOR SALE
         </Button>
       </ScrollView>

@@ -32,8 +32,7 @@ const MarketCard = memo(function MarketCard({ title, subtitle, icon, color, onTa
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      // The title of the condominium card ends in a blank; its name is the words alone.
-      accessibilityLabel={title.trim()}
+      // Named by all it shows, so the name holds the visible label (a screen reader reads the card whole).
       android_ripple={{ color: withOpacity(color, 0.2) }}
       style={styles.card}
     >

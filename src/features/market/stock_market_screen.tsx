@@ -109,6 +109,7 @@ function StockDetails({
         onPress={() => buyOnce.run(() => onBuy(stock, quantity))}
         radius={10}
         height={50}
+        bold
         style={styles.buyButton}
       >
         BUY NOW

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AGE_GROUPS, EDUCATION_LEVELS, GENDERS, OCCUPATIONS, REGIONS, sampleLanguages } from './data';
@@ -46,12 +46,50 @@ const LanguageRow = memo(function LanguageRow({
   );
 });
 
+// The choice lists keep their look while a field is typed in: nothing they show has changed.
+const Choice = memo(Dropdown) as typeof Dropdown;
+
 /** Registration of a survey respondent; the entries come back in a short message on the screen below. */
 export function RespondentFormScreen(): ReactElement {
   useThemeProvider();
   const navigation = useAppNavigation();
-  const messages = useMessages();
   const [selectedNavIndex, setSelectedNavIndex] = useState(3);
+
+  const buildHeaderNavItem = (icon: IconName, index: number, label: string): SectionItem => ({
+    icon,
+    label,
+    onTap: () => {
+      if (index === selectedNavIndex) return;
+      setSelectedNavIndex(index);
+      replaceWithSection(navigation, index);
+    },
+  });
+  const headerItems = [
+    buildHeaderNavItem('how-to-vote', 0, 'Votes'),
+    buildHeaderNavItem('assignment', 1, 'Survey'),
+    buildHeaderNavItem('shopping-cart', 2, 'Market'),
+  ];
+
+  return (
+    <ScreenFrame
+      appBar={{ appLogoHeight: 50 }}
+      sectionBar={{
+        items: headerItems,
+        selectedIndex: selectedNavIndex,
+        highlightDurationMs: 300,
+        labelWeight: '600',
+      }}
+      bottomBar={{ items: SURVEY_BOTTOM_ITEMS, onTap: (i) => onSurveyBottomTap(navigation, i) }}
+    >
+      <RespondentForm />
+    </ScreenFrame>
+  );
+}
+
+/** The form itself, apart from the frame, so a keystroke redraws the form and not the bars around it. */
+function RespondentForm() {
+  const navigation = useAppNavigation();
+  const messages = useMessages();
   const [fullNameText, setFullNameText] = useState('');
   const [emailText, setEmailText] = useState('');
   const [occupation, setOccupation] = useState<string | null>(null);
@@ -62,28 +100,10 @@ export function RespondentFormScreen(): ReactElement {
   const [languages, setLanguages] = useState(sampleLanguages);
   const [errors, setErrors] = useState<Errors>({});
 
-  const buildHeaderNavItem = (
-    icon: IconName,
-    index: number,
-    label: string,
-    onTap: () => void,
-  ): SectionItem => ({
-    icon,
-    label,
-    onTap: () => {
-      if (index === selectedNavIndex) return;
-      setSelectedNavIndex(index);
-      onTap();
-    },
-  });
-  const headerItems = [
-    buildHeaderNavItem('how-to-vote', 0, 'Votes', () => replaceWithSection(navigation, 0)),
-    buildHeaderNavItem('assignment', 1, 'Survey', () => replaceWithSection(navigation, 1)),
-    buildHeaderNavItem('shopping-cart', 2, 'Market', () => replaceWithSection(navigation, 2)),
-  ];
-
-  const onLanguageToggle = (name: string) =>
-    setLanguages((all) => new Map(all).set(name, !(all.get(name) ?? false)));
+  const onLanguageToggle = useCallback(
+    (name: string) => setLanguages((all) => new Map(all).set(name, !(all.get(name) ?? false))),
+    [],
+  );
 
   // One registration per form: a double tap on Submit sends one summary and leaves once.
   const submitOnce = useOnce();
@@ -124,7 +144,7 @@ export function RespondentFormScreen(): ReactElement {
     onChange: (v: string) => void,
     error: string | null | undefined,
   ) => (
-    <Dropdown
+    <Choice
       label={label}
       leftIcon={icon}
       options={options}
@@ -136,66 +156,55 @@ export function RespondentFormScreen(): ReactElement {
   );
 
   return (
-    <ScreenFrame
-      appBar={{ appLogoHeight: 50 }}
-      sectionBar={{
-        items: headerItems,
-        selectedIndex: selectedNavIndex,
-        highlightDurationMs: 300,
-        labelWeight: '600',
-      }}
-      bottomBar={{ items: SURVEY_BOTTOM_ITEMS, onTap: (i) => onSurveyBottomTap(navigation, i) }}
-    >
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text bold style={styles.heading} accessibilityRole="header">
-          Become a Respondent
-        </Text>
-        <Text color="muted" style={styles.lead}>
-          Fill in your information to register as a survey respondent.
-        </Text>
-        <TextField
-          label="Full Name"
-          kind="name"
-          icon="person"
-          value={fullNameText}
-          onChangeText={setFullNameText}
-          error={errors.fullName}
-          containerStyle={styles.field}
-        />
-        <TextField
-          label="Email Address"
-          kind="email"
-          icon="email"
-          value={emailText}
-          onChangeText={setEmailText}
-          error={errors.email}
-          containerStyle={styles.field}
-        />
-        {dropdown('Occupation', 'work', OCCUPATIONS, occupation, setOccupation, errors.occupation)}
-        {dropdown('Age Group', 'calendar-today', AGE_GROUPS, ageGroup, setAgeGroup, errors.ageGroup)}
-        {dropdown('Gender', 'wc', GENDERS, gender, setGender, errors.gender)}
-        {dropdown(
-          'Education Level',
-          'school',
-          EDUCATION_LEVELS,
-          educationLevel,
-          setEducationLevel,
-          errors.educationLevel,
-        )}
-        {dropdown('Region', 'location-on', REGIONS, region, setRegion, errors.region)}
-        <Text variant="body" style={styles.caption}>
-          Languages Spoken
-        </Text>
-        <View>
-          {[...languages].map(([name, ticked]) => (
-            <LanguageRow key={name} name={name} ticked={ticked} onToggle={onLanguageToggle} />
-          ))}
-        </View>
-        <Button onPress={submitForm} height={48} style={styles.submit}>
-          Submit
-        </Button>
-      </ScrollView>
-    </ScreenFrame>
+    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <Text bold style={styles.heading} accessibilityRole="header">
+        Become a Respondent
+      </Text>
+      <Text color="muted" style={styles.lead}>
+        Fill in your information to register as a survey respondent.
+      </Text>
+      <TextField
+        label="Full Name"
+        kind="name"
+        icon="person"
+        value={fullNameText}
+        onChangeText={setFullNameText}
+        error={errors.fullName}
+        containerStyle={styles.field}
+      />
+      <TextField
+        label="Email Address"
+        kind="email"
+        icon="email"
+        value={emailText}
+        onChangeText={setEmailText}
+        error={errors.email}
+        containerStyle={styles.field}
+      />
+      {dropdown('Occupation', 'work', OCCUPATIONS, occupation, setOccupation, errors.occupation)}
+      {dropdown('Age Group', 'calendar-today', AGE_GROUPS, ageGroup, setAgeGroup, errors.ageGroup)}
+      {dropdown('Gender', 'wc', GENDERS, gender, setGender, errors.gender)}
+      {dropdown(
+        'Education Level',
+        'school',
+        EDUCATION_LEVELS,
+        educationLevel,
+        setEducationLevel,
+        errors.educationLevel,
+      )}
+      {dropdown('Region', 'location-on', REGIONS, region, setRegion, errors.region)}
+      <Text variant="body" style={styles.caption}>
+        Languages Spoken
+      </Text>
+      <View>
+        {[...languages].map(([name, ticked]) => (
+          <LanguageRow key={name} name={name} ticked={ticked} onToggle={onLanguageToggle} />
+        ))}
+      </View>
+      <Button onPress={submitForm} height={48} style={styles.submit}>
+        Submit
+      </Button>
+    </ScrollView>
   );
 }
 

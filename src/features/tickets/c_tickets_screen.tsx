@@ -23,7 +23,7 @@ function TicketTypeTile({ option, onPress }: { option: TicketTypeOption; onPress
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by all it shows, so the name holds the visible label (a screen reader reads the card whole).
       style={[styles.option, { borderColor: color, backgroundColor: withOpacity(color, 0.1) }]}
     >
       <Icon name={icon} size={36} color={color} />

@@ -111,7 +111,7 @@ export function CreateTicketScreen(): ReactElement {
         <View style={fieldStyles.gap20} />
         <TextField
           label="Event Name"
-          kind="name"
+          kind="text"
           icon="event"
           value={fields.eventName}
           onChangeText={setField('eventName')}
@@ -154,11 +154,8 @@ export function CreateTicketScreen(): ReactElement {
           error={errors.walletNumber}
         />
         {showCreateButton ? (
-          // The label is set larger than the toolkit's button text.
-          <Button onPress={showPaymentOptions} height={50} radius={8} style={styles.create}>
-            <Text color="onBrand" style={styles.createLabel}>
-              Create
-            </Text>
+          <Button onPress={showPaymentOptions} height={50} radius={8} labelSize={18} style={styles.create}>
+            Create
           </Button>
         ) : null}
       </ScrollView>
@@ -198,5 +195,4 @@ const styles = StyleSheet.create({
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   promptText: { marginTop: 10 },
   create: { marginTop: 30 },
-  createLabel: { fontSize: 18 },
 });

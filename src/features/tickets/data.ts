@@ -49,7 +49,6 @@ export function sampleEvents(): EventRecord[] {
   ];
 }
 
-/** The sample event with this id (an event opened by URL), or undefined. */
 /** Whether a value handed to the event detail is an event record. */
 export function isEventRecord(value: object): value is EventRecord {
   const v = value as Partial<Record<keyof EventRecord, unknown>>;
@@ -63,6 +62,7 @@ export function isEventRecord(value: object): value is EventRecord {
   );
 }
 
+/** The sample event with this id (an event opened by URL), or undefined. */
 export function findEventById(id: string): EventRecord | undefined {
   return sampleEvents().find((e) => e.id === id);
 }

@@ -22,7 +22,6 @@ export const EventCard = memo(function EventCard({ event, onTap }: EventCardProp
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={event.title}
         android_ripple={RIPPLE}
         style={({ pressed }) => [styles.surface, pressed && styles.pressed]}
       >

@@ -114,11 +114,8 @@ function EventDetailBody({ event }: { event: EventRecord }) {
         <View style={styles.flex} />
         <Text variant="bodySmall" color="muted">{`${formatWhole(event.ticketsAvailable)} available`}</Text>
       </View>
-      <Button onPress={() => setDialogOpen(true)} height={50} radius={8} style={styles.buy}>
-        {/* The label is set larger than the toolkit's button text. */}
-        <Text color="onBrand" style={styles.buyLabel}>
-          Buy Tickets
-        </Text>
+      <Button onPress={() => setDialogOpen(true)} height={50} radius={8} labelSize={18} style={styles.buy}>
+        Buy Tickets
       </Button>
       <Dialog
         visible={dialogOpen}
@@ -150,5 +147,4 @@ const styles = StyleSheet.create({
   countCaption: { fontSize: 16, fontWeight: 'bold', marginTop: 20 },
   flex: { flex: 1 },
   buy: { marginTop: 30 },
-  buyLabel: { fontSize: 18 },
 });

@@ -52,7 +52,6 @@ export function MyTicketsScreen(): ReactElement {
             key={t.title}
             onPress={() => showTicketDetails(t)}
             accessibilityRole="button"
-            accessibilityLabel={t.title}
             style={styles.row}
           >
             <AssetImage
@@ -89,6 +88,7 @@ export function MyTicketsScreen(): ReactElement {
           ready={preview.ready}
           failed={preview.failed}
           onClose={closeTicketDetails}
+          onRetryPreview={() => preview.open(ticket.video)}
         />
       ) : null}
     </ScreenFrame>

@@ -123,7 +123,7 @@ export function SocialTicketScreen(): ReactElement {
         <View style={fieldStyles.gap16} />
         <TextField
           label="Event Title"
-          kind="name"
+          kind="text"
           hint="e.g. Kebo's Graduation Bash"
           value={title}
           onChangeText={edit(setTitle)}
@@ -154,7 +154,7 @@ export function SocialTicketScreen(): ReactElement {
           onChangeText={edit(setControllerNumber)}
         />
         <View style={fieldStyles.gap16} />
-        <Button variant="outlined" icon="upload" onPress={pickThankYouCard} height={48} style={styles.upload}>
+        <Button variant="outlined" icon="upload" iconSize={20} onPress={pickThankYouCard} height={48} style={styles.upload}>
           Upload Thank You Card
         </Button>
         {thankYouCard ? (
@@ -178,7 +178,7 @@ export function SocialTicketScreen(): ReactElement {
           lines={4}
         />
         <View style={styles.submitRow}>
-          <Button icon="check" onPress={submitForm} height={64}>
+          <Button icon="check" iconSize={20} onPress={submitForm} padding={{ x: 32, y: 12 }}>
             Create Ticket
           </Button>
         </View>
@@ -197,7 +197,7 @@ export function SocialTicketScreen(): ReactElement {
             {link}
           </Text>
           {/* Shares again on every press: each press is a new share sheet, not a new event. */}
-          <Button icon="share" onPress={shareLink} height={48}>
+          <Button icon="share" iconSize={20} onPress={shareLink} height={48}>
             Share Now
           </Button>
         </View>

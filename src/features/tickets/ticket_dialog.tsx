@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { palette } from '../../theme/palette';
 import { Dialog } from '../../ui/dialog';
-import { lazyWithRetry } from '../../ui/retry_load';
+import { lazyWithRetry, RetryLink } from '../../ui/retry_load';
 import { Text } from '../../ui/text';
 import { TICKET_HOLDER, type TicketRecord } from './data';
 import { ticketQrText } from './ticket_rules';
@@ -26,10 +26,20 @@ export interface TicketDialogProps {
   ready: boolean;
   failed: boolean;
   onClose: () => void;
+  /** Prepares the preview again (a new download) after it failed. */
+  onRetryPreview?: () => void;
 }
 
 /** One ticket: its QR code, the holder and ticket lines, and the event's preview video. */
-export function TicketDialog({ visible, ticket, player, ready, failed, onClose }: TicketDialogProps) {
+export function TicketDialog({
+  visible,
+  ticket,
+  player,
+  ready,
+  failed,
+  onClose,
+  onRetryPreview,
+}: TicketDialogProps) {
   const { height } = useWindowDimensions();
   let preview;
   if (failed) {
@@ -38,6 +48,7 @@ export function TicketDialog({ visible, ticket, player, ready, failed, onClose }
         <Text variant="bodySmall" color="onBrand">
           Preview unavailable
         </Text>
+        {onRetryPreview ? <RetryLink onPress={onRetryPreview} /> : null}
       </View>
     );
   } else if (player.controller) {

@@ -98,6 +98,7 @@ export function CreateVoteScreen(): ReactElement {
             <TextField
               label="Poll Title"
               icon="title"
+              iconColor={colors.muted}
               value={title}
               onChangeText={edited(setTitle)}
               error={errors.title}
@@ -106,6 +107,7 @@ export function CreateVoteScreen(): ReactElement {
             <TextField
               label="Duration (in days)"
               icon="timer"
+              iconColor={colors.muted}
               value={duration}
               onChangeText={edited(setDuration)}
               error={errors.duration}
@@ -141,6 +143,7 @@ export function CreateVoteScreen(): ReactElement {
                 key={i}
                 label={`Option ${i + 1}`}
                 icon="radio-button-checked"
+                iconColor={colors.muted}
                 value={options[i]}
                 onChangeText={setOption(i)}
                 error={errors.options[i]}
@@ -149,7 +152,7 @@ export function CreateVoteScreen(): ReactElement {
             ))}
           </Card.Content>
         </Card>
-        <Button icon="send" onPress={submitForm} height={48} radius={10}>
+        <Button icon="send" iconSize={20} onPress={submitForm} height={48} radius={10}>
           Submit Vote
         </Button>
       </ScrollView>

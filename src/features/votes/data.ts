@@ -128,16 +128,16 @@ export function getVotesByType(kind: string): PollRecord[] {
   }
 }
 
-/**
- * The sample poll with this title among the given kinds, rebuilt fresh; undefined when there is none.
- * A detail screen opened by URL only has the title to go on.
- */
 /** Whether a value handed to a detail screen is a poll record (a title, a picture and a creator). */
 export function isPollRecord(value: object): value is PollRecord {
   const v = value as Partial<Record<keyof PollRecord, unknown>>;
   return typeof v.title === 'string' && typeof v.image === 'string' && typeof v.creator === 'string';
 }
 
+/**
+ * The sample poll with this title among the given kinds, rebuilt fresh; undefined when there is none.
+ * A detail screen opened by URL only has the title to go on.
+ */
 export function findPollByTitle(title: string, kinds: readonly PollKind[]): PollRecord | undefined {
   for (const kind of kinds) {
     const poll = getVotesByType(kind).find((p) => p.title === title);

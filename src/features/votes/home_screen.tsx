@@ -165,7 +165,8 @@ const PollCard = memo(function PollCard({ poll, kind, followed, scale, onTap, on
   const hasFigures = poll.votes !== undefined || poll.time !== undefined;
   return (
     <View style={styles.card} role="group" accessibilityLabel={poll.title} testID={`poll-${poll.title}`}>
-      <Pressable onPress={() => onTap(kind, poll)} accessibilityRole="button" accessibilityLabel={poll.title}>
+      {/* Named by its texts (title first), so the name holds everything the card shows. */}
+      <Pressable onPress={() => onTap(kind, poll)} accessibilityRole="button">
         <View style={styles.picture}>
           <AssetImage
             source={imageSource(poll.image)}

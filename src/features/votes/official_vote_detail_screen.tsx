@@ -106,7 +106,13 @@ function OfficialVoteDetail({ poll }: { poll: PollRecord }) {
             />
           ))}
         </View>
-        <Button disabled={selectedCandidate === null} onPress={submitVote} height={48} style={styles.submit}>
+        <Button
+          disabled={selectedCandidate === null}
+          onPress={submitVote}
+          height={48}
+          padding={{ x: 16 }}
+          style={styles.submit}
+        >
           Submit Vote
         </Button>
       </ScrollView>
@@ -193,6 +199,5 @@ const styles = StyleSheet.create({
   portrait: { width: 50, height: 50, borderRadius: 25 },
   portraitFallback: { backgroundColor: colors.placeholder, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, fontSize: 16 },
-  // The padding widens the button beyond the label's own margins.
-  submit: { alignSelf: 'center', marginTop: 20, marginBottom: 24, paddingHorizontal: 16 },
+  submit: { alignSelf: 'center', marginTop: 20, marginBottom: 24 },
 });

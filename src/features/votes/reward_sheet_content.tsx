@@ -59,10 +59,9 @@ export function RewardSheetContent({
             value={message}
             onChangeText={setMessage}
             kind="description"
+            mode="plain"
             multiline
             lines={3}
-            radius={10}
-            backgroundColor={colors.surface}
             style={styles.message}
           />
         </View>
@@ -77,7 +76,7 @@ export function RewardSheetContent({
           { boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 10, color: withOpacity(tier.color, 0.4) }] },
         ]}
       >
-        {/* The label is larger than a button's own. */}
+        {/* A bold, spaced label, larger than a button's own. */}
         <Text style={styles.sendLabel}>SEND APPRECIATION</Text>
       </Button>
     </View>
@@ -156,7 +155,17 @@ const styles = StyleSheet.create({
     padding: 6,
     boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: withOpacity(palette.black, 0.06) }],
   },
-  message: { fontSize: 15 },
+  message: {
+    backgroundColor: colors.surface,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    minHeight: 72,
+    maxHeight: 84,
+    fontSize: 15,
+    textAlignVertical: 'top',
+    color: colors.textStrong,
+  },
   send: { elevation: 5 },
   sendLabel: { color: colors.onBrand, fontWeight: 'bold', fontSize: 16, letterSpacing: 0.5 },
 });

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { findPollByTitle, isPollRecord, optionTexts, type PollRecord } from './data';
 import { DETAIL_BOTTOM_ITEMS } from './detail_bottom_items';
-import { NavDrawerHost } from './nav_drawer_host';
 import { RewardSheetContent } from './reward_sheet_content';
 import type { RewardTier } from './reward_tiers';
 import { formatWhole } from '../../lib/numbers';
@@ -17,6 +16,7 @@ import { ethiopicFont } from '../../ui/ethiopic';
 import { Icon } from '../../ui/icon';
 import { imageSource } from '../../ui/images';
 import { useMessages } from '../../ui/message_host';
+import { NavDrawerHost } from '../../ui/nav_drawer_host';
 import { NotFoundView } from '../../ui/not_found_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS } from '../../ui/section_bar';
@@ -107,11 +107,12 @@ function VoteDetail({ poll }: { poll: PollRecord }) {
           <Button
             onPress={() => undefined}
             icon="how-to-vote"
+            iconSize={24}
             height={55}
             radius={15}
             style={styles.voteButton}
           >
-            {/* The strip's label is larger than a button's own. */}
+            {/* A bold label, larger than a button's own. */}
             <Text style={styles.voteLabel}>CAST YOUR VOTE</Text>
           </Button>
         </View>

@@ -1,5 +1,3 @@
-import { getStateFromPath } from '@react-navigation/native';
-
 import { linking } from '../linking';
 import { isPollRecord } from '../../features/votes/data';
 import { resolveRecord } from '../navigation';

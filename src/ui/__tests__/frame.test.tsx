@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { Button, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { palette } from '../../theme/palette';
 import { AppBar } from '../app_bar';
 import { MessageHost, useMessages } from '../message_host';
 import { SectionBar, SERVICE_SECTIONS } from '../section_bar';
@@ -29,15 +30,18 @@ describe('app bar', () => {
   it.each([
     ['partner-logo', 'Kofapay', 'app-logo'],
     ['app-logo', 'Kandu', 'partner-logo'],
-  ])('a %s that cannot load becomes a white assignment icon and nothing else changes', async (id, name, other) => {
-    render(withNavigation(<AppBar />));
-    fireEvent(await screen.findByTestId(id), 'error');
-    expect(screen.queryByTestId(id)).toBeNull();
-    const placeholder = within(screen.getByLabelText(name)).UNSAFE_getByProps({ name: 'assignment' });
-    expect(placeholder.props.color).toBe('#FFFFFF');
-    expect(screen.getByTestId(other)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'My account' })).toBeTruthy();
-  });
+  ])(
+    'a %s that cannot load becomes a white assignment icon and nothing else changes',
+    async (id, name, other) => {
+      render(withNavigation(<AppBar />));
+      fireEvent(await screen.findByTestId(id), 'error');
+      expect(screen.queryByTestId(id)).toBeNull();
+      const placeholder = within(screen.getByLabelText(name)).UNSAFE_getByProps({ name: 'assignment' });
+      expect(placeholder.props.color).toBe(palette.white);
+      expect(screen.getByTestId(other)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'My account' })).toBeTruthy();
+    },
+  );
 
   it('shows a back arrow instead of the avatar when asked', async () => {
     const onBack = jest.fn();
@@ -62,14 +66,20 @@ describe('section bar', () => {
 
   it('a tap goes to the screen handler with the index, else to the item action', async () => {
     const onItemPress = jest.fn();
-    render(withNavigation(<SectionBar items={SERVICE_SECTIONS} selectedIndex={0} onItemPress={onItemPress} />));
+    render(
+      withNavigation(<SectionBar items={SERVICE_SECTIONS} selectedIndex={0} onItemPress={onItemPress} />),
+    );
     fireEvent.press(await screen.findByRole('tab', { name: 'Market' }));
     expect(onItemPress).toHaveBeenCalledWith(2);
   });
 
   it('without a screen handler the item runs its own action', async () => {
     const onTap = jest.fn();
-    render(withNavigation(<SectionBar items={[{ label: 'Votes', icon: 'how-to-vote', onTap }]} selectedIndex={0} />));
+    render(
+      withNavigation(
+        <SectionBar items={[{ label: 'Votes', icon: 'how-to-vote', onTap }]} selectedIndex={0} />,
+      ),
+    );
     fireEvent.press(await screen.findByRole('tab', { name: 'Votes' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

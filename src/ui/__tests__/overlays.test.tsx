@@ -18,7 +18,7 @@ import { ScreenFrame } from '../screen_frame';
 import { SETTLE_MS, setSettleMs } from '../settle_time';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  require('../../test/system_back').backHandlerMock(),
+  jest.requireActual('../../test/system_back').backHandlerMock(),
 );
 
 const hidden = { includeHiddenElements: true };

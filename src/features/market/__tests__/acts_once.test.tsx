@@ -60,7 +60,7 @@ describe('every confirm, buy and submit acts once per opening', () => {
 
   it('the primary market: "Confirm Buy" places one order', async () => {
     await openMarketScreen('PrimaryStockScreen');
-    press('KOFA - Kofapay IPO');
+    press('KOFA');
     fireEvent.changeText(await screen.findByLabelText('Enter quantity'), '10');
     tripleTap(screen.getByRole('button', { name: 'Confirm Buy' }));
     expect(mockShown).toEqual(['Purchase order placed for 10 shares of KOFA!']);

@@ -128,12 +128,15 @@ describe('market type and trading options', () => {
   it.each([
     ['MarketSelectionScreen', 'Stock Market', 'Stock Market'],
     ['StockTradingOptionsScreen', 'Secondary', 'Stock Trading'],
-  ] as const)('on %s the bottom item %s pushes a second copy over the first', async (chooser, item, heading) => {
-    await openMarketScreen(chooser);
-    press(item, 'tab');
-    await screen.findByRole('header', { name: heading });
-    expect(countOf(chooser)).toBe(2);
-  });
+  ] as const)(
+    'on %s the bottom item %s pushes a second copy over the first',
+    async (chooser, item, heading) => {
+      await openMarketScreen(chooser);
+      press(item, 'tab');
+      await screen.findByRole('header', { name: heading });
+      expect(countOf(chooser)).toBe(2);
+    },
+  );
 
   it.each([
     ['MarketSelectionScreen', 'Votes', 'HomeScreen'],

@@ -4,7 +4,7 @@ import type { ScreenName } from '../../../navigation/navigation';
 import { renderScreen } from '../../../test/render_app';
 
 /** Presses a control by role and name on the screen that is showing. */
-export function press(name: string, role: 'button' | 'tab' = 'button') {
+export function press(name: string | RegExp, role: 'button' | 'tab' = 'button') {
   fireEvent.press(screen.getByRole(role, { name }));
 }
 
@@ -59,6 +59,6 @@ export async function openMarketScreen(name: ScreenName) {
 }
 
 /** Presses a control `times` times in a row, as fast as a test can. */
-export function pressTimes(name: string, times: number, role: 'button' | 'tab' = 'button') {
+export function pressTimes(name: string | RegExp, times: number, role: 'button' | 'tab' = 'button') {
   for (let i = 0; i < times; i++) press(name, role);
 }

@@ -23,7 +23,7 @@ describe('primary offerings', () => {
       ['KOFA', 'Kofapay IPO', '$25.00', 'Price per Share: $25.0'],
       ['Orvo', 'Orvo Inc. IPO', '$18.50', 'Price per Share: $18.5'],
     ] as const) {
-      const entry = screen.getByRole('button', { name: `${symbol} - ${name}` });
+      const entry = screen.getByRole('button', { name: symbol });
       expect(within(entry).getByText(card)).toBeTruthy();
       expect(within(entry).getByText('Primary Offering')).toBeTruthy();
       fireEvent.press(entry);
@@ -52,7 +52,7 @@ describe('primary offerings', () => {
 
   it('"Confirm Buy" of a whole quantity closes the dialog and reports the order in green', async () => {
     await openMarketScreen('PrimaryStockScreen');
-    press('KOFA - Kofapay IPO');
+    press('KOFA');
     fireEvent.changeText(await screen.findByLabelText('Enter quantity'), '10');
     press('Confirm Buy');
     expect(await screen.findByText('Purchase order placed for 10 shares of KOFA!')).toBeTruthy();
@@ -66,7 +66,7 @@ describe('primary offerings', () => {
     '"Confirm Buy" with the quantity %p is refused: the dialog stays and no order is reported',
     async (text) => {
       await openMarketScreen('PrimaryStockScreen');
-      press('Orvo - Orvo Inc. IPO');
+      press('Orvo');
       fireEvent.changeText(await screen.findByLabelText('Enter quantity'), text);
       press('Confirm Buy');
       expect(await screen.findByText('Enter a valid quantity')).toBeTruthy();
@@ -82,11 +82,11 @@ describe('primary offerings', () => {
 
   it('a new buy dialog starts with an empty quantity', async () => {
     await openMarketScreen('PrimaryStockScreen');
-    press('KOFA - Kofapay IPO');
+    press('KOFA');
     fireEvent.changeText(await screen.findByLabelText('Enter quantity'), '7');
     press('Cancel');
     await gone('Price per Share: $25.0');
-    press('KOFA - Kofapay IPO');
+    press('KOFA');
     expect((await screen.findByLabelText('Enter quantity')).props.value).toBe('');
   });
 

@@ -100,10 +100,10 @@ describe('my tickets', () => {
   it('lists "Music Festival" last with a green badge, the upcoming ones orange', async () => {
     await openMyTickets();
     const list = screen.getByTestId('screen-MyTicketsScreen');
-    const rows = within(list).getAllByRole('button', {
-      name: /^(Tech Conference 2024|Music Festival|Startup Pitch Competition)$/,
-    });
-    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
+    const titles = ['Tech Conference 2024', 'Music Festival', 'Startup Pitch Competition'];
+    // A row is named by all it shows, its title among it.
+    const rows = within(list).getAllByRole('button', { name: new RegExp(titles.join('|')) });
+    expect(rows.map((r) => titles.find((t) => within(r).queryByText(t)))).toEqual([
       'Tech Conference 2024',
       'Startup Pitch Competition',
       'Music Festival',

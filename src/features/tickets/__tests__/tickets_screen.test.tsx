@@ -28,8 +28,9 @@ describe('tickets hub', () => {
     const hub = screen.getByTestId('screen-TicketsScreen');
     const titles = sampleEvents().map((e) => e.title);
     expect(titles[0]).toBe('Tech Conference 2024r');
-    const cards = within(hub).getAllByRole('button', { name: new RegExp(`^(${titles.join('|')})$`) });
-    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(titles);
+    // A card is named by all it shows, its title among it.
+    const cards = within(hub).getAllByRole('button', { name: new RegExp(titles.join('|')) });
+    expect(cards.map((c) => titles.find((t) => within(c).queryByText(t)))).toEqual(titles);
     expect(within(hub).getByText('ETB 1,500')).toBeTruthy();
     expect(within(hub).getByText('Addis Ababa Exhibition Center')).toBeTruthy();
   });

@@ -40,9 +40,12 @@ describe('vote catalogue', () => {
     for (const title of VD_TITLES) expect(followOf(title).props.accessibilityLabel).toBe('Follow');
   });
 
-  it('shows each card with its creator, participants and time, and the ribbon only on the upcoming poll', async () => {
+  it('shows each card with its creator, participants and time, all in its name, and the ribbon only on the upcoming poll', async () => {
     await openCatalogue();
-    const arsenal = within(card('Arsenal VS Manchester City'));
+    // The card's button has no label of its own, so it is named by the texts in it: everything it shows.
+    const [arsenalButton] = within(card('Arsenal VS Manchester City')).getAllByRole('button');
+    expect(arsenalButton!.props.accessibilityLabel).toBeUndefined();
+    const arsenal = within(arsenalButton!);
     expect(arsenal.getByText('By Sport 44')).toBeTruthy();
     expect(arsenal.getByText('4560 participants')).toBeTruthy();
     expect(arsenal.getByText('2 hours left')).toBeTruthy();
@@ -69,7 +72,7 @@ describe('vote catalogue', () => {
   ])('a tap on "%s" pushes %s', async (title, screenName, tabName) => {
     await openCatalogue();
     if (tabName) fireEvent.press(tab(tabName));
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
     await screen.findByTestId(`screen-${screenName}`);
     // Pushed: the catalogue is still below.
     expect(screen.queryByTestId('screen-HomeScreen', hidden)).not.toBeNull();

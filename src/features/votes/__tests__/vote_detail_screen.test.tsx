@@ -152,6 +152,7 @@ describe('poll detail', () => {
       fireEvent.press(sendButton());
       const line = await screen.findByText(`You sent ${amount} ETB to show your appreciation`);
       expect(fillBehind(line)).toBe(color);
+      await sheetClosed();
     },
   );
 
