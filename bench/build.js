@@ -40,8 +40,14 @@ function exportWeb(projectDir, outDir, flags) {
 function finishWebExport(outDir) {
   const t0 = Date.now();
   for (const script of ['prerender_hub.js', 'postexport_web.js']) {
-    const r = spawnSync(process.execPath, [path.join(ROOT, 'scripts', script), outDir], { cwd: ROOT, encoding: 'utf8' });
-    if (r.status !== 0) throw new Error(`${script} failed:\n${(r.stdout || '').slice(-3000)}\n${(r.stderr || '').slice(-3000)}`);
+    const r = spawnSync(process.execPath, [path.join(ROOT, 'scripts', script), outDir], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    });
+    if (r.status !== 0)
+      throw new Error(
+        `${script} failed:\n${(r.stdout || '').slice(-3000)}\n${(r.stderr || '').slice(-3000)}`,
+      );
   }
   return (Date.now() - t0) / 1000;
 }

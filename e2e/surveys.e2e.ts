@@ -33,7 +33,10 @@ test('institution list → feedback form → thank-you dialog', async ({ appPage
     .getByRole('button', { name: 'Ministry of Health' })
     .locator('div')
     .evaluateAll((divs) =>
-      divs.map((d) => getComputedStyle(d)).filter((st) => st.backgroundImage !== 'none').map((st) => st.backgroundSize),
+      divs
+        .map((d) => getComputedStyle(d))
+        .filter((st) => st.backgroundImage !== 'none')
+        .map((st) => st.backgroundSize),
     );
   expect(logoFit).toEqual(['contain']);
   await expectAccessible(page);
@@ -42,21 +45,36 @@ test('institution list → feedback form → thank-you dialog', async ({ appPage
   await expectScreen(page, 'FeedbackScreen');
   await expect(page.getByRole('heading', { name: 'Ministry of Health' })).toBeVisible();
   await page.getByRole('button', { name: 'Question 2, 3 stars' }).click();
-  await expect(page.getByRole('button', { name: 'Question 2, 3 stars' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByRole('button', { name: 'Question 2, 4 stars' })).toHaveAttribute('aria-pressed', 'false');
-  await expect(page.getByRole('button', { name: 'Question 1, 1 stars' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByRole('button', { name: 'Question 2, 3 stars' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: 'Question 2, 4 stars' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await expect(page.getByRole('button', { name: 'Question 1, 1 stars' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
   await page.getByRole('checkbox', { name: 'Hide My Identity' }).click();
   await expect(page.getByRole('checkbox', { name: 'Hide My Identity' })).toBeChecked();
   await page.getByRole('textbox', { name: 'Additional comments' }).fill('ቀልጣፋ አገልግሎት');
   await page.getByRole('button', { name: 'Record Voice' }).click();
-  await expect(page.getByText('You are recording a voice message. This premium service costs an additional 50 ETB.')).toBeVisible();
+  await expect(
+    page.getByText('You are recording a voice message. This premium service costs an additional 50 ETB.'),
+  ).toBeVisible();
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Submit Feedback' }).click();
-  await expect(page.getByText('Thank you for your feedback! Your responses have been recorded.')).toBeVisible();
+  await expect(
+    page.getByText('Thank you for your feedback! Your responses have been recorded.'),
+  ).toBeVisible();
   await expectAccessible(page);
   await tapOutside(page);
-  await expect(page.getByText('Thank you for your feedback! Your responses have been recorded.')).toBeHidden();
+  await expect(
+    page.getByText('Thank you for your feedback! Your responses have been recorded.'),
+  ).toBeHidden();
   await expect(page.getByRole('textbox', { name: 'Additional comments' })).toHaveValue('ቀልጣፋ አገልግሎት');
   await expect(page.getByRole('button', { name: 'Stop Recording' })).toBeVisible();
 
@@ -103,7 +121,11 @@ test('questionnaire: "Required" on submit, the bonus dialog, "OK" back to the ca
   await page.getByRole('radio', { name: 'Excellent' }).click();
   await page.getByRole('radio', { name: 'Maybe' }).click();
   await expect(page.getByRole('radio', { name: 'Maybe' })).toBeChecked();
-  for (const [n, text] of [[3, ' '], [4, 'ጥሩ'], [5, 'x'.repeat(2000)]] as const) {
+  for (const [n, text] of [
+    [3, ' '],
+    [4, 'ጥሩ'],
+    [5, 'x'.repeat(2000)],
+  ] as const) {
     await page.getByRole('textbox', { name: `Open-ended Question ${n}` }).fill(text);
   }
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
@@ -131,7 +153,9 @@ test('questionnaire: "Required" on submit, the bonus dialog, "OK" back to the ca
   await expect(page.getByTestId('screen-SurveyDetailScreen')).toHaveCount(0);
 });
 
-test('respondent registration: messages on submit, then the summary over the hub', async ({ appPage: page }) => {
+test('respondent registration: messages on submit, then the summary over the hub', async ({
+  appPage: page,
+}) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Register as Surveyor' }).click();
   await expectScreen(page, 'RespondentFormScreen');
@@ -200,7 +224,9 @@ test('without a camera the scanner says so and offers to ask again', async ({ ap
 
 function chromiumPath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
 }
 
 /** A camera stream that shows `text` as a QR code: PNG from the QR renderer, then a looping .y4m for Chromium. */
@@ -210,9 +236,20 @@ async function fakeCameraShowing(text: string): Promise<string> {
   const y4m = path.join(dir, 'code.y4m');
   await QRCode.toFile(png, text, { width: 360, margin: 4, errorCorrectionLevel: 'M' });
   execFileSync('ffmpeg', [
-    '-loglevel', 'error', '-y', '-loop', '1', '-i', png,
-    '-vf', 'scale=640:480:force_original_aspect_ratio=decrease,pad=640:480:(ow-iw)/2:(oh-ih)/2:white,format=yuv420p',
-    '-t', '1', '-r', '10', y4m,
+    '-loglevel',
+    'error',
+    '-y',
+    '-loop',
+    '1',
+    '-i',
+    png,
+    '-vf',
+    'scale=640:480:force_original_aspect_ratio=decrease,pad=640:480:(ow-iw)/2:(oh-ih)/2:white,format=yuv420p',
+    '-t',
+    '1',
+    '-r',
+    '10',
+    y4m,
   ]);
   return y4m;
 }
@@ -231,7 +268,11 @@ test('the scanner reads a QR code from the camera and releases the camera when l
     ],
   });
   try {
-    const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 }, hasTouch: true });
+    const context = await browser.newContext({
+      baseURL,
+      viewport: { width: 412, height: 915 },
+      hasTouch: true,
+    });
     await context.grantPermissions(['camera'], { origin: baseURL });
     // Every camera track the page is handed, so the test can see that each one ends.
     await context.addInitScript(() => {
@@ -261,21 +302,31 @@ test('the scanner reads a QR code from the camera and releases the camera when l
       if (m.type() === 'log') lines.push(m.text());
     });
     page.on('request', (r) => {
-      if (!r.url().startsWith(baseURL ?? '') && !r.url().startsWith('data:') && !r.url().startsWith('blob:')) {
+      if (
+        !r.url().startsWith(baseURL ?? '') &&
+        !r.url().startsWith('data:') &&
+        !r.url().startsWith('blob:')
+      ) {
         problems.push(`off-origin request: ${r.url()}`);
       }
     });
 
     type Probe = { __camera: { tracks: MediaStreamTrack[]; pending: number; delayMs: number } };
     const live = () =>
-      page.evaluate(() => (window as unknown as Probe).__camera.tracks.filter((t) => t.readyState !== 'ended').length);
+      page.evaluate(
+        () => (window as unknown as Probe).__camera.tracks.filter((t) => t.readyState !== 'ended').length,
+      );
 
     await page.goto('/');
     await page.getByRole('button', { name: 'Scan QR' }).click();
     await expectScreen(page, 'ScanQrScreen');
     await expect(page.locator('video')).toBeVisible();
-    await expect.poll(() => lines.filter((l) => l === `Barcode found! ${text}`).length, { timeout: 20_000 }).toBeGreaterThan(0);
-    expect(lines.filter((l) => l.startsWith('Barcode found! ')).every((l) => l === `Barcode found! ${text}`)).toBe(true);
+    await expect
+      .poll(() => lines.filter((l) => l === `Barcode found! ${text}`).length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    expect(
+      lines.filter((l) => l.startsWith('Barcode found! ')).every((l) => l === `Barcode found! ${text}`),
+    ).toBe(true);
     // The screen does not react to a code.
     await expect(page.getByText('Scan QR Code')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -310,11 +361,17 @@ test('the scanner reads a QR code from the camera and releases the camera when l
     const before = await page.evaluate(() => (window as unknown as Probe).__camera.tracks.length);
     await page.evaluate(() => void ((window as unknown as Probe).__camera.delayMs = 1500));
     await page.getByRole('button', { name: 'Scan QR' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as Probe).__camera.pending)).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Probe).__camera.pending))
+      .toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Back' }).click();
     await expectScreen(page, 'OrvoOptionsScreen');
-    await expect.poll(() => page.evaluate(() => (window as unknown as Probe).__camera.pending), { timeout: 10_000 }).toBe(0);
-    expect(await page.evaluate(() => (window as unknown as Probe).__camera.tracks.length)).toBeGreaterThan(before);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Probe).__camera.pending), { timeout: 10_000 })
+      .toBe(0);
+    expect(await page.evaluate(() => (window as unknown as Probe).__camera.tracks.length)).toBeGreaterThan(
+      before,
+    );
     await expect.poll(live).toBe(0);
 
     expect(problems, problems.join('\n')).toEqual([]);
@@ -323,7 +380,9 @@ test('the scanner reads a QR code from the camera and releases the camera when l
   }
 });
 
-test('a feedback form opened by URL without an institution says so and leads to the list', async ({ appPage: page }) => {
+test('a feedback form opened by URL without an institution says so and leads to the list', async ({
+  appPage: page,
+}) => {
   await page.goto('/feedback');
   await expect(page.getByText('No institution was chosen to rate.')).toBeVisible();
   await expectAccessible(page);

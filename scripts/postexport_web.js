@@ -214,7 +214,6 @@ async function main() {
   );
 }
 
-
 if (require.main === module) {
   main().catch((error) => {
     console.error(error);

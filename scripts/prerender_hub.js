@@ -32,8 +32,17 @@ r.addEventListener('click',k,true)})();`;
 async function render(outDir) {
   const { chromium } = require('playwright-core');
   const port = 4100 + Math.floor(Math.random() * 800);
-  const server = spawn(process.execPath, [path.join(ROOT, 'e2e/server.js'), outDir, String(port)], { stdio: 'ignore' });
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const server = spawn(process.execPath, [path.join(ROOT, 'e2e/server.js'), outDir, String(port)], {
+    stdio: 'ignore',
+  });
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });

@@ -12,7 +12,10 @@ interface WebAppRegistry {
 }
 
 AppRegistry.registerComponent('prerender', () => main());
-const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication('prerender', {});
+const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication(
+  'prerender',
+  {},
+);
 const html = renderToString(element);
 const css = renderToString(getStyleElement());
 

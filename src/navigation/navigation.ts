@@ -52,7 +52,11 @@ function namedRoute(route: RouteName, arg?: unknown): NamedTarget {
 
 /** Pushes the screen of a named route; the two poll routes take the poll record. */
 export function pushNamed(navigation: AppNavigation, route: PollRoute, poll: PollArg): void;
-export function pushNamed(navigation: AppNavigation, route: Exclude<RouteName, PollRoute>, ignored?: unknown): void;
+export function pushNamed(
+  navigation: AppNavigation,
+  route: Exclude<RouteName, PollRoute>,
+  ignored?: unknown,
+): void;
 export function pushNamed(navigation: AppNavigation, route: RouteName, arg?: unknown): void {
   const target = namedRoute(route, arg);
   navigation.dispatch(StackActions.push(target.name, target.params));

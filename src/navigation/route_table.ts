@@ -209,7 +209,6 @@ export type RootStackParamList = {
 export const SCREEN_NAMES = Object.keys(ROUTES) as ScreenName[];
 
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

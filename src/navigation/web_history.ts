@@ -18,7 +18,9 @@ export function localPath(pathname: string): string {
  * its back button leads to the hub instead of leaving the app. Never throws: an odd address just opens
  * without the hub entry.
  */
-export function keepHubInHistory(win: HistoryWindow | undefined = Platform.OS === 'web' ? globalThis.window : undefined): void {
+export function keepHubInHistory(
+  win: HistoryWindow | undefined = Platform.OS === 'web' ? globalThis.window : undefined,
+): void {
   if (!win) return;
   const { pathname, search, hash } = win.location;
   if (pathname === '/' || win.history.state != null) return;

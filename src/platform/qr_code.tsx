@@ -14,7 +14,14 @@ export function QrCode({ value }: { value: string }) {
       accessibilityLabel="QR code"
       style={{ width: 200, height: 200 }}
     >
-      <QRCode value={value} size={200} quietZone={10} ecl="L" color={palette.black} backgroundColor="transparent" />
+      <QRCode
+        value={value}
+        size={200}
+        quietZone={10}
+        ecl="L"
+        color={palette.black}
+        backgroundColor="transparent"
+      />
     </View>
   );
 }

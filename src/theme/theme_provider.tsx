@@ -26,18 +26,21 @@ export const lightTheme: AppTheme = scheme(MD3LightTheme, {
   onBackground: '#000000',
 });
 
-export const darkTheme: AppTheme = { ...scheme(MD3DarkTheme, {
-  primary: '#0288D1',
-  onPrimary: '#000000',
-  secondary: '#689F38',
-  onSecondary: '#000000',
-  error: '#CF6679',
-  onError: '#000000',
-  surface: '#121212',
-  onSurface: '#FFFFFF',
-  background: '#121212',
-  onBackground: '#FFFFFF',
-}), dark: true };
+export const darkTheme: AppTheme = {
+  ...scheme(MD3DarkTheme, {
+    primary: '#0288D1',
+    onPrimary: '#000000',
+    secondary: '#689F38',
+    onSecondary: '#000000',
+    error: '#CF6679',
+    onError: '#000000',
+    surface: '#121212',
+    onSurface: '#FFFFFF',
+    background: '#121212',
+    onBackground: '#FFFFFF',
+  }),
+  dark: true,
+};
 
 type Listener = () => void;
 

@@ -1,5 +1,11 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 export interface AssetImageProps {
   source: ImageSourcePropType | undefined;

@@ -13,7 +13,12 @@ export const AvatarButton = memo(function AvatarButton({ inert = false }: { iner
     if (!inert) navigation.push('MyAccountScreen');
   }, [inert, navigation]);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="My account" style={styles.glow}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="My account"
+      style={styles.glow}
+    >
       <LinearGradient
         colors={[colors.brand, withOpacity(palette.white, 0.54)]}
         start={{ x: 0, y: 0 }}
@@ -29,7 +34,9 @@ export const AvatarButton = memo(function AvatarButton({ inert = false }: { iner
 const styles = StyleSheet.create({
   glow: {
     borderRadius: 24,
-    boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 6, spreadDistance: 2, color: withOpacity(palette.white, 0.3) }],
+    boxShadow: [
+      { offsetX: 0, offsetY: 3, blurRadius: 6, spreadDistance: 2, color: withOpacity(palette.white, 0.3) },
+    ],
   },
   circle: { borderRadius: 24, overflow: 'hidden' },
   icon: { margin: 8 },

@@ -154,7 +154,14 @@ export function SocialTicketScreen(): ReactElement {
           onChangeText={edit(setControllerNumber)}
         />
         <View style={fieldStyles.gap16} />
-        <Button variant="outlined" icon="upload" iconSize={20} onPress={pickThankYouCard} height={48} style={styles.upload}>
+        <Button
+          variant="outlined"
+          icon="upload"
+          iconSize={20}
+          onPress={pickThankYouCard}
+          height={48}
+          style={styles.upload}
+        >
           Upload Thank You Card
         </Button>
         {thankYouCard ? (

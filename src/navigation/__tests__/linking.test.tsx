@@ -17,13 +17,19 @@ describe('addresses', () => {
     // Well-formed links keep working: they are users' bookmarks and shared links.
     ['/vote-detail?poll=Fana%20Lamrot', { name: 'VoteDetailScreen', params: { poll: 'Fana Lamrot' } }],
     ['/event-detail?event=2', { name: 'EventDetailScreen', params: { event: '2' } }],
-    ['/feedback?institutionName=Ethio%20Telecom', { name: 'FeedbackScreen', params: { institutionName: 'Ethio Telecom' } }],
+    [
+      '/feedback?institutionName=Ethio%20Telecom',
+      { name: 'FeedbackScreen', params: { institutionName: 'Ethio Telecom' } },
+    ],
     ['/home?initialIndex=1', { name: 'HomeScreen', params: { initialIndex: 1 } }],
     ['/market', { name: 'ServicesSelectionScreen', params: undefined }],
     // A repeated name is no value at all, so the screen shows its "not found" view instead of a mixed record.
     ['/event-detail?event=1&event=2', { name: 'EventDetailScreen', params: { event: undefined } }],
     ['/vote-detail?poll=1&poll=Fana%20Lamrot', { name: 'VoteDetailScreen', params: { poll: undefined } }],
-    ['/feedback?institutionName=1&institutionName=Fana%20Lamrot', { name: 'FeedbackScreen', params: { institutionName: undefined } }],
+    [
+      '/feedback?institutionName=1&institutionName=Fana%20Lamrot',
+      { name: 'FeedbackScreen', params: { institutionName: undefined } },
+    ],
     ['/home?initialIndex=1&initialIndex=2', { name: 'HomeScreen', params: undefined }],
     ['/home?initialIndex=1e3', { name: 'HomeScreen', params: undefined }],
     // Names a screen does not take are dropped.
