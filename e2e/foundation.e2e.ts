@@ -12,7 +12,8 @@ test('the hub shows its cards and buttons and passes axe', async ({ appPage: pag
     'Scan QR',
     'My account',
   ]) {
-    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    // A card is named by all it shows, its label first.
+    await expect(page.getByRole('button', { name: new RegExp(`^${name}\\b`) })).toBeVisible();
   }
   await page.screenshot({ path: 'docs/hub.png' });
   await expectAccessible(page);
@@ -86,7 +87,7 @@ test('"VOTES" replaces the hub: back does not return to it', async ({ appPage: p
   await page.goto('/');
   await page.getByRole('button', { name: 'My account' }).click();
   await page.goBack();
-  await page.getByRole('button', { name: 'VOTES', exact: true }).click();
+  await page.getByRole('button', { name: /^VOTES\b/ }).click();
   await expect(page).toHaveURL(/\/home/);
   await expectScreen(page, 'HomeScreen');
 });

@@ -162,7 +162,7 @@ test('a failed preload of the screens is silent, and the first tap fetches them 
   await expect.poll(() => gate.failed, { timeout: 10_000 }).toBeGreaterThan(0);
   await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
   gate.open();
-  await page.getByRole('button', { name: 'VOTES', exact: true }).click();
+  await page.getByRole('button', { name: /^VOTES\b/ }).click();
   await expectScreen(page, 'HomeScreen');
   await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
   expect(gate.passed).toBe(1);

@@ -4,7 +4,7 @@ test('hub → marketplace → stock market → secondary → stocks → sheet �
   appPage: page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'MARKET', exact: true }).click();
+  await page.getByRole('button', { name: /^MARKET\b/ }).click();
   await expectScreen(page, 'ServicesSelectionScreen');
   await expect(page).toHaveURL(/\/market$/);
   await expect(page.getByText('Marketplace', { exact: true })).toBeVisible();
@@ -105,7 +105,7 @@ test('primary offerings: a refused and an accepted order', async ({ appPage: pag
   await expect(page.getByText('$25.00', { exact: true })).toBeVisible();
   await expectAccessible(page);
 
-  await page.getByRole('button', { name: 'KOFA - Kofapay IPO' }).click();
+  await page.getByRole('button', { name: /Kofapay IPO/ }).click();
   const dialog = page.getByTestId('buy-dialog');
   await expect(dialog.getByText('Price per Share: $25.0', { exact: true })).toBeVisible();
   await expectAccessible(page);

@@ -82,7 +82,7 @@ for (const viewport of [
     test.describe('one tap, one action', () => {
       test('a double tap on "VOTES" opens the catalogue and nothing after it', async ({ appPage: page }) => {
         await page.goto('/');
-        await page.getByRole('button', { name: 'VOTES', exact: true }).dblclick();
+        await page.getByRole('button', { name: /^VOTES\b/ }).dblclick();
         await expectScreen(page, 'HomeScreen');
         await page.waitForTimeout(600);
         await expect(page).toHaveURL(/\/home/);
@@ -91,7 +91,7 @@ for (const viewport of [
 
       test('fast single taps, one a screen, all act', async ({ appPage: page }) => {
         await page.goto('/');
-        await page.getByRole('button', { name: 'VOTES', exact: true }).click();
+        await page.getByRole('button', { name: /^VOTES\b/ }).click();
         // At once, elsewhere on the new screen: a new tap, not the rest of the first.
         await onScreen(page, 'HomeScreen').getByRole('tab', { name: 'CV' }).click();
         await expectScreen(page, 'CreateVoteScreen');
@@ -238,7 +238,7 @@ for (const viewport of [
     test.describe('short messages', () => {
       test('sit above the bottom bar, under an open dialog, and are announced', async ({ appPage: page }) => {
         await page.goto('/primary-stock');
-        await page.getByRole('button', { name: 'KOFA - Kofapay IPO' }).click();
+        await page.getByRole('button', { name: /Kofapay IPO/ }).click();
         await page.getByLabel('Enter quantity').fill('10');
         await page.getByRole('button', { name: 'Confirm Buy' }).click();
         const text = 'Purchase order placed for 10 shares of KOFA!';
@@ -261,7 +261,7 @@ for (const viewport of [
         ).toBe(true);
 
         // A dialog opened while the message shows is drawn over it.
-        await page.getByRole('button', { name: 'KOFA - Kofapay IPO' }).click();
+        await page.getByRole('button', { name: /Kofapay IPO/ }).click();
         await expect(page.getByRole('dialog')).toBeVisible();
         const at = await centre(message);
         const onTop = await page.evaluate(

@@ -231,7 +231,10 @@ test.describe('my tickets leave no video playing', () => {
       await page.getByRole('button', { name: 'My Tickets' }).click();
       await skipIfPlaceholder(page, 'MyTicketsScreen', 'the video release');
 
-      await page.getByRole('button', { name: 'Tech Conference 2024', exact: true }).first().click();
+      await page
+        .getByRole('button', { name: /^Tech Conference 2024 / })
+        .first()
+        .click();
       // The play button shows once the preview is ready.
       await page.getByRole('button', { name: 'Play', exact: true }).click();
       await expect.poll(() => playingVideos(page), { message: 'the preview plays' }).toBeGreaterThan(0);

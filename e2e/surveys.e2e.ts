@@ -23,7 +23,7 @@ async function tapOutside(page: Page) {
 
 test('institution list → feedback form → thank-you dialog', async ({ appPage: page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'SURVEY', exact: true }).click();
+  await page.getByRole('button', { name: /^SURVEY\b/ }).click();
   await expectScreen(page, 'CommentsScreen');
   await expect(page).toHaveURL(/\/comments$/);
   for (const name of MINISTRIES) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();

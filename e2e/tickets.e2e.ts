@@ -9,10 +9,10 @@ test('tickets hub → event detail → purchase → back', async ({ appPage: pag
   await page.goto('/tickets');
   await expectScreen(page, 'TicketsScreen');
   const cards = page.getByRole('button', {
-    name: /^(Tech Conference 2024r|Lebawi School Carnival Festival|Startup Pitch Competition)$/,
+    name: /^(Tech Conference 2024r|Lebawi School Carnival Festival|Startup Pitch Competition)\b/,
   });
   await expect(cards).toHaveCount(3);
-  await expect(cards.first()).toHaveAccessibleName('Tech Conference 2024r');
+  await expect(cards.first()).toHaveAccessibleName(/^Tech Conference 2024r\b/);
   await expect(page.getByRole('tab', { name: 'Market' })).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page);
 
@@ -184,7 +184,7 @@ test('my tickets: order, QR code, and the preview video playing and pausing', as
   await page.goto('/my-tickets');
   await expectScreen(page, 'MyTicketsScreen');
   const rows = page.getByRole('button', {
-    name: /^(Tech Conference 2024|Music Festival|Startup Pitch Competition)$/,
+    name: /^(Tech Conference 2024|Music Festival|Startup Pitch Competition)\b/,
   });
   await expect(rows).toHaveText([/Tech Conference 2024/, /Startup Pitch Competition/, /Music Festival/]);
   await expectAccessible(page);
@@ -294,7 +294,7 @@ test('road from the hub: marketplace → tickets → event → my tickets → ch
   appPage: page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'MARKET', exact: true }).click();
+  await page.getByRole('button', { name: /^MARKET\b/ }).click();
   await expectScreen(page, 'ServicesSelectionScreen');
   await page.getByRole('tab', { name: 'Tickets', exact: true }).click();
   await expectScreen(page, 'TicketsScreen');

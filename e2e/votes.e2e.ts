@@ -8,7 +8,7 @@ const PICTURE = path.join(__dirname, '..', 'assets', 'images', 'injera.jpg');
 
 async function openCatalogue(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'VOTES', exact: true }).click();
+  await page.getByRole('button', { name: /^VOTES\b/ }).click();
   await expectScreen(page, 'HomeScreen');
   await expect(page.getByTestId('poll-Fana Lamrot').last()).toBeVisible();
 }

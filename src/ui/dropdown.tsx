@@ -15,6 +15,7 @@ import { Icon, type IconName } from './icon';
 import { useOverlay } from './overlay_stack';
 import { Text } from './text';
 import { useFocusTrap } from './use_focus_trap';
+import { webKeys } from './web_keys';
 
 export interface DropdownOption<T extends string> {
   value: T;
@@ -271,18 +272,6 @@ function ChoiceList<T extends string>({
       </View>
     </View>
   );
-}
-
-/**
- * The browser's key presses on a view (phones have none): `handle` says whether it used the key, and a used
- * key does nothing else (no page scroll on an arrow or Space).
- */
-function webKeys(handle: (key: string) => boolean): object {
-  return {
-    onKeyDown: (e: { nativeEvent: { key?: string }; preventDefault?: () => void }) => {
-      if (handle(e.nativeEvent.key ?? '')) e.preventDefault?.();
-    },
-  };
 }
 
 /** Under the field when it fits, else above it, else where most of it shows. */

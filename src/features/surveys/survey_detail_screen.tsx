@@ -22,6 +22,7 @@ import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { useOnce } from '../../ui/use_once';
+import { spaceChooses } from '../../ui/web_keys';
 
 const EMPTY_ANSWERS = ['', '', ''] as const;
 
@@ -47,6 +48,7 @@ const RadioGroup = memo(function RadioGroup({
           <Pressable
             key={option}
             onPress={() => onSelect(option)}
+            {...spaceChooses(() => onSelect(option))}
             accessibilityRole="radio"
             accessibilityState={{ checked }}
             // react-native-web reads only the aria-* form of the state.

@@ -24,6 +24,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { useOnce } from '../../ui/use_once';
+import { spaceChooses } from '../../ui/web_keys';
 
 const findElection = (title: string) => findPollByTitle(title, ['OV']);
 
@@ -134,6 +135,7 @@ const CandidateCard = memo(function CandidateCard({
   return (
     <Pressable
       onPress={() => onPress(index)}
+      {...spaceChooses(() => onPress(index))}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
       aria-checked={selected}

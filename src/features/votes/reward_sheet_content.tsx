@@ -12,6 +12,7 @@ import { IconButton } from '../../ui/icon_button';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { useOnce } from '../../ui/use_once';
+import { spaceChooses } from '../../ui/web_keys';
 
 const FADE_MS = 300;
 
@@ -107,6 +108,7 @@ const TierCard = memo(function TierCard({
   return (
     <Pressable
       onPress={onPress}
+      {...spaceChooses(onPress)}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
