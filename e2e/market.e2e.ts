@@ -9,7 +9,8 @@ test('hub → marketplace → stock market → secondary → stocks → sheet �
   await expect(page).toHaveURL(/\/market$/);
   await expect(page.getByText('Marketplace', { exact: true })).toBeVisible();
   for (const name of ['Tickets', 'Condominium for Rent', 'Create Ticket/Cards', 'Stock Market']) {
-    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    // A card is named by all it shows, its title first.
+    await expect(page.getByRole('button', { name: new RegExp(`^${name}\\b`) })).toBeVisible();
   }
   await expect(page.getByRole('tab', { name: 'Market', exact: true })).toHaveAttribute(
     'aria-selected',
@@ -17,7 +18,7 @@ test('hub → marketplace → stock market → secondary → stocks → sheet �
   );
   await expectAccessible(page);
 
-  await page.getByRole('button', { name: 'Stock Market', exact: true }).click();
+  await page.getByRole('button', { name: /^Stock Market\b/ }).click();
   await expectScreen(page, 'MarketSelectionScreen');
   await expect(page.getByText('Choose market type')).toBeVisible();
   await expectAccessible(page);

@@ -220,8 +220,13 @@ test.describe('my tickets leave no video playing', () => {
       },
     ],
     [
-      'the screen left by the browser back with the dialog still open',
-      (page) => page.goBack().then(() => undefined),
+      'closed by the browser back (which closes the dialog first), then the screen left by the next back',
+      async (page) => {
+        await page.goBack();
+        await expect(page.getByRole('button', { name: 'Close', exact: true })).toHaveCount(0);
+        expect(await playingVideos(page), 'a video plays after the dialog closed').toBe(0);
+        await page.goBack();
+      },
     ],
   ];
   for (const [how, end] of endings) {

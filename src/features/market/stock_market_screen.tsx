@@ -31,7 +31,7 @@ const StockCard = memo(function StockCard({
     <Pressable
       onPress={() => onTap(stock)}
       accessibilityRole="button"
-      accessibilityLabel={`${stock.symbol} ${stock.name}`}
+      // Named by all it shows, so the name holds the visible label (a screen reader reads the row whole).
       style={styles.card}
     >
       <View style={styles.symbolCircle}>

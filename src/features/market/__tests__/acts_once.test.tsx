@@ -41,14 +41,14 @@ async function choose(field: string, option: string) {
 describe('every confirm, buy and submit acts once per opening', () => {
   it('the stock sheet: "BUY NOW" asks once and "CONFIRM" buys once', async () => {
     await openMarketScreen('StockMarketScreen');
-    press('ETEL Ethio Telecom');
+    press('Ethio Telecom');
     const sheet = within(await screen.findByTestId('stock-details'));
     tripleTap(sheet.getByRole('button', { name: 'BUY NOW' }));
     expect(await screen.findAllByText('Purchase Confirmation')).toHaveLength(1);
     tripleTap(screen.getByRole('button', { name: 'CONFIRM' }));
     expect(mockShown).toEqual(['Successfully purchased 1 shares of ETEL']);
     // The next opening may buy again.
-    press('CBE Commercial Bank');
+    press('Commercial Bank');
     fireEvent.press(
       within(await screen.findByTestId('stock-details')).getByRole('button', { name: 'BUY NOW' }),
     );

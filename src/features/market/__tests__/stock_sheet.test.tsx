@@ -19,7 +19,7 @@ jest.mock('../../../ui/screen_frame', () => {
 it('the quantity buttons redraw the details sheet alone, not the stock list', async () => {
   await openMarketScreen('StockMarketScreen');
   const listDraws = mockFrameDraws;
-  press('AWASH Awash Bank');
+  press('Awash Bank');
   const sheet = within(await screen.findByTestId('stock-details'));
   // Opening the sheet is a change of the screen, so the counter does see the screen's redraws.
   expect(mockFrameDraws).toBeGreaterThan(listDraws);

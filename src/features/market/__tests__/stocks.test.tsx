@@ -115,7 +115,7 @@ describe('secondary stock market', () => {
     'the card of %s shows its price, change and volume',
     async (symbol, name, price, change, color, volume) => {
       await openMarketScreen('StockMarketScreen');
-      const card = within(screen.getByRole('button', { name: `${symbol} ${name}` }));
+      const card = within(screen.getByRole('button', { name }));
       expect(card.getByText(price)).toBeTruthy();
       expect(colorOf(card.getByText(change))).toBe(color);
       expect(card.getByText(volume)).toBeTruthy();
@@ -128,7 +128,7 @@ describe('secondary stock market', () => {
     ['ETHA', 'Ethiopian Airlines', 'ETB 150.00', '+3.1%', colors.success, 'Available: 38000'],
   ])('the sheet of %s shows its details', async (symbol, name, price, change, color, available) => {
     await openMarketScreen('StockMarketScreen');
-    press(`${symbol} ${name}`);
+    press(name);
     await screen.findByTestId('stock-details');
     expect(sheet().getByText(name)).toBeTruthy();
     expect(sheet().getAllByText(price)).toHaveLength(2); // current price and the total of one share
@@ -141,9 +141,9 @@ describe('secondary stock market', () => {
     const flat = { ...actual.createStocks()[0]!, symbol: 'FLAT', name: 'Flat Co', change: 0 };
     jest.mocked(market.createStocks).mockImplementationOnce(() => [flat]);
     await openMarketScreen('StockMarketScreen');
-    const card = within(screen.getByRole('button', { name: 'FLAT Flat Co' }));
+    const card = within(screen.getByRole('button', { name: 'Flat Co' }));
     expect(colorOf(card.getByText('+0.0%'))).toBe(colors.success);
-    press('FLAT Flat Co');
+    press('Flat Co');
     await screen.findByTestId('stock-details');
     expect(colorOf(sheet().getByText('0.0%'))).toBe(colors.success);
     expect(sheet().queryByText('+0.0%')).toBeNull();
@@ -157,7 +157,7 @@ describe('secondary stock market', () => {
     [['Increase', 'Decrease', 'Decrease', 'Decrease'], '1', 'ETB 120.50'],
   ])('the quantity after %p is %p with the total %p', async (presses, quantity, total) => {
     await openMarketScreen('StockMarketScreen');
-    press('ETEL Ethio Telecom');
+    press('Ethio Telecom');
     await screen.findByTestId('stock-details');
     for (const name of presses) fireEvent.press(sheet().getByRole('button', { name }));
     expect(sheet().getByTestId('sheet-quantity')).toHaveProperty('props.children', quantity);
@@ -166,11 +166,11 @@ describe('secondary stock market', () => {
 
   it('each opening of a sheet starts again at quantity 1', async () => {
     await openMarketScreen('StockMarketScreen');
-    press('ETEL Ethio Telecom');
+    press('Ethio Telecom');
     await screen.findByTestId('stock-details');
     fireEvent.press(sheet().getByRole('button', { name: 'Increase' }));
     fireEvent.press(sheet().getByRole('button', { name: 'Close' }));
-    press('CBE Commercial Bank');
+    press('Commercial Bank');
     await waitFor(() => expect(sheet().getByText('Commercial Bank')).toBeTruthy());
     expect(sheet().getByTestId('sheet-quantity')).toHaveProperty('props.children', '1');
     expect(sheet().getAllByText('ETB 85.00')).toHaveLength(2);
@@ -178,7 +178,7 @@ describe('secondary stock market', () => {
 
   it('"BUY NOW" asks for confirmation; "CANCEL" reports nothing', async () => {
     await openMarketScreen('StockMarketScreen');
-    press('ETEL Ethio Telecom');
+    press('Ethio Telecom');
     await screen.findByTestId('stock-details');
     fireEvent.press(sheet().getByRole('button', { name: 'Increase' }));
     fireEvent.press(sheet().getByRole('button', { name: 'Increase' }));
@@ -199,7 +199,7 @@ describe('secondary stock market', () => {
 
   it('"CONFIRM" reports the purchase for 2 seconds', async () => {
     await openMarketScreen('StockMarketScreen');
-    press('DASHEN Dashen Bank');
+    press('Dashen Bank');
     await screen.findByTestId('stock-details');
     fireEvent.press(sheet().getByRole('button', { name: 'Increase' }));
     fireEvent.press(sheet().getByRole('button', { name: 'BUY NOW' }));
