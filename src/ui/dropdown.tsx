@@ -8,7 +8,7 @@ import {
   type LayoutRectangle,
   type ViewStyle,
 } from 'react-native';
-import { HelperText, Portal, TextInput } from 'react-native-paper';
+import { Portal, TextInput } from 'react-native-paper';
 
 import { colors, palette, withOpacity } from '../theme/palette';
 import { Icon, type IconName } from './icon';
@@ -16,6 +16,7 @@ import { useOverlay } from './overlay_stack';
 import { Text } from './text';
 import { useFocusTrap } from './use_focus_trap';
 import { webKeys } from './web_keys';
+import { ErrorLine } from './text_field';
 
 export interface DropdownOption<T extends string> {
   value: T;
@@ -136,11 +137,7 @@ export function Dropdown<T extends string>({
         {/* What a screen reader reads as the field's value (the text box above is hidden from it). */}
         <Text style={styles.readerOnly}>{text}</Text>
       </Pressable>
-      {error ? (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      ) : null}
+      <ErrorLine error={error} />
       {open ? (
         <Portal>
           <ChoiceList

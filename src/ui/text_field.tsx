@@ -120,11 +120,7 @@ export function TextField({
           style={[backgroundColor ? { backgroundColor } : null, style]}
           testID={testID}
         />
-        {error ? (
-          <HelperText type="error" visible>
-            {error}
-          </HelperText>
-        ) : null}
+        <ErrorLine error={error} />
       </View>
     );
   }
@@ -155,11 +151,16 @@ export function TextField({
         ]}
         testID={testID}
       />
-      {error ? (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      ) : null}
+      <ErrorLine error={error} />
     </View>
   );
+}
+
+/** The validator's message under a field (or any control that takes an entry); nothing while it is valid. */
+export function ErrorLine({ error }: { error?: string | null }) {
+  return error ? (
+    <HelperText type="error" visible>
+      {error}
+    </HelperText>
+  ) : null;
 }

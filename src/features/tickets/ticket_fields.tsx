@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { HelperText, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { DatePicker, type DatePickerProps } from '../../platform/date_picker';
 import { Icon, type IconName } from '../../ui/icon';
 import { Text } from '../../ui/text';
+import { ErrorLine } from '../../ui/text_field';
 
 // The calendar comes with the screens' chunk: a chunk of its own would share the component library with it,
 // and a library shared by two chunks is loaded before the hub.
@@ -39,11 +40,7 @@ export function PickerField({ label, value, error, icon, onPress }: PickerFieldP
           <Text style={[styles.value, { color: value ? onSurface : onSurfaceVariant }]}>{value}</Text>
         </View>
       </Pressable>
-      {error ? (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      ) : null}
+      <ErrorLine error={error} />
     </View>
   );
 }
