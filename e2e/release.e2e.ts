@@ -187,6 +187,11 @@ test.describe('the scanner releases the camera', () => {
   for (const [how, leave] of leaves) {
     test(`left by ${how}, twice over, every camera track has ended`, async ({ appPage: page }) => {
       const baseline = await openHub(page);
+      const ownGetUserMedia = () =>
+        page.evaluate(() => navigator.mediaDevices.getUserMedia === (window as { __gum?: unknown }).__gum);
+      await page.evaluate(() => {
+        (window as { __gum?: unknown }).__gum = navigator.mediaDevices.getUserMedia;
+      });
       for (let round = 1; round <= 2; round++) {
         await page.getByRole('button', { name: 'Scan QR', exact: true }).click();
         await skipIfPlaceholder(page, 'ScanQrScreen', 'the camera release');
@@ -198,6 +203,10 @@ test.describe('the scanner releases the camera', () => {
         await expect
           .poll(() => liveTracks(page), { message: `round ${round}: tracks still live` })
           .toEqual([]);
+        // The scanner's stand-in for the browser's camera request is gone with it.
+        await expect
+          .poll(ownGetUserMedia, { message: `round ${round}: getUserMedia still patched` })
+          .toBe(true);
       }
       expect(await page.evaluate(() => window.__probe!.tracks.length)).toBeGreaterThanOrEqual(2);
       await expectBackToBaseline(page, baseline);

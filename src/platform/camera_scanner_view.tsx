@@ -42,7 +42,16 @@ interface StreamHolder {
 }
 
 let streamHolder: StreamHolder | null = null;
-let getUserMediaWrapped = false;
+// The browser's own getUserMedia while ours stands in for it: only while a scanner view is on screen or a
+// camera request it made is still pending; then the original is put back.
+let originalGetUserMedia: MediaDevices['getUserMedia'] | null = null;
+let pendingRequests = 0;
+
+function restoreGetUserMedia(media: MediaDevices): void {
+  if (!originalGetUserMedia || pendingRequests > 0 || streamHolder) return;
+  media.getUserMedia = originalGetUserMedia;
+  originalGetUserMedia = null;
+}
 
 const stopStream = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
 
@@ -53,15 +62,21 @@ const stopStream = (stream: MediaStream) => stream.getTracks().forEach((track) =
 function holdCameraStreams(): StreamHolder | null {
   const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
   if (Platform.OS !== 'web' || !media || typeof media.getUserMedia !== 'function') return null;
-  if (!getUserMediaWrapped) {
-    getUserMediaWrapped = true;
-    const original = media.getUserMedia.bind(media);
+  if (!originalGetUserMedia) {
+    const original = media.getUserMedia;
+    originalGetUserMedia = original;
     media.getUserMedia = async (constraints?: MediaStreamConstraints) => {
       const holder = streamHolder;
-      const stream = await original(constraints);
-      if (holder?.released) stopStream(stream);
-      else holder?.streams.push(stream);
-      return stream;
+      pendingRequests += 1;
+      try {
+        const stream = await original.call(media, constraints);
+        if (holder?.released) stopStream(stream);
+        else holder?.streams.push(stream);
+        return stream;
+      } finally {
+        pendingRequests -= 1;
+        restoreGetUserMedia(media);
+      }
     };
   }
   const holder: StreamHolder = { released: false, streams: [] };
@@ -73,6 +88,7 @@ function releaseCameraStreams(holder: StreamHolder): void {
   holder.released = true;
   holder.streams.splice(0).forEach(stopStream);
   if (streamHolder === holder) streamHolder = null;
+  if (typeof navigator !== 'undefined' && navigator.mediaDevices) restoreGetUserMedia(navigator.mediaDevices);
 }
 
 /**
