@@ -14,22 +14,41 @@ const back = () => {
   return taken;
 };
 
-/** A swipe to the right from the left edge of the screen, as the phone reports it. */
+/** A touch of the responder system, from `x0` (where it started) to `x`, as the phone reports it. */
+const touch = (x0: number, x: number, at: number, y = 300) => ({
+  nativeEvent: { touches: [{}], changedTouches: [{}], pageX: x, pageY: y, timestamp: at },
+  touchHistory: {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: at,
+    touchBank: [
+      {
+        touchActive: true,
+        startPageX: x0,
+        startPageY: y,
+        startTimeStamp: 1,
+        currentPageX: x,
+        currentPageY: y,
+        currentTimeStamp: at,
+        previousPageX: x0,
+        previousPageY: y,
+        previousTimeStamp: 1,
+      },
+    ],
+  },
+});
+
+/** A swipe to the right from the left edge of the screen, taken by the drawer host's pan handler. */
 function swipeFromEdge() {
-  const touch = {
-    touchActive: true,
-    currentPageX: 80,
-    currentPageY: 300,
-    previousPageX: 0,
-    previousPageY: 300,
-  };
-  fireEvent(screen.getByTestId('drawer-edge'), 'responderMove', {
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: 1,
-      touchBank: [{ ...touch, currentTimeStamp: 1 }],
-    },
+  const [host] = screen.UNSAFE_root.findAll(
+    (n) => typeof n.props.onMoveShouldSetResponderCapture === 'function' && typeof n.type === 'string',
+  );
+  const start = touch(5, 25, 2);
+  if (!host?.props.onMoveShouldSetResponderCapture(start))
+    throw new Error('the drawer did not take the edge swipe');
+  act(() => {
+    host.props.onResponderGrant(start);
+    host.props.onResponderMove(touch(5, 125, 3));
   });
 }
 
