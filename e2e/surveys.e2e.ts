@@ -392,3 +392,18 @@ test('a feedback form opened by URL without an institution says so and leads to 
   await page.goto('/feedback?institutionName=Ministry%20of%20Finance');
   await expect(page.getByRole('heading', { name: 'Ministry of Finance' })).toBeVisible();
 });
+
+test('the browser back on the survey catalogue as the only screen replaces it with the institution list', async ({
+  appPage: page,
+}) => {
+  // The usual road: the hub's card replaces the hub, "Research" replaces the list; nothing lies below.
+  await page.goto('/');
+  await page.getByRole('button', { name: /^SURVEY\b/ }).click();
+  await expectScreen(page, 'CommentsScreen');
+  await page.getByRole('tab', { name: 'Research' }).click();
+  await expectScreen(page, 'SurveyScreen');
+  await page.goBack();
+  await expectScreen(page, 'CommentsScreen');
+  await expect(page).toHaveURL(/\/comments$/);
+  await expect(page.getByTestId('screen-SurveyScreen')).toHaveCount(0);
+});

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, withOpacity } from '../../theme/palette';
@@ -54,35 +54,38 @@ export function OrvoOptionsScreen(): ReactElement {
 
   return (
     <ScreenFrame backgroundColor={colors.page}>
-      <View style={styles.heading}>
-        <Text variant="headline" color="brand" align="center" accessibilityRole="header">
-          Welcome to Orvo SuperApp
-        </Text>
-        <Text variant="body" color="muted" align="center" style={styles.tagline}>
-          Choose what you want to do today
-        </Text>
-      </View>
-      <View style={styles.middle}>
-        {SERVICE_CARD_ROWS.map((row) => (
-          <View key={row[0].label} style={styles.row}>
-            {row.map((card) => (
-              <OrvoCard key={card.label} card={card} onTap={onCardTap[card.label]} />
-            ))}
-          </View>
-        ))}
-        <HubButton
-          label="Register as Surveyor"
-          icon="person-add-alt-1"
-          variant="filled"
-          onPress={() => navigation.push('RespondentFormScreen')}
-        />
-        <HubButton
-          label="Scan QR"
-          icon="qr-code-scanner"
-          variant="outlined"
-          onPress={() => navigation.push('ScanQrScreen')}
-        />
-      </View>
+      {/* On a short screen (or with large text) the hub scrolls instead of drawing its parts over each other. */}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.heading}>
+          <Text variant="headline" color="brand" align="center" accessibilityRole="header">
+            Welcome to Orvo SuperApp
+          </Text>
+          <Text variant="body" color="muted" align="center" style={styles.tagline}>
+            Choose what you want to do today
+          </Text>
+        </View>
+        <View style={styles.middle}>
+          {SERVICE_CARD_ROWS.map((row) => (
+            <View key={row[0].label} style={styles.row}>
+              {row.map((card) => (
+                <OrvoCard key={card.label} card={card} onTap={onCardTap[card.label]} />
+              ))}
+            </View>
+          ))}
+          <HubButton
+            label="Register as Surveyor"
+            icon="person-add-alt-1"
+            variant="filled"
+            onPress={() => navigation.push('RespondentFormScreen')}
+          />
+          <HubButton
+            label="Scan QR"
+            icon="qr-code-scanner"
+            variant="outlined"
+            onPress={() => navigation.push('ScanQrScreen')}
+          />
+        </View>
+      </ScrollView>
       <View style={styles.adStrip}>
         <Text color="muted" bold style={styles.adCaption}>
           ADVERTISEMENT
@@ -96,11 +99,12 @@ export function OrvoOptionsScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
   heading: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 16 },
   tagline: { marginTop: 8 },
-  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  middle: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   row: { flexDirection: 'row', gap: 16, marginBottom: 16 },
-  card: { flex: 1, height: 150, borderRadius: 20 },
+  card: { flex: 1, minHeight: 150, borderRadius: 20 },
   cardFill: {
     flex: 1,
     borderRadius: 20,
@@ -122,6 +126,7 @@ const styles = StyleSheet.create({
   adCaption: { fontSize: 10, marginBottom: 4 },
   adBox: {
     width: 300,
+    maxWidth: '90%',
     height: 60,
     backgroundColor: colors.surface,
     borderWidth: 1,

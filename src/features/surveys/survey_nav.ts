@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/navigation';
 import type { BottomItem } from '../../ui/bottom_nav_bar';
+import { useAloneBack } from './alone_back';
 
 /** Bottom bar shared by the survey and feedback screens. */
 export const SURVEY_BOTTOM_ITEMS: readonly BottomItem[] = [
@@ -50,9 +51,11 @@ export function useSystemBackReplaces(navigation: AppNavigation, onSystemBack: (
     else byControl(onSystemBack);
   });
 
-  // The phone's back button also acts when nothing lies below this screen (it would leave the app).
+  // The phone's back button also acts when nothing lies below this screen (it would leave the app), and
+  // so does the browser's back.
   const latest = useRef(onSystemBack);
   latest.current = onSystemBack;
+  useAloneBack(navigation, () => byControl(latest.current));
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

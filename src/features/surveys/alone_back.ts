@@ -1,0 +1,4 @@
+import type { AppNavigation } from '../../navigation/navigation';
+
+/** Phones have their back button (handled with the hardware back press); nothing to add there. */
+export function useAloneBack(_navigation: AppNavigation, _onBack: () => void): void {}
