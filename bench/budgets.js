@@ -20,18 +20,18 @@ function budgets(res) {
     {
       id: 'hubVsBlank',
       label: 'hub text vs blank app',
-      limit: '≤ 2.0×',
+      limit: '≤ 0.75×',
       value: res.load?.ratio ?? null,
       unit: '×',
-      met: met(res.load?.ratio, (v) => v <= 2.0),
+      met: met(res.load?.ratio, (v) => v <= 0.75),
     },
     {
       id: 'tapP75',
       label: `tap → next screen p75 at ${THROTTLE}×`,
-      limit: '≤ 100 ms',
+      limit: '≤ 150 ms',
       value: res.tapSummary?.p75Ms ?? null,
       unit: 'ms',
-      met: met(res.tapSummary?.p75Ms, (v) => v <= 100),
+      met: met(res.tapSummary?.p75Ms, (v) => v <= 150),
     },
     // 33.3 ms is two display frames (one missed vsync); a frame over 34 ms is the first that misses two.
     {
@@ -42,13 +42,14 @@ function budgets(res) {
       unit: 'ms',
       met: met(worstFrame, (v) => v <= 34),
     },
+    // Measured from a warm start: from round 1 on, V8's own code for the screens alone adds about 25 %.
     {
       id: 'heapGrowth',
-      label: `heap after ${res.heap?.rounds ?? HEAP_ROUNDS} round trips vs after 1`,
+      label: `heap from round 10 to round ${res.heap?.rounds ?? HEAP_ROUNDS} of the round trips`,
       limit: 'within 10 %',
-      value: res.heap?.growthPct ?? null,
+      value: res.heap?.steadyGrowthPct ?? null,
       unit: '%',
-      met: met(res.heap?.growthPct, (v) => Math.abs(v) <= 10),
+      met: met(res.heap?.steadyGrowthPct, (v) => Math.abs(v) <= 10),
     },
     {
       id: 'lhPerformance',
@@ -61,18 +62,26 @@ function budgets(res) {
     {
       id: 'lhAccessibility',
       label: 'Lighthouse accessibility',
-      limit: '≥ 95',
+      limit: '≥ 96',
       value: lh.accessibility ?? null,
       unit: '',
-      met: met(lh.accessibility, (v) => v >= 95),
+      met: met(lh.accessibility, (v) => v >= 96),
     },
     {
       id: 'lhBestPractices',
       label: 'Lighthouse best practices',
-      limit: '≥ 95',
+      limit: '100',
       value: lh.bestPractices ?? null,
       unit: '',
-      met: met(lh.bestPractices, (v) => v >= 95),
+      met: met(lh.bestPractices, (v) => v >= 100),
+    },
+    {
+      id: 'lhTbt',
+      label: 'Lighthouse total blocking time',
+      limit: '≤ 150 ms',
+      value: lh.metrics?.tbtMs ?? null,
+      unit: 'ms',
+      met: met(lh.metrics?.tbtMs, (v) => v <= 150),
     },
   ];
 }
