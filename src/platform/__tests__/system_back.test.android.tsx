@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScreenName } from '../../navigation/route_table';
 import { renderApp, renderScreen } from '../../test/render_app';
 import { pressSystemBack } from '../../test/system_back';
+import { dragRight } from '../../test/drawer_drag';
 
 // Android only: iOS has no back button. Presses go through Android's own BackHandler.
 
@@ -14,41 +15,10 @@ const back = () => {
   return taken;
 };
 
-/** A touch of the responder system, from `x0` (where it started) to `x`, as the phone reports it. */
-const touch = (x0: number, x: number, at: number, y = 300) => ({
-  nativeEvent: { touches: [{}], changedTouches: [{}], pageX: x, pageY: y, timestamp: at },
-  touchHistory: {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: at,
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: x0,
-        startPageY: y,
-        startTimeStamp: 1,
-        currentPageX: x,
-        currentPageY: y,
-        currentTimeStamp: at,
-        previousPageX: x0,
-        previousPageY: y,
-        previousTimeStamp: 1,
-      },
-    ],
-  },
-});
-
 /** A swipe to the right from the left edge of the screen, taken by the drawer host's pan handler. */
 function swipeFromEdge() {
-  const [host] = screen.UNSAFE_root.findAll(
-    (n) => typeof n.props.onMoveShouldSetResponderCapture === 'function' && typeof n.type === 'string',
-  );
-  const start = touch(5, 25, 2);
-  if (!host?.props.onMoveShouldSetResponderCapture(start))
-    throw new Error('the drawer did not take the edge swipe');
   act(() => {
-    host.props.onResponderGrant(start);
-    host.props.onResponderMove(touch(5, 125, 3));
+    if (!dragRight(5)) throw new Error('the drawer did not take the edge swipe');
   });
 }
 

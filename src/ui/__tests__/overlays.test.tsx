@@ -16,6 +16,7 @@ import { NavDrawerHost } from '../nav_drawer_host';
 import { openOverlayCount } from '../overlay_stack';
 import { ScreenFrame } from '../screen_frame';
 import { SETTLE_MS, setSettleMs } from '../settle_time';
+import { dragRight } from '../../test/drawer_drag';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../test/system_back').backHandlerMock(),
@@ -203,39 +204,6 @@ describe('dialog', () => {
 });
 
 describe('drawer', () => {
-  // The pan responder reads the touch from the responder system's history.
-  const touch = (x0: number, x: number, at: number, y = 300) => ({
-    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: x, pageY: y, timestamp: at },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: at,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: x0,
-          startPageY: y,
-          startTimeStamp: 1,
-          currentPageX: x,
-          currentPageY: y,
-          currentTimeStamp: at,
-          previousPageX: x0,
-          previousPageY: y,
-          previousTimeStamp: 1,
-        },
-      ],
-    },
-  });
-  const drag = (x0: number) => {
-    const [host] = screen.UNSAFE_root.findAll(
-      (n) => typeof n.props.onMoveShouldSetResponderCapture === 'function' && typeof n.type === 'string',
-    );
-    const start = touch(x0, x0 + 20, 2);
-    if (host?.props.onMoveShouldSetResponderCapture(start)) {
-      host.props.onResponderGrant(start);
-      host.props.onResponderMove(touch(x0, x0 + 120, 3));
-    }
-  };
   function renderDrawer() {
     render(
       <ThemeProviderHost>
@@ -251,14 +219,14 @@ describe('drawer', () => {
     [40, false],
   ])('a drag to the right starting at x = %p opens it: %p', (x0, opens) => {
     renderDrawer();
-    act(() => drag(x0));
+    act(() => void dragRight(x0));
     expect(screen.queryByText('Welcome Kebo!') !== null).toBe(opens);
   });
 
   it('closes on back, and back then has nothing left to close', async () => {
     jest.useFakeTimers();
     renderDrawer();
-    act(() => drag(5));
+    act(() => void dragRight(5));
     expect(screen.getByText('Welcome Kebo!')).toBeTruthy();
     act(() => expect(pressSystemBack()).toBe(true));
     await act(async () => {
