@@ -6,3 +6,41 @@ jest.mock('expo-font', () => ({
   // Icons draw at once instead of updating after a font load that never happens here.
   isLoaded: jest.fn(() => true),
 }));
+// The phones' drawer and sheet run on gesture-handler, Reanimated and the sheet library; none of their native
+// parts exist here. The sheet library's own stand-in draws a sheet's content at once, with no animation.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Reanimated's stand-in makes a new shared value on every render; on a phone it lives as long as its
+// component (the drawer keeps where it is in one, and would forget it on the next render otherwise).
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useRef } = require('react') as typeof import('react');
+  function useSharedValue<T>(initial: T) {
+    const value = useRef<unknown>(null);
+    if (value.current === null) value.current = mock.useSharedValue(initial);
+    return value.current;
+  }
+  return { ...mock, useSharedValue };
+});
+require('react-native-gesture-handler/jestSetup');
+// Slides end at once under Reanimated's stand-in, so here `close()` reports the sheet closed as soon as the
+// current work is done, as the real sheet does when its slide down ends. (The stand-in exports its
+// `default` without marking itself an ES module.)
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  class BottomSheet extends mock.default {
+    closing = false;
+    close() {
+      this.closing = true;
+      queueMicrotask(() => {
+        // Sent back up before the slide ended: it never closed.
+        if (!this.closing) return;
+        this.closing = false;
+        this.props.onClose?.();
+      });
+    }
+    snapToIndex(index: number) {
+      if (index >= 0) this.closing = false;
+    }
+  }
+  return { __esModule: true, ...mock, default: BottomSheet };
+});

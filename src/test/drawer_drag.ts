@@ -1,43 +1,27 @@
-import { screen } from '@testing-library/react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-/** A touch as the responder system records it, from `x0` (where it started) to `x`. */
-function touch(x0: number, x: number, at: number, y = 300) {
-  return {
-    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: x, pageY: y, timestamp: at },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: at,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: x0,
-          startPageY: y,
-          startTimeStamp: 1,
-          currentPageX: x,
-          currentPageY: y,
-          currentTimeStamp: at,
-          previousPageX: x0,
-          previousPageY: y,
-          previousTimeStamp: 1,
-        },
-      ],
-    },
-  };
-}
+import { EDGE_SWIPE_TEST_ID } from '../ui/nav_drawer_host_props';
 
 /**
- * A finger dragged 120 px to the right from `x0`, handed to the drawer host's pan handler as a phone would.
- * Returns whether the drawer took the drag (it takes only those that start at the screen's edge). Call it
- * inside `act`.
+ * A finger dragged 120 px to the right from `x0`, handed to the drawer's edge swipe as a phone would.
+ * Returns whether the drawer took the drag: the phone hands it only a touch that starts inside the
+ * gesture's touch area (the strip along the left edge while the drawer is closed), which is checked here
+ * as the phone would. Call it inside `act`.
  */
 export function dragRight(x0: number): boolean {
-  const [host] = screen.UNSAFE_root.findAll(
-    (n) => typeof n.props.onMoveShouldSetResponderCapture === 'function' && typeof n.type === 'string',
-  );
-  const start = touch(x0, x0 + 20, 2);
-  if (!host?.props.onMoveShouldSetResponderCapture(start)) return false;
-  host.props.onResponderGrant(start);
-  host.props.onResponderMove(touch(x0, x0 + 120, 3));
+  const gesture = getByGestureTestId(EDGE_SWIPE_TEST_ID) as PanGesture;
+  // The drawer's touch area: a strip `width` wide from `left` (the whole screen when no width is set).
+  const slop = gesture.config.hitSlop as { left?: number; width?: number } | undefined;
+  const left = slop?.left ?? 0;
+  const inside = slop?.width === undefined || (x0 >= left && x0 < left + slop.width);
+  if (gesture.config.enabled === false || !inside) return false;
+  const at = (dx: number) => ({ x: x0 + dx, absoluteX: x0 + dx, translationX: dx, velocityX: 0 });
+  fireGestureHandler<PanGesture>(gesture, [
+    { state: State.BEGAN, ...at(0) },
+    { state: State.ACTIVE, ...at(20) },
+    { state: State.ACTIVE, ...at(120) },
+    { state: State.END, ...at(120) },
+  ]);
   return true;
 }

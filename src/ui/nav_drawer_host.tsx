@@ -1,215 +1,62 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type GestureResponderEvent,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import type { PanGesture } from 'react-native-gesture-handler';
 
-import { colors, palette, withOpacity } from '../theme/palette';
-import { Icon } from './icon';
+import { palette } from '../theme/palette';
 import { NavDrawer } from './nav_drawer';
+import {
+  DRAWER_MAX_WIDTH,
+  EDGE_SWIPE_TEST_ID,
+  EDGE_WIDTH,
+  type NavDrawerHostProps,
+} from './nav_drawer_host_props';
 import { useOverlay } from './overlay_stack';
-import { useFocusTrap } from './use_focus_trap';
 
-const IS_WEB = Platform.OS === 'web';
-const NATIVE_DRIVER = !IS_WEB;
-/** Width of the strip along the left edge where a drag to the right opens the drawer. */
-export const EDGE_WIDTH = 20;
-const START_DISTANCE = 10;
-const OPEN_DISTANCE = 40;
-const SLIDE_MS = 250;
-const MAX_WIDTH = 320;
+export { EDGE_WIDTH };
+export type { NavDrawerHostProps };
+
+const tagEdgeSwipe = (gesture: PanGesture) => gesture.withTestId(EDGE_SWIPE_TEST_ID);
 
 /**
- * The side drawer around a screen, built on the toolkit's own animation and touch handling (no gesture
- * library to load). A drag to the right that starts within the left edge's strip opens it, on phones and in
- * the browser alike; a tap in the strip still reaches the control under it, as the drag is taken only once
- * it has moved sideways. An "Open menu" control that shows itself only when the keyboard reaches it opens
- * it without a drag. A tap outside, a drag back, the phone's or the browser's back button or Escape close
- * it; while it is open the keyboard stays in it, and goes back to where it was when it closes.
+ * The side drawer around a screen on phones, on the platform's gesture and animation threads: it follows
+ * the finger from the left edge's strip (a tap there still reaches the control under it; only a sideways
+ * drag is the drawer's) and back. A tap outside, a drag back or the phone's back button close it. A
+ * screen reader reaches either the open drawer or the screen, never both.
  */
-export function NavDrawerHost({ children }: { children: ReactNode }) {
+export function NavDrawerHost({ children }: NavDrawerHostProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const width = Math.min(MAX_WIDTH, windowWidth * 0.8);
+  const width = Math.min(DRAWER_MAX_WIDTH, windowWidth * 0.8);
   const [open, setOpen] = useState(false);
-  // A closed drawer draws no entries, so neither the keyboard nor a screen reader lands on hidden ones.
+  // A closed drawer draws no entries, so neither a screen reader nor a keyboard lands on hidden ones. They
+  // are drawn as soon as a finger starts pulling it out.
   const [shown, setShown] = useState(false);
-  const position = useRef(new Animated.Value(0)).current; // 0 closed, 1 open
-  const hostRef = useRef<View>(null);
-  const hostLeft = useRef(0);
-  const drawerRef = useRef<View>(null);
-
+  const show = useCallback(() => setShown(true), []);
   const openDrawer = useCallback(() => {
     setShown(true);
     setOpen(true);
   }, []);
   const closeDrawer = useCallback(() => setOpen(false), []);
-  const barrier = useOverlay(open, closeDrawer);
-  useFocusTrap(drawerRef, open && shown, 'first');
+  // The phone's back closes the drawer before it leaves the screen.
+  useOverlay(open, closeDrawer);
 
-  useEffect(() => {
-    const slide = Animated.timing(position, {
-      toValue: open ? 1 : 0,
-      duration: SLIDE_MS,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !open) setShown(false);
-    });
-    return () => slide.stop();
-  }, [open, position]);
-
-  const openRef = useRef(open);
-  openRef.current = open;
-  const edgeDrag = useRef(
-    PanResponder.create({
-      // Asked on the way down to the touched control, so the drag can be taken from it once it moves
-      // sideways from the edge; a touch that does not move stays the control's.
-      onMoveShouldSetPanResponderCapture: (e: GestureResponderEvent) => {
-        const t = singleTouch(e);
-        if (openRef.current || !t) return false;
-        const dx = t.currentPageX - t.startPageX;
-        const dy = t.currentPageY - t.startPageY;
-        return t.startPageX - hostLeft.current < EDGE_WIDTH && dx > START_DISTANCE && dx > Math.abs(dy);
-      },
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (e) => {
-        const t = singleTouch(e);
-        if (
-          t &&
-          t.currentPageX - t.startPageX > OPEN_DISTANCE &&
-          Math.abs(t.currentPageY - t.startPageY) < 60
-        ) {
-          openDrawer();
-        }
-      },
-    }),
-  ).current;
-
-  const swipeBack = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => g.dx < -10 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderRelease: (_, g) => {
-        if (g.dx < -OPEN_DISTANCE) setOpen(false);
-      },
-    }),
-  ).current;
-
-  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
-    <View
-      ref={hostRef}
-      style={styles.host}
-      onLayout={() =>
-        hostRef.current?.measureInWindow?.((x) => (hostLeft.current = Number.isFinite(x) ? x : 0))
-      }
-      {...edgeDrag.panHandlers}
+    <Drawer
+      open={open}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
+      onGestureStart={show}
+      onTransitionEnd={(closing) => {
+        if (closing) setShown(false);
+      }}
+      renderDrawerContent={() => (shown ? <NavDrawer onClose={closeDrawer} /> : null)}
+      drawerType="front"
+      swipeEdgeWidth={EDGE_WIDTH}
+      drawerStyle={{ width, backgroundColor: palette.white }}
+      overlayAccessibilityLabel="Close menu"
+      configureGestureHandler={tagEdgeSwipe}
     >
-      {IS_WEB ? <MenuButton onPress={openDrawer} /> : null}
       {children}
-      {shown ? (
-        <>
-          <Animated.View style={[styles.overlay, { opacity: position }]}>
-            <Pressable
-              style={styles.fill}
-              onPress={barrier(closeDrawer)}
-              accessibilityRole="button"
-              accessibilityLabel="Close menu"
-            />
-          </Animated.View>
-          <Animated.View
-            ref={drawerRef}
-            style={[styles.drawer, { width, transform: [{ translateX }] }]}
-            {...swipeBack.panHandlers}
-          >
-            <NavDrawer onClose={closeDrawer} />
-          </Animated.View>
-        </>
-      ) : null}
-    </View>
+    </Drawer>
   );
 }
-
-interface TouchRecord {
-  startPageX: number;
-  startPageY: number;
-  currentPageX: number;
-  currentPageY: number;
-}
-
-/**
- * Where the one finger (or the mouse) started and where it is now. Read from the responder's own record:
- * the pan responder's gesture state only starts counting once it has the gesture.
- */
-function singleTouch(e: GestureResponderEvent): TouchRecord | undefined {
-  const history = (
-    e as { touchHistory?: { indexOfSingleActiveTouch: number; touchBank: (TouchRecord | undefined)[] } }
-  ).touchHistory;
-  return history?.touchBank[history.indexOfSingleActiveTouch];
-}
-
-/** Invisible until it has the keyboard's focus; then a small button over the top left corner. */
-function MenuButton({ onPress }: { onPress: () => void }) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <Pressable
-      onPress={onPress}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      accessibilityRole="button"
-      accessibilityLabel="Open menu"
-      style={[styles.menuButton, focused ? styles.menuButtonShown : styles.menuButtonHidden]}
-    >
-      {focused ? (
-        <>
-          <Icon name="menu" size={24} color={palette.white} />
-          <Text style={styles.menuLabel}>Open menu</Text>
-        </>
-      ) : null}
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // A sideways touch drag is the drawer's, not the browser's (which would take it as back); the screen
-  // still scrolls up and down.
-  host: { flex: 1, ...(IS_WEB ? ({ touchAction: 'pan-y' } as object) : null) },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: withOpacity(palette.black, 0.5),
-    zIndex: 30,
-  },
-  drawer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: palette.white,
-    zIndex: 31,
-    boxShadow: `2px 0px 8px ${withOpacity(palette.black, 0.3)}`,
-  },
-  menuButton: { position: 'absolute', left: 8, top: 8, zIndex: 20 },
-  menuButtonHidden: { width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  menuButtonShown: {
-    minHeight: 48,
-    paddingHorizontal: 14,
-    borderRadius: 24,
-    backgroundColor: colors.brand,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    boxShadow: `0px 2px 6px ${withOpacity(palette.black, 0.3)}`,
-  },
-  menuLabel: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
-});

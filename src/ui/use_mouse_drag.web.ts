@@ -43,6 +43,11 @@ export function useMouseDrag(ref: RefObject<unknown>, active: boolean, handlers:
         setTimeout(() => window.removeEventListener('click', swallow, true), 0);
         latest.current.onRelease(e.clientY - down.clientY, vy);
       };
+      // The browser took the pointer away mid-drag: the sheet goes back to where it rests.
+      const onCancel = () => {
+        end();
+        if (dragging) latest.current.onRelease(0, 0);
+      };
       const swallow = (e: MouseEvent) => {
         e.preventDefault();
         e.stopPropagation();
@@ -50,10 +55,12 @@ export function useMouseDrag(ref: RefObject<unknown>, active: boolean, handlers:
       const end = () => {
         window.removeEventListener('pointermove', onMove, true);
         window.removeEventListener('pointerup', onUp, true);
+        window.removeEventListener('pointercancel', onCancel, true);
         cleanupDrag = undefined;
       };
       window.addEventListener('pointermove', onMove, true);
       window.addEventListener('pointerup', onUp, true);
+      window.addEventListener('pointercancel', onCancel, true);
       cleanupDrag = end;
     };
     // Portal content is drawn a frame or two later; wait for it.

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BoxedQuantityStepper } from './boxed_quantity_stepper';
 import { createStocks, purchaseText, type StockRecord } from './data';
@@ -8,7 +8,7 @@ import { changeText, etbTwoDecimals, isGain } from '../../lib/money';
 import { formatWhole } from '../../lib/numbers';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, palette, withOpacity } from '../../theme/palette';
-import { BottomSheet } from '../../ui/bottom_sheet';
+import { BottomSheet, SheetScrollView } from '../../ui/bottom_sheet';
 import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
 import { IconButton } from '../../ui/icon_button';
@@ -69,7 +69,7 @@ function StockDetails({
   const buyOnce = useOnce();
 
   return (
-    <ScrollView contentContainerStyle={styles.sheet}>
+    <SheetScrollView contentContainerStyle={styles.sheet}>
       <View style={styles.sheetTop}>
         <Text style={styles.sheetSymbol} accessibilityRole="header">
           {stock.symbol}
@@ -114,7 +114,7 @@ function StockDetails({
       >
         BUY NOW
       </Button>
-    </ScrollView>
+    </SheetScrollView>
   );
 }
 

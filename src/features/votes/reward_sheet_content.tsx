@@ -1,11 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { rewardTiers, type RewardTier } from './reward_tiers';
 import { formatWhole } from '../../lib/numbers';
 import { NATIVE_DRIVER } from '../../platform/native_driver';
 import { colors, palette, withOpacity } from '../../theme/palette';
+import { SheetScrollView, SheetTextInput } from '../../ui/bottom_sheet';
 import { Button } from '../../ui/button';
 import { Icon } from '../../ui/icon';
 import { IconButton } from '../../ui/icon_button';
@@ -44,7 +45,7 @@ export function RewardSheetContent({
         <IconButton icon="close" label="Close" onPress={onClose} size={28} color={colors.textStrong} />
       </View>
       <Divider />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <SheetScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Text style={styles.caption}>Select Reward Tier</Text>
         <View style={styles.tiers} accessibilityRole="radiogroup" accessibilityLabel="Select Reward Tier">
           {tiers.map((t, i) => (
@@ -64,9 +65,11 @@ export function RewardSheetContent({
             multiline
             lines={3}
             style={styles.message}
+            // The sheet moves up with the keyboard while this field has the focus.
+            input={SheetTextInput}
           />
         </View>
-      </ScrollView>
+      </SheetScrollView>
       <Button
         onPress={() => send.run(() => onSend(tier))}
         color={tier.color}

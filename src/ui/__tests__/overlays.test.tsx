@@ -1,3 +1,4 @@
+import GorhomSheet from '@gorhom/bottom-sheet';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -121,6 +122,7 @@ describe('bottom sheet', () => {
           visible={open}
           heightFraction={0.5}
           testID="sheet"
+          accessibilityLabel="Sheet"
           onDismiss={() => {
             onDismiss?.();
             setOpen(false);
@@ -159,6 +161,24 @@ describe('bottom sheet', () => {
     });
     fireEvent.press(screen.getByTestId('sheet-backdrop', hidden));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('is modal, takes its height, corners and keyboard handling from its props, and closes on a swipe down', async () => {
+    const onDismiss = jest.fn();
+    withPaper(<Host onDismiss={onDismiss} />);
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.getByLabelText('Sheet').props.accessibilityViewIsModal).toBe(true);
+    const sheet = screen.UNSAFE_getByType(GorhomSheet);
+    expect(sheet.props).toMatchObject({
+      snapPoints: ['50%'],
+      enablePanDownToClose: true,
+      keyboardBehavior: 'interactive',
+      backgroundStyle: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+    });
+    // What the library reports when a swipe has taken the sheet all the way down.
+    await act(async () => sheet.props.onClose());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Sheet content', hidden)).toBeNull();
   });
 });
 
