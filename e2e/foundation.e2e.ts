@@ -15,7 +15,8 @@ test('the hub shows its cards and buttons and passes axe', async ({ appPage: pag
     // A card is named by all it shows, its label first.
     await expect(page.getByRole('button', { name: new RegExp(`^${name}\\b`) })).toBeVisible();
   }
-  await page.screenshot({ path: 'docs/hub.png' });
+  // Kept with the run's results (the README's picture is refreshed by hand, not by every test run).
+  await page.screenshot({ path: test.info().outputPath('hub.png') });
   await expectAccessible(page);
 });
 
@@ -56,11 +57,11 @@ test('activity totals keep their ".0"', async ({ appPage: page }) => {
   await expectAccessible(page);
 });
 
-test('a dark colour scheme still shows the light theme', async ({ browser, baseURL }) => {
+test('a dark colour scheme still shows the light theme', async ({ browser, baseURL, viewport }) => {
   const context = await browser.newContext({
     colorScheme: 'dark',
     baseURL,
-    viewport: { width: 412, height: 915 },
+    viewport,
   });
   const page = await context.newPage();
   await page.goto('/');

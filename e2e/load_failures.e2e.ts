@@ -183,10 +183,14 @@ test('a failed photo chooser download says so, and "Try again" opens the chooser
   await expect(page.getByTestId('poll-picture')).toBeVisible();
 });
 
-test('copying the link needs no download: it works with the network gone', async ({ browser, baseURL }) => {
+test('copying the link needs no download: it works with the network gone', async ({
+  browser,
+  baseURL,
+  viewport,
+}) => {
   const context = await browser.newContext({
     baseURL,
-    viewport: { width: 412, height: 915 },
+    viewport,
     serviceWorkers: 'block',
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });

@@ -44,8 +44,9 @@ test('hub → marketplace → stock market → secondary → stocks → sheet �
     sheet.getByText('National telecommunications provider with nationwide coverage'),
   ).toBeVisible();
   // The sheet takes 70 % of the screen's height once it has risen.
+  const screenHeight = page.viewportSize()!.height;
   await expect
-    .poll(async () => Math.round((((await sheet.boundingBox())?.height ?? 0) / 915) * 100))
+    .poll(async () => Math.round((((await sheet.boundingBox())?.height ?? 0) / screenHeight) * 100))
     .toBe(70);
   await expectAccessible(page);
 

@@ -18,19 +18,22 @@ const PORT = Number(process.env.E2E_PORT || 4173);
 const DIST = process.env.E2E_DIST || '../dist';
 const OUT = process.env.E2E_OUT || '../test-results';
 
+// Files whose tests pick their own window sizes; a second project would only run them again unchanged.
+const OWN_SIZES = ['layout', 'overlays', 'screen_sizes', 'desktop'].map((name) => `**/${name}.e2e.ts`);
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Two phone sizes make the run about twice as long as one; six workers keep it near the time of one.
+  workers: process.env.CI ? 6 : undefined,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: `${OUT}/e2e.json` }]],
   outputDir: `${OUT}/artifacts`,
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
-    viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     hasTouch: true,
     isMobile: false,
@@ -50,6 +53,11 @@ export default defineConfig({
       ],
     },
   },
+  // The whole suite on the common large phone and on the small cheap one this audience often has.
+  projects: [
+    { name: '412x915', use: { viewport: { width: 412, height: 915 } } },
+    { name: '360x640', use: { viewport: { width: 360, height: 640 } }, testIgnore: OWN_SIZES },
+  ],
   webServer: {
     command: `node server.js ${DIST} ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,

@@ -167,13 +167,13 @@ async function safely<T>(work: () => Promise<T>, fallback: T): Promise<T> {
 }
 
 for (const SEED of SEEDS) {
-  test(`random use: ${STEPS} steps from "/" (seed ${SEED})`, async ({ browser, baseURL }) => {
+  test(`random use: ${STEPS} steps from "/" (seed ${SEED})`, async ({ browser, baseURL, viewport }) => {
     // About 100 ms a step on a quiet machine; two or three times that when other tests share it.
     test.setTimeout(Math.max(60_000, STEPS * 300));
     const origin = new URL(baseURL!).origin;
     const context = await browser.newContext({
       baseURL,
-      viewport: { width: 412, height: 915 },
+      viewport,
       hasTouch: true,
       locale: 'en-US',
       permissions: ['camera'],

@@ -254,7 +254,10 @@ async function fakeCameraShowing(text: string): Promise<string> {
   return y4m;
 }
 
-test('the scanner reads a QR code from the camera and releases the camera when left', async ({ baseURL }) => {
+test('the scanner reads a QR code from the camera and releases the camera when left', async ({
+  baseURL,
+  viewport,
+}) => {
   test.setTimeout(90_000);
   const text = `ORVO-${Date.now()}`;
   const video = await fakeCameraShowing(text);
@@ -270,7 +273,7 @@ test('the scanner reads a QR code from the camera and releases the camera when l
   try {
     const context = await browser.newContext({
       baseURL,
-      viewport: { width: 412, height: 915 },
+      viewport,
       hasTouch: true,
     });
     await context.grantPermissions(['camera'], { origin: baseURL });

@@ -165,8 +165,8 @@ test('a cancelled share sheet is not reported', async ({ appPage: page }) => {
   await expect(page.getByText(/clipboard|not available/)).toHaveCount(0);
 });
 
-test('without a share sheet the text is copied to the clipboard', async ({ browser, baseURL }) => {
-  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
+test('without a share sheet the text is copied to the clipboard', async ({ browser, baseURL, viewport }) => {
+  const context = await browser.newContext({ baseURL, viewport });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   const page = await context.newPage();
   expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');

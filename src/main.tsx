@@ -12,7 +12,9 @@ import { loadScreens } from './navigation/screen_loader';
 import { loadFonts } from './platform/font_loader';
 import { useThemeProvider, ThemeProviderHost } from './theme/theme_provider';
 import { ETHIOPIC_FONT } from './theme/typography';
+import { GestureRoot } from './ui/gesture_root';
 import { MessageHost } from './ui/message_host';
+import { RootColumn } from './ui/root_column';
 
 // The icon font is registered before anything is drawn; its download, and a new one after a failure, is
 // the font loader's.
@@ -101,13 +103,17 @@ const DOCUMENT_TITLE = {
   },
 };
 
-/** Start-up: the theme holder's host with the root inside it. */
+/** Start-up: the theme holder's host with the root inside it, inside the phones' gesture root. */
 export function main(props?: KanduAppProps) {
   return function Root() {
     return (
-      <ThemeProviderHost>
-        <KanduApp {...props} />
-      </ThemeProviderHost>
+      <GestureRoot>
+        <ThemeProviderHost>
+          <RootColumn>
+            <KanduApp {...props} />
+          </RootColumn>
+        </ThemeProviderHost>
+      </GestureRoot>
     );
   };
 }

@@ -74,7 +74,7 @@ export const AppBar = memo(function AppBar({
         </View>
         <AssetImage
           source={appLogo}
-          style={{ height: appLogoHeight, width: appLogoHeight * 3 }}
+          style={[styles.appLogo, { height: appLogoHeight, width: appLogoHeight * 3 }]}
           resizeMode="contain"
           accessibilityLabel="Kandu"
           testID="app-logo"
@@ -94,9 +94,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  left: { flexDirection: 'row', alignItems: 'center' },
+  // On the narrowest phones the partner logo gives up width (drawn smaller, whole) so the app logo stays on
+  // the screen.
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   gap: { width: 12 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   // Drawn at the file's own 3:1 shape, so the browser never stretches it.
-  partnerLogo: { height: 60, width: 180 },
+  partnerLogo: { height: 60, width: 180, flexShrink: 1 },
+  appLogo: { marginLeft: 8, flexShrink: 0 },
 });

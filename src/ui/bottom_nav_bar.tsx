@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, palette, withOpacity } from '../theme/palette';
 import { Icon, type IconName } from './icon';
+import { WRAP_LONG_WORDS } from './text';
 
 export interface BottomItem {
   icon: IconName;
@@ -42,7 +43,7 @@ export const BottomNavBar = memo(function BottomNavBar({
             style={styles.item}
           >
             <Icon name={item.icon} color={color} size={24} />
-            <Text style={[styles.label, { color }, selected && styles.selectedLabel]} numberOfLines={1}>
+            <Text style={[styles.label, WRAP_LONG_WORDS, { color }, selected && styles.selectedLabel]}>
               {item.label}
             </Text>
           </Pressable>
@@ -60,6 +61,7 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 10, color: withOpacity(palette.black, 0.15) }],
   },
   item: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  label: { fontSize: 12, marginTop: 2 },
+  // A label wider than its item goes on to a second line rather than being cut or running into the next.
+  label: { fontSize: 12, marginTop: 2, textAlign: 'center', maxWidth: '100%' },
   selectedLabel: { fontSize: 14 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
 import { colors, palette, type ColorToken } from '../theme/palette';
@@ -19,7 +19,7 @@ export interface ButtonProps {
   textColor?: (typeof palette)[keyof typeof palette];
   icon?: IconName;
   disabled?: boolean;
-  /** Height of the button's content; the toolkit's default when left out. */
+  /** Least height of the button's content; the toolkit's default when left out. */
   height?: number;
   /** Inner padding of the content, for a wider or taller button than the toolkit's. */
   padding?: { x?: number; y?: number };
@@ -38,6 +38,11 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   testID?: string;
 }
+
+// The toolkit draws a label on one line and cuts it with an ellipsis; in the browser, at a large text
+// size, it wraps instead. (On phones the toolkit's own one-line label stays.)
+const LABEL_WRAPS: TextStyle =
+  Platform.OS === 'web' ? ({ whiteSpace: 'normal', overflowWrap: 'anywhere' } as TextStyle) : {};
 
 const colorOf = (c: NonNullable<ButtonProps['color']>): string => (c in colors ? colors[c as ColorToken] : c);
 
@@ -81,12 +86,14 @@ export function Button({
         variant === 'outlined' && tint ? { borderColor: tint } : null,
         style,
       ]}
+      // The height is a floor: a label at a large system text size makes the button taller, not cut.
       contentStyle={
         height !== undefined || padding
-          ? { height, paddingHorizontal: padding?.x, paddingVertical: padding?.y }
+          ? { minHeight: height, paddingHorizontal: padding?.x, paddingVertical: padding?.y }
           : undefined
       }
       labelStyle={[
+        LABEL_WRAPS,
         labelSize !== undefined ? { fontSize: labelSize, lineHeight: labelSize * 1.3 } : null,
         bold ? { fontWeight: 'bold' } : null,
       ]}

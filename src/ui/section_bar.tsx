@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import { colors, palette, withOpacity } from '../theme/palette';
 import { Icon, type IconName } from './icon';
+import { WRAP_LONG_WORDS } from './text';
 
 // The browser has no native animation module; there the fade runs in JS.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -44,7 +45,7 @@ export const SectionBar = memo(function SectionBar({
   labelWeight = '400',
 }: SectionBarProps) {
   return (
-    <View style={[styles.bar, { height }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { minHeight: height }]} accessibilityRole="tablist">
       {items.map((item, i) => (
         <SectionBarItem
           key={item.label}
@@ -105,25 +106,30 @@ function SectionBarItem({
         style={[StyleSheet.absoluteFill, styles.pill, { borderRadius: pillRadius, opacity: highlight }]}
       />
       <Icon name={item.icon} color={palette.white} size={20} />
-      <Text style={[styles.label, { fontWeight: labelWeight }]}>{item.label}</Text>
+      <Text style={[styles.label, WRAP_LONG_WORDS, { fontWeight: labelWeight }]}>{item.label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // At a large text size the items no longer fit on one line: the band grows a second row instead of
+  // pushing the last item off the screen.
   bar: {
     backgroundColor: colors.brand,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'space-evenly',
   },
   item: {
     minHeight: 48,
     minWidth: 48,
+    maxWidth: '100%',
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
   },
   pill: { backgroundColor: withOpacity(palette.white, 0.2) },
-  label: { color: palette.white, marginLeft: 6, fontSize: 14 },
+  label: { color: palette.white, marginLeft: 6, fontSize: 14, flexShrink: 1 },
 });

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Text as NativeText,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { colors, type ColorToken } from '../theme/palette';
 import { fontFamily, typeScale, type TextVariant } from '../theme/typography';
@@ -14,6 +19,13 @@ export interface TextProps extends NativeTextProps {
   bold?: boolean;
 }
 
+/**
+ * Phones break a word that is wider than its line (a long label at a large system text size); the browser
+ * would let it stick out of its box and be cut. The browser's property is outside the toolkit's style type.
+ */
+export const WRAP_LONG_WORDS: TextStyle =
+  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : {};
+
 /** Every text of the app: the type scale, the font stack (with the Ethiopic fallback on the web) and a role colour. */
 export function Text({ variant, color = 'text', align, bold, style, ...rest }: TextProps) {
   return (
@@ -21,6 +33,7 @@ export function Text({ variant, color = 'text', align, bold, style, ...rest }: T
       {...rest}
       style={[
         { fontFamily, color: colors[color] },
+        WRAP_LONG_WORDS,
         variant ? typeScale[variant] : null,
         align ? { textAlign: align } : null,
         bold ? { fontWeight: 'bold' } : null,

@@ -1,7 +1,16 @@
-import type { ReactNode } from 'react';
+import {
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+  type RefAttributes,
+} from 'react';
 import {
   TextInput as NativeTextInput,
+  StyleSheet,
   View,
+  type LayoutChangeEvent,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
@@ -13,6 +22,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 import { colors } from '../theme/palette';
 import { fieldIcon } from './field_icon';
 import type { IconName } from './icon';
+import { Text } from './text';
 
 /**
  * What a field holds (a person's name, an e-mail address, a title or short text, a number, a long text):
@@ -61,7 +71,14 @@ export interface TextFieldProps {
   secureTextEntry?: boolean;
   right?: ReactNode;
   testID?: string;
+  /**
+   * The input drawn in place of the platform's own, taking the same props: inside a bottom sheet, the
+   * sheet's text input, which keeps the field above the keyboard.
+   */
+  input?: FieldInput;
 }
+
+type FieldInput = ComponentType<TextInputProps & RefAttributes<NativeTextInput>>;
 
 const LINE_HEIGHT = 24;
 
@@ -98,14 +115,17 @@ export function TextField({
   secureTextEntry,
   right,
   testID,
+  input,
 }: TextFieldProps) {
   const keyboard =
     keyboardType ?? (kind === 'email' ? 'email-address' : kind === 'number' ? 'numeric' : undefined);
   const fill = AUTOFILL[kind];
+  const [labelFits, setLabelFits] = useState(true);
   if (mode === 'plain') {
+    const Input = input ?? NativeTextInput;
     return (
       <View style={containerStyle}>
-        <NativeTextInput
+        <Input
           accessibilityLabel={label}
           placeholder={hint}
           placeholderTextColor={colors.muted}
@@ -126,9 +146,16 @@ export function TextField({
   }
   return (
     <View style={containerStyle}>
+      {showLabel ? (
+        <LabelFit label={label} reserve={adornmentRoom(icon ?? prefix, right)} onFit={setLabelFits} />
+      ) : null}
+      {/* Always in the tree, so a change of text size re-measures it instead of drawing a new one. */}
+      <Text style={[styles.caption, showLabel && !labelFits ? null : styles.gone]} color="muted">
+        {label}
+      </Text>
       <TextInput
         mode={mode}
-        label={showLabel ? label : undefined}
+        label={showLabel && labelFits ? label : undefined}
         accessibilityLabel={label}
         placeholder={hint}
         value={value}
@@ -150,10 +177,69 @@ export function TextField({
           style,
         ]}
         testID={testID}
+        render={input ? (props) => renderInput(input, props) : undefined}
       />
       <ErrorLine error={error} />
     </View>
   );
+}
+
+// Where the toolkit draws its label: 16 in from each side of the field, and after an icon or a prefix.
+const LABEL_INSET = 16;
+const ADORNMENT = 40;
+const adornmentRoom = (left: unknown, right: unknown) =>
+  2 * LABEL_INSET + (left ? ADORNMENT : 0) + (right ? ADORNMENT : 0);
+
+/**
+ * The toolkit cuts a floating label to one line. Under a large text size a long one ("Duration (in days)")
+ * no longer fits, so it is measured at the size it is drawn: an invisible copy laid out in the room the
+ * label has, against one line of the same text style. A label that would wrap is drawn above the field.
+ */
+function LabelFit({
+  label,
+  reserve,
+  onFit,
+}: {
+  label: string;
+  reserve: number;
+  onFit: (fits: boolean) => void;
+}) {
+  const heights = useRef({ label: 0, line: 0 }).current;
+  const measure = (key: 'label' | 'line') => (e: LayoutChangeEvent) => {
+    heights[key] = e.nativeEvent.layout.height;
+    if (heights.label > 0 && heights.line > 0) onFit(heights.label < heights.line * 1.5);
+  };
+  return (
+    <View
+      style={[styles.measure, { paddingHorizontal: reserve / 2 }]}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Text style={styles.labelText} onLayout={measure('label')} testID="label-measure">
+        {label}
+      </Text>
+      <Text style={[styles.labelText, styles.line]} onLayout={measure('line')} testID="line-measure">
+        M
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+  labelText: { fontSize: 16 },
+  line: { position: 'absolute', top: 0, left: 0 },
+  caption: { fontSize: 16, marginBottom: 4 },
+  gone: { display: 'none' },
+});
+
+type RenderInput = NonNullable<ComponentProps<typeof TextInput>['render']>;
+
+/** The toolkit's field drawing its text through another input (its `render` hook passes a ref along). */
+function renderInput(Input: FieldInput, props: Parameters<RenderInput>[0]) {
+  return <Input {...props} />;
 }
 
 /** The validator's message under a field (or any control that takes an entry); nothing while it is valid. */

@@ -97,6 +97,14 @@ const styles = StyleSheet.create({
   summaryFigure: { lineHeight: 32, marginTop: 6 },
   card: { marginBottom: 12, borderRadius: 12, backgroundColor: colors.surface },
   title: { fontWeight: '600', lineHeight: 24, letterSpacing: 0.15 },
-  figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  figure: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Votes and revenue share a line while they fit, and go on two at a large text size.
+  figures: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 6,
+    columnGap: 12,
+    marginTop: 10,
+  },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
 });

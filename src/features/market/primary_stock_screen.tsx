@@ -180,9 +180,11 @@ export function PrimaryStockScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  toggle: { flexDirection: 'row', alignSelf: 'center', margin: 12 },
+  // At a large text size the two halves keep to the screen's width and their labels wrap.
+  toggle: { flexDirection: 'row', alignSelf: 'center', margin: 12, maxWidth: '100%' },
   toggleButton: {
     minHeight: 48,
+    flexShrink: 1,
     paddingHorizontal: 16,
     justifyContent: 'center',
     borderWidth: 1,

@@ -19,33 +19,62 @@ const BOTTOM_ITEMS: readonly BottomItem[] = [
   { label: 'Condominium for Rent', icon: 'apartment' },
 ];
 
+const GAP = 20;
+/** A card's width over its height. */
+const CARD_SHAPE = 0.85;
+const CARD_MARGIN = 16;
+
 interface MarketCardProps {
   title: string;
   subtitle: string;
   icon: IconName;
   color: string;
+  /** The card's height at its usual shape, once the grid's width is known. */
+  height: number | undefined;
   onTap: () => void;
 }
 
-const MarketCard = memo(function MarketCard({ title, subtitle, icon, color, onTap }: MarketCardProps) {
+/**
+ * A card is as high as its usual shape (0.85 as wide as high) makes it, and higher where its texts need more
+ * (a narrow phone, a large text size): the shape is a floor, not a cut.
+ */
+const cellHeight = (height: number | undefined) =>
+  height === undefined ? styles.shaped : { minHeight: height };
+
+// Below this inner width (a 320-wide phone) "Condominium" no longer fits on one line at the title's usual
+// size and margin and would break inside the word: such a card gives it a smaller size and side margin.
+const NARROW_CARD = 110;
+const narrow = (height: number | undefined) =>
+  height !== undefined && height * CARD_SHAPE - 2 * CARD_MARGIN < NARROW_CARD;
+
+const MarketCard = memo(function MarketCard({
+  title,
+  subtitle,
+  icon,
+  color,
+  height,
+  onTap,
+}: MarketCardProps) {
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
       // Named by all it shows, so the name holds the visible label (a screen reader reads the card whole).
       android_ripple={{ color: withOpacity(color, 0.2) }}
-      style={styles.card}
+      style={[styles.card, cellHeight(height)]}
     >
       <LinearGradient
         colors={[withOpacity(color, 0.1), withOpacity(color, 0.05)]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={styles.cardFill}
+        style={[styles.cardFill, narrow(height) ? styles.cardFillNarrow : null]}
       >
         <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.2) }]}>
           <Icon name={icon} size={32} color={color} />
         </View>
-        <Text style={[styles.cardTitle, { color }]}>{title}</Text>
+        <Text style={[styles.cardTitle, narrow(height) ? styles.cardTitleNarrow : null, { color }]}>
+          {title}
+        </Text>
         <Text style={styles.cardSubtitle}>{subtitle}</Text>
       </LinearGradient>
     </Pressable>
@@ -53,14 +82,32 @@ const MarketCard = memo(function MarketCard({ title, subtitle, icon, color, onTa
 });
 
 /** One service card: accent badge, title and subtitle on a tinted gradient. */
-function buildMarketCard(title: string, subtitle: string, icon: IconName, color: string, onTap: () => void) {
-  return <MarketCard key={title} title={title} subtitle={subtitle} icon={icon} color={color} onTap={onTap} />;
+function buildMarketCard(
+  title: string,
+  subtitle: string,
+  icon: IconName,
+  color: string,
+  height: number | undefined,
+  onTap: () => void,
+) {
+  return (
+    <MarketCard
+      key={title}
+      title={title}
+      subtitle={subtitle}
+      icon={icon}
+      color={color}
+      height={height}
+      onTap={onTap}
+    />
+  );
 }
 
 /** The marketplace: the four services every "Market" entry leads to. */
 export function ServicesSelectionScreen(): ReactElement {
   const navigation = useAppNavigation();
   const [services] = useState<ServiceRecord[]>(createServices);
+  const [cardHeight, setCardHeight] = useState<number>();
 
   const onBottomTap = (i: number) => {
     if (i === 0) navigation.push('OrvoOptionsScreen');
@@ -82,13 +129,18 @@ export function ServicesSelectionScreen(): ReactElement {
           Marketplace
         </Text>
         <Text style={styles.tagline}>Choose what you need from our services</Text>
-        <View style={styles.grid}>
+        <View
+          style={styles.grid}
+          onLayout={(e) => setCardHeight((e.nativeEvent.layout.width - GAP) / 2 / CARD_SHAPE)}
+        >
           {rows.map((row, r) => (
             <View key={r} style={styles.row}>
               {row.map((s) =>
-                buildMarketCard(s.title, s.subtitle, s.icon, s.color, () => navigation.push(s.route)),
+                buildMarketCard(s.title, s.subtitle, s.icon, s.color, cardHeight, () =>
+                  navigation.push(s.route),
+                ),
               )}
-              {row.length < 2 ? <View style={styles.cell} /> : null}
+              {row.length < 2 ? <View style={[styles.cell, cellHeight(cardHeight)]} /> : null}
             </View>
           ))}
         </View>
@@ -101,20 +153,22 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 24, paddingVertical: 30 },
   heading: { fontSize: 28, fontWeight: 'bold', color: colors.brand },
   tagline: { fontSize: 16, color: colors.muted, marginTop: 8 },
-  grid: { marginTop: 24, gap: 20 },
-  row: { flexDirection: 'row', gap: 20 },
-  cell: { flex: 1, aspectRatio: 0.85 },
+  grid: { marginTop: 24, gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
+  cell: { flex: 1 },
+  shaped: { aspectRatio: CARD_SHAPE },
   card: {
     flex: 1,
-    aspectRatio: 0.85,
     borderRadius: 16,
     overflow: 'hidden',
     backgroundColor: colors.surface,
     elevation: 4,
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: withOpacity(palette.black, 0.2) }],
   },
-  cardFill: { flex: 1, padding: 16, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  cardFill: { flex: 1, padding: CARD_MARGIN, alignItems: 'center', justifyContent: 'center', gap: 10 },
   badge: { padding: 12, borderRadius: 40 },
   cardTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  cardTitleNarrow: { fontSize: 14 },
+  cardFillNarrow: { paddingHorizontal: 8 },
   cardSubtitle: { fontSize: 12, color: colors.muted, textAlign: 'center' },
 });

@@ -66,8 +66,9 @@ export function ScanQrScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
+  // A floor, so a title at a large text size makes the bar taller instead of running over its top.
   appBar: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,

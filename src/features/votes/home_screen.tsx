@@ -202,14 +202,36 @@ const PollCard = memo(function PollCard({ poll, kind, followed, scale, onTap, on
         </View>
       </Pressable>
       <FollowButton title={poll.title} followed={followed} scale={scale} onTap={onFollowTap} />
-      {poll.time === 'UpComing' ? (
-        <View style={styles.ribbon} pointerEvents="none">
-          <Text style={styles.ribbonText}>COMING SOON</Text>
-        </View>
-      ) : null}
+      {poll.time === 'UpComing' ? <ComingSoonRibbon /> : null}
     </View>
   );
 });
+
+/** Width of the ribbon's words at the normal text size; wider words (a larger text size) widen the ribbon. */
+const RIBBON_TEXT_WIDTH = 74;
+
+/**
+ * The ribbon across the card's top right corner. The corner cuts it, so its words sit in the part that
+ * shows: a little towards the ribbon's inner edge, and at a larger text size the whole ribbon grows with
+ * them, keeping its shape and place.
+ */
+function ComingSoonRibbon() {
+  const [scale, setScale] = useState(1);
+  const grown =
+    scale > 1
+      ? { width: 120 * scale, height: 24 * scale, top: 16 * scale, right: -30 * scale, paddingTop: 6 * scale }
+      : null;
+  return (
+    <View style={[styles.ribbon, grown]} pointerEvents="none">
+      <Text
+        style={styles.ribbonText}
+        onLayout={(e) => setScale(Math.max(1, e.nativeEvent.layout.width / RIBBON_TEXT_WIDTH))}
+      >
+        COMING SOON
+      </Text>
+    </View>
+  );
+}
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -297,6 +319,7 @@ const styles = StyleSheet.create({
     right: -30,
     width: 120,
     height: 24,
+    paddingTop: 6,
     backgroundColor: palette.orange,
     alignItems: 'center',
     justifyContent: 'center',

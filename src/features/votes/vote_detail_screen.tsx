@@ -119,7 +119,8 @@ function VoteDetail({ poll }: { poll: PollRecord }) {
       }
       bottomBar={{ items: DETAIL_BOTTOM_ITEMS, currentIndex, onTap: onBottomNavTap }}
     >
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* On a short screen the body scrolls and has no control of its own: a keyboard stop lets the keys scroll it. */}
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <AssetImage
           source={imageSource(poll.image)}
           style={styles.picture}

@@ -1,0 +1,317 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import type { Browser, Page } from '@playwright/test';
+
+import { expect, expectScreen, fakeCameraBrowser, test as base } from './fixtures';
+
+// The scanner is drawn as with a camera: Chromium's fake device, with the permission granted.
+const test = base.extend<object, { browser: Browser }>({ browser: fakeCameraBrowser });
+
+// Every screen on the phones this audience has (320×568 and up), with the system text size at 200 %,
+// and on a desktop: nothing drawn over anything else, nothing out of reach, no text that matters cut off.
+
+// The screens are read from the route table's source (it loads the screens, which Node cannot), so a new
+// screen is checked too.
+const TABLE = readFileSync(join(__dirname, '../src/navigation/route_table.ts'), 'utf8');
+const TABLE_START = TABLE.indexOf('export const ROUTES');
+const TABLE_BODY = TABLE.slice(TABLE_START, TABLE.indexOf('\n};\n', TABLE_START));
+
+/** Each entry's name, path and whether it reads arguments from the URL. */
+function routesInTable(): { name: string; path: string; takesQuery: boolean }[] {
+  return TABLE_BODY.split(/^ {2}(?=\w+Screen: route)/m)
+    .slice(1)
+    .map((entry) => ({
+      name: /^\w+/.exec(entry)?.[0] ?? entry,
+      path: /path: '([^']*)'/.exec(entry)?.[1] ?? '',
+      takesQuery: /\burl: /.test(entry),
+    }));
+}
+
+/** A record key for each screen that opens one, so its detail is drawn rather than its "not found" view. */
+const QUERIES: Record<string, string> = {
+  HomeScreen: '?initialIndex=0',
+  VoteDetailScreen: '?poll=Arsenal%20VS%20Manchester%20City',
+  OfficialVoteDetailScreen: '?poll=Amhara%20Bank%20Shareholder%20Vote',
+  FeedbackScreen: '?institutionName=Ministry%20of%20Agriculture',
+  EventDetailScreen: '?event=2',
+};
+
+/** Texts that must be shown whole wherever they appear, and the screens that must show them. */
+const NAMED: Record<string, readonly string[]> = {
+  'COMING SOON': ['HomeScreen'],
+  'QR Scanner': ['VoteDetailScreen', 'OfficialVoteDetailScreen'],
+  'Condominium for Rent': ['ServicesSelectionScreen'],
+  'Available Tickets': [
+    'EventDetailScreen',
+    'CTicketsScreen',
+    'CreateTicketScreen',
+    'SocialTicketScreen',
+    'MyTicketsScreen',
+  ],
+};
+
+type Check = 'overflow' | 'overlap' | 'reach' | 'clip' | 'words';
+
+interface AuditArgs {
+  screen: string;
+  checks: Check[];
+  named: string[];
+}
+
+/**
+ * Runs the layout checks on the screen on view and returns what breaks them, one line each. Runs in the page,
+ * so it holds everything it needs.
+ */
+function audit({ screen, checks, named }: AuditArgs): string[] {
+  const roots = document.querySelectorAll(`[data-testid="screen-${screen}"]`);
+  const root = roots[roots.length - 1];
+  if (!root) return [`screen-${screen} is not on view`];
+  const problems: string[] = [];
+  const vw = document.documentElement.clientWidth;
+  const vh = document.documentElement.clientHeight;
+  const slack = 2;
+
+  const say = (el: Element) => {
+    const label = el.getAttribute('aria-label');
+    const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 48);
+    return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${label ?? text}"`;
+  };
+  const shown = (el: Element) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    el.closest('[aria-hidden="true"], [inert]') === null;
+  const scrolls = (el: Element, axis: 'x' | 'y') => {
+    const o = getComputedStyle(el)[axis === 'x' ? 'overflowX' : 'overflowY'];
+    return (
+      (o === 'auto' || o === 'scroll') &&
+      (axis === 'x' ? el.scrollWidth > el.clientWidth + 1 : el.scrollHeight > el.clientHeight + 1)
+    );
+  };
+  const clips = (el: Element, axis: 'x' | 'y') =>
+    getComputedStyle(el)[axis === 'x' ? 'overflowX' : 'overflowY'] !== 'visible';
+  const ancestors = (el: Element) => {
+    const list: Element[] = [];
+    for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) list.push(a);
+    return list;
+  };
+  const inSideScroller = (el: Element) => ancestors(el).some((a) => scrolls(a, 'x'));
+
+  /** The lines of text an element draws itself, as boxes on the page, cut to what its ancestors let show. */
+  const leaves = [...root.querySelectorAll('*')].flatMap((el) => {
+    if (!shown(el) || /material/i.test(getComputedStyle(el).fontFamily)) return [];
+    const lines = [...el.childNodes]
+      .filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')
+      // Word by word: the blank that ends a wrapped line may hang past its box without hiding anything.
+      .flatMap((n) =>
+        [...(n.textContent ?? '').matchAll(/\S+/g)].flatMap((word) => {
+          const range = document.createRange();
+          range.setStart(n, word.index);
+          range.setEnd(n, word.index + word[0].length);
+          return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+        }),
+      );
+    if (lines.length === 0) return [];
+    const visible = lines.flatMap((line) => {
+      let [l, t, r, b] = [line.left, line.top, line.right, line.bottom];
+      for (const a of ancestors(el)) {
+        const box = a.getBoundingClientRect();
+        if (clips(a, 'x')) [l, r] = [Math.max(l, box.left), Math.min(r, box.right)];
+        if (clips(a, 'y')) [t, b] = [Math.max(t, box.top), Math.min(b, box.bottom)];
+      }
+      return r - l > slack && b - t > slack ? [{ l, t, r, b }] : [];
+    });
+    return [{ el, text: (el.textContent ?? '').trim().replace(/\s+/g, ' '), lines, visible }];
+  });
+
+  if (checks.includes('overflow')) {
+    if (document.documentElement.scrollWidth > vw + 1) {
+      problems.push(`page is ${document.documentElement.scrollWidth} wide in a ${vw} viewport`);
+    }
+    // What a box shows across, once the boxes around it that cut their content have cut it.
+    const across = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      let [l, r] = [box.left, box.right];
+      for (const a of ancestors(el)) {
+        if (!clips(a, 'x')) continue;
+        const cut = a.getBoundingClientRect();
+        [l, r] = [Math.max(l, cut.left), Math.min(r, cut.right)];
+      }
+      return { l, r, empty: box.width === 0 || box.height === 0 || r <= l };
+    };
+    const out = (el: Element | null) => {
+      if (!el) return false;
+      const { l, r, empty } = across(el);
+      return !empty && (r > vw + 1 || l < -1);
+    };
+    for (const el of root.querySelectorAll('*')) {
+      if (!shown(el) || inSideScroller(el) || !out(el) || out(el.parentElement)) continue;
+      const { l, r } = across(el);
+      problems.push(`${say(el)} reaches ${Math.round(l)}…${Math.round(r)} of ${vw}`);
+    }
+  }
+
+  if (checks.includes('overlap')) {
+    leaves.forEach((a, i) => {
+      for (const b of leaves.slice(i + 1)) {
+        if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        const hit = a.visible.some((p) =>
+          b.visible.some(
+            (q) =>
+              Math.min(p.r, q.r) - Math.max(p.l, q.l) > slack &&
+              Math.min(p.b, q.b) - Math.max(p.t, q.t) > slack,
+          ),
+        );
+        if (hit) problems.push(`text "${a.text.slice(0, 40)}" overlaps text "${b.text.slice(0, 40)}"`);
+      }
+    });
+  }
+
+  if (checks.includes('clip')) {
+    for (const leaf of leaves) {
+      const { el, text, lines } = leaf;
+      const style = getComputedStyle(el);
+      const ownCut =
+        style.display !== 'inline' &&
+        (clips(el, 'x') || clips(el, 'y')) &&
+        (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+      // What lies beyond a scrolling box is reached by scrolling it; only boxes that cut without scrolling,
+      // up to the nearest scrolling one on each axis, hide text for good.
+      const cutters = (axis: 'x' | 'y') => {
+        const list: Element[] = [];
+        for (const a of ancestors(el)) {
+          if (scrolls(a, axis)) break;
+          if (clips(a, axis)) list.push(a);
+        }
+        return list.map((a) => a.getBoundingClientRect());
+      };
+      const [byX, byY] = [cutters('x'), cutters('y')];
+      const outside = lines.some(
+        (line) =>
+          byX.some((box) => line.left < box.left - 1 || line.right > box.right + 1) ||
+          byY.some((box) => line.top < box.top - 1 || line.bottom > box.bottom + 1),
+      );
+      if (ownCut || outside) problems.push(`text "${text.slice(0, 40)}" is cut off`);
+    }
+    for (const name of named) {
+      if (!leaves.some((leaf) => leaf.text === name)) problems.push(`"${name}" is not shown`);
+    }
+  }
+
+  // At the usual text size a word that fits on no line is broken inside itself ("Condominiu / m").
+  if (checks.includes('words')) {
+    for (const leaf of leaves) {
+      for (const n of leaf.el.childNodes) {
+        if (n.nodeType !== Node.TEXT_NODE) continue;
+        for (const word of (n.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(n, word.index);
+          range.setEnd(n, word.index + word[0].length);
+          const tops = new Set(
+            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+          );
+          if (tops.size > 1) problems.push(`the word "${word[0]}" is broken across lines`);
+        }
+      }
+    }
+  }
+
+  if (checks.includes('reach')) {
+    const controls = root.querySelectorAll(
+      '[role=button], [role=link], [role=tab], [role=radio], [role=checkbox], [role=switch], a[href], button',
+    );
+    for (const el of controls) {
+      if (!shown(el)) continue;
+      // Scrolled as a finger can: only the boxes that scroll move (scrollIntoView would also shift the
+      // content of boxes that merely cut theirs).
+      for (const a of ancestors(el)) {
+        const [box, at] = [a.getBoundingClientRect(), el.getBoundingClientRect()];
+        if (scrolls(a, 'y')) a.scrollTop += at.top + at.height / 2 - (box.top + box.height / 2);
+        if (scrolls(a, 'x')) a.scrollLeft += at.left + at.width / 2 - (box.left + box.width / 2);
+      }
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      if (x < 0 || y < 0 || x > vw || y > vh) {
+        problems.push(`${say(el)} cannot be scrolled into view`);
+        continue;
+      }
+      const top = document.elementFromPoint(x, y);
+      if (!top || !el.contains(top)) problems.push(`${say(el)} is covered by ${top ? say(top) : 'nothing'}`);
+    }
+  }
+  return problems;
+}
+
+/** What a phone set to twice the text size draws: every text and its line height doubled (icons stay). */
+async function doubleTextSize(page: Page) {
+  await page.evaluate(() => {
+    // All sizes are read before any is written, so no text is doubled twice through what it inherits.
+    const sizes = [...document.querySelectorAll<HTMLElement>('body *')].map((el) => {
+      const s = getComputedStyle(el);
+      return { el, font: s.fontSize, line: s.lineHeight, family: s.fontFamily };
+    });
+    sizes.forEach(({ el, font, line, family }) => {
+      if (/material/i.test(family)) return;
+      el.style.setProperty('font-size', `${parseFloat(font) * 2}px`, 'important');
+      if (line !== 'normal') el.style.setProperty('line-height', `${parseFloat(line) * 2}px`, 'important');
+    });
+  });
+  await settle(page);
+}
+
+/** Lets pictures, fonts and layout come to rest. */
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+async function check(page: Page, screen: string, checks: Check[]) {
+  const named = Object.entries(NAMED)
+    .filter(([, screens]) => screens.includes(screen))
+    .map(([text]) => text);
+  return page.evaluate(audit, { screen, checks, named });
+}
+
+const ROUTES = routesInTable();
+
+test('every screen of the route table is checked, each with a record it can show', () => {
+  // One entry read per path the table declares, each under its own name.
+  expect(ROUTES).toHaveLength([...TABLE_BODY.matchAll(/\bpath: '/g)].length);
+  expect(new Set(ROUTES.map((r) => r.name)).size).toBe(ROUTES.length);
+  expect(ROUTES.map((r) => r.name)).toContain('OrvoOptionsScreen');
+  const needsQuery = ROUTES.filter((r) => r.takesQuery).map((r) => r.name);
+  expect(needsQuery.filter((name) => !(name in QUERIES))).toEqual([]);
+});
+
+for (const [width, height] of [
+  [320, 568],
+  [360, 640],
+] as const) {
+  test.describe(`at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+    for (const { name, path } of ROUTES) {
+      test(`${name} holds at normal and at double text size`, async ({ appPage: page }) => {
+        await page.goto(`/${path}${QUERIES[name] ?? ''}`);
+        await expectScreen(page, name);
+        await settle(page);
+        const normal = await check(page, name, ['overflow', 'overlap', 'clip', 'words', 'reach']);
+        await doubleTextSize(page);
+        const large = await check(page, name, ['overlap', 'clip']);
+        expect([...normal.map((p) => `normal: ${p}`), ...large.map((p) => `200 %: ${p}`)]).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('on a desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+  for (const { name, path } of ROUTES) {
+    test(`${name} draws no text over text`, async ({ appPage: page }) => {
+      await page.goto(`/${path}${QUERIES[name] ?? ''}`);
+      await expectScreen(page, name);
+      await settle(page);
+      expect(await check(page, name, ['overlap'])).toEqual([]);
+    });
+  }
+});
