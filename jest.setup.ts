@@ -44,3 +44,11 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return { __esModule: true, ...mock, default: BottomSheet };
 });
+
+// The drawer library reads React Native's deprecated InteractionManager when it loads, and React Native says
+// so once per test file; the warning is the library's to act on, and would bury what the tests print.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

@@ -170,6 +170,13 @@ function finishHtml(dist, id) {
   html = tag(html, 'manifest', '<link rel="manifest" href="/manifest.webmanifest" />');
   html = tag(html, 'touch-icon', '<link rel="apple-touch-icon" href="/icons/icon-192.png" />');
   html = tag(html, 'build', `<meta name="app-build" content="${id}" />`);
+  // A phone's on-screen keyboard shrinks the page rather than covering it, so a sheet anchored to the
+  // bottom (the reward sheet's message field) rises above the keyboard.
+  html = html.replace(/<meta name="viewport" content="([^"]*)"/, (found, content) =>
+    content.includes('interactive-widget')
+      ? found
+      : `<meta name="viewport" content="${content}, interactive-widget=resizes-content"`,
+  );
   // First in the head, so that it covers everything after it.
   html = tag(html, 'csp', `<meta http-equiv="Content-Security-Policy" content="${policyFor(html)}" />`);
   fs.writeFileSync(file, html);

@@ -23,6 +23,9 @@ async function downloadDecoder(): Promise<ArrayBuffer> {
  * it is handed the file's bytes instead. A failed or hanging download rejects (the scanner then offers
  * to try again) and is forgotten, so the next call downloads the file again.
  */
+/** The browser reads codes with the decoder this module downloads. */
+export const NEEDS_DECODER = true;
+
 export function prepareCameraDecoder(): Promise<void> {
   if (!ready && NATIVE_DETECTOR) ready = Promise.resolve();
   if (ready) return ready;

@@ -6,7 +6,7 @@ import { palette } from '../theme/palette';
 import { Icon } from '../ui/icon';
 import { Text } from '../ui/text';
 import { LoadFailed } from '../ui/retry_load';
-import { prepareCameraDecoder } from './camera_decoder';
+import { NEEDS_DECODER, prepareCameraDecoder } from './camera_decoder';
 import { CameraStarting, scannerStyles, useDetectionThrottle, type ScannerViewProps } from './camera_scanner';
 
 // Loaded with the first scanner shown; the only module that imports the camera library.
@@ -123,7 +123,7 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
   const [askedOnce, setAskedOnce] = useState(false);
   const [mountError, setMountError] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const [decoder, setDecoder] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const [decoder, setDecoder] = useState<'loading' | 'ready' | 'failed'>(NEEDS_DECODER ? 'loading' : 'ready');
   const [decoderAttempt, setDecoderAttempt] = useState(0);
   const decoderReady = decoder === 'ready';
   // On the web the camera library keeps the first camera running after a switch, and on a device with one
@@ -137,6 +137,7 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
   // The decoder is set up before the camera view reads its first frame; without it the picture would
   // never read a code, so a failed download shows its message instead, and "Try again" fetches it again.
   useEffect(() => {
+    if (!NEEDS_DECODER) return;
     let live = true;
     prepareCameraDecoder().then(
       () => live && setDecoder('ready'),

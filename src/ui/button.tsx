@@ -4,6 +4,7 @@ import { Button as PaperButton } from 'react-native-paper';
 
 import { colors, palette, type ColorToken } from '../theme/palette';
 import { Icon, type IconName } from './icon';
+import { WRAP_LONG_WORDS } from './text';
 
 export type ButtonVariant = 'filled' | 'outlined' | 'text';
 
@@ -42,7 +43,7 @@ export interface ButtonProps {
 // The toolkit draws a label on one line and cuts it with an ellipsis; in the browser, at a large text
 // size, it wraps instead. (On phones the toolkit's own one-line label stays.)
 const LABEL_WRAPS: TextStyle =
-  Platform.OS === 'web' ? ({ whiteSpace: 'normal', overflowWrap: 'anywhere' } as TextStyle) : {};
+  Platform.OS === 'web' ? ({ ...WRAP_LONG_WORDS, whiteSpace: 'normal' } as TextStyle) : {};
 
 const colorOf = (c: NonNullable<ButtonProps['color']>): string => (c in colors ? colors[c as ColorToken] : c);
 

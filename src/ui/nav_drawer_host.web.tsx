@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -38,7 +37,8 @@ export function NavDrawerHost({ children }: NavDrawerHostProps) {
   const [open, setOpen] = useState(false);
   // A closed drawer draws no entries, so neither the keyboard nor a screen reader lands on hidden ones.
   const [shown, setShown] = useState(false);
-  const position = useRef(new Animated.Value(0)).current; // 0 closed, 1 open
+  // Drawn in its open place: set a frame after it is drawn closed, so the browser has a start to slide from.
+  const [entered, setEntered] = useState(false);
   const hostRef = useRef<View>(null);
   // Where the host starts in the window, read when a drag begins: the centred column moves with the
   // window's width without changing its own size.
@@ -54,17 +54,22 @@ export function NavDrawerHost({ children }: NavDrawerHostProps) {
   const barrier = useOverlay(open, closeDrawer);
   useFocusTrap(drawerRef, open && shown, 'first');
 
+  // The slide is the browser's own transition between two drawn places, so it always ends where the state
+  // says. (A slide driven from the script was seen to stay at its start under load: the drawer counted as
+  // open, out of sight.)
   useEffect(() => {
-    const slide = Animated.timing(position, {
-      toValue: open ? 1 : 0,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !open) setShown(false);
-    });
-    return () => slide.stop();
-  }, [open, position]);
+    if (!open) {
+      const gone = setTimeout(() => {
+        setShown(false);
+        setEntered(false);
+      }, SLIDE_MS);
+      return () => clearTimeout(gone);
+    }
+    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => setEntered(true))));
+    return () => cancelAnimationFrame(frame);
+  }, [open]);
+
+  const drawnOpen = open && entered;
 
   const openRef = useRef(open);
   openRef.current = open;
@@ -102,28 +107,31 @@ export function NavDrawerHost({ children }: NavDrawerHostProps) {
     }),
   ).current;
 
-  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
     <View ref={hostRef} style={styles.host} {...edgeDrag.panHandlers}>
       <MenuButton onPress={openDrawer} />
       {children}
       {shown ? (
         <>
-          <Animated.View style={[styles.overlay, { opacity: position }]}>
+          <View style={[styles.overlay, styles.slide, { opacity: drawnOpen ? 1 : 0 }]}>
             <Pressable
               style={styles.fill}
               onPress={barrier(closeDrawer)}
               accessibilityRole="button"
               accessibilityLabel="Close menu"
             />
-          </Animated.View>
-          <Animated.View
+          </View>
+          <View
             ref={drawerRef}
-            style={[styles.drawer, { width, transform: [{ translateX }] }]}
+            style={[
+              styles.drawer,
+              styles.slide,
+              { width, transform: [{ translateX: drawnOpen ? 0 : -width }] },
+            ]}
             {...swipeBack.panHandlers}
           >
             <NavDrawer onClose={closeDrawer} />
-          </Animated.View>
+          </View>
         </>
       ) : null}
     </View>
@@ -175,6 +183,11 @@ const styles = StyleSheet.create({
   // A sideways touch drag is the drawer's, not the browser's (which would take it as back); the screen
   // still scrolls up and down.
   host: { flex: 1, touchAction: 'pan-y' } as object,
+  slide: {
+    transitionProperty: 'transform, opacity',
+    transitionDuration: `${SLIDE_MS}ms`,
+    transitionTimingFunction: 'ease-out',
+  } as object,
   overlay: {
     position: 'absolute',
     top: 0,
