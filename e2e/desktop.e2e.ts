@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectScreen, test } from './fixtures';
+import { expect, expectScreen, swipe, test } from './fixtures';
 
 // A desktop window: the app is a centred column of phone-to-tablet width, not stretched across it.
 const WINDOW = { width: 1280, height: 800 };
@@ -40,17 +40,6 @@ async function expectBesideColumnBare(page: Page, what: string) {
     [LEFT, RIGHT],
   );
   expect(bare, `nothing of ${what} is drawn beside the column`).toBe(true);
-}
-
-/** A finger moved sideways in ten steps, as a touch screen sends it. */
-async function swipe(page: Page, from: { x: number; y: number }, dx: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (i: number) => ({ x: from.x + (dx * i) / 10, y: from.y });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
-  for (let i = 1; i <= 10; i++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test('the frame and the screen lie in a centred column of the chosen width', async ({ appPage: page }) => {
@@ -112,7 +101,7 @@ test.describe('what opens over a screen stays in the column', () => {
       '/vote-detail?poll=Arsenal%20VS%20Manchester%20City',
       async (page) => {
         await expect(page.getByRole('heading', { name: 'Arsenal VS Manchester City' })).toBeVisible();
-        await swipe(page, { x: LEFT + 6, y: 500 }, 220);
+        await swipe(page, { x: LEFT + 6, y: 500 }, { dx: 220, dy: 0 });
         const drawer = page.getByRole('menu', { name: 'Menu' });
         // Open means slid all the way in, its left edge on the column's.
         await expect.poll(async () => Math.round((await box(drawer)).x)).toBe(LEFT);

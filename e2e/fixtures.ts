@@ -79,3 +79,14 @@ export async function expectAccessible(page: Page) {
 export async function expectScreen(page: Page, name: string) {
   await expect(page.getByTestId(`screen-${name}`).last()).toBeVisible();
 }
+
+/** A finger moved across the screen in ten steps, as a touch screen sends its touch events. */
+export async function swipe(page: Page, from: { x: number; y: number }, by: { dx: number; dy: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (i: number) => ({ x: from.x + (by.dx * i) / 10, y: from.y + (by.dy * i) / 10 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let i = 1; i <= 10; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

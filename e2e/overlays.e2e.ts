@@ -1,23 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectScreen, test } from './fixtures';
+import { expect, expectScreen, swipe, test } from './fixtures';
 
 const onScreen = (page: Page, name: string) => page.getByTestId(`screen-${name}`).last();
 const POLL = '/vote-detail?poll=Arsenal%20VS%20Manchester%20City';
 
 /** Whether the element with the keyboard's focus is inside `locator`. */
 const holdsFocus = (locator: Locator) => locator.evaluate((el) => el.contains(document.activeElement));
-
-/** A finger moved across the screen in ten steps, as a touch screen sends it. */
-async function swipe(page: Page, from: { x: number; y: number }, by: { dx: number; dy: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (i: number) => ({ x: from.x + (by.dx * i) / 10, y: from.y + (by.dy * i) / 10 });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
-  for (let i = 1; i <= 10; i++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 async function centre(locator: Locator) {
   const box = await locator.boundingBox();

@@ -2,7 +2,7 @@ import path from 'path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, expectScreen, test } from './fixtures';
+import { expect, expectAccessible, expectScreen, swipe, test } from './fixtures';
 
 const PICTURE = path.join(__dirname, '..', 'assets', 'images', 'injera.jpg');
 
@@ -24,17 +24,6 @@ async function fillBehind(locator: Locator): Promise<string> {
     }
     return '';
   });
-}
-
-/** A finger moved across the screen in ten steps (the phone's touch events, as a touch screen sends them). */
-async function swipe(page: Page, from: { x: number; y: number }, by: { dx: number; dy: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (i: number) => ({ x: from.x + (by.dx * i) / 10, y: from.y + (by.dy * i) / 10 });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
-  for (let i = 1; i <= 10; i++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test('catalogue → poll detail → reward in the tier colour', async ({ appPage: page }) => {
