@@ -1,30 +1,12 @@
 // Chromium for the bench: where it is, the flags every launch gets, and the page helpers the measurements
 // share (a fresh context with the probe installed, waiting for a text, finding a control).
-const { execFileSync } = require('child_process');
+const { CHROMIUM_FLAGS, chromiumPath } = require('../scripts/chromium');
 
 const { VIEWPORT } = require('./options');
 const { pageProbe } = require('./page_probe');
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execFileSync('/bin/sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-      .toString()
-      .trim();
-  } catch {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
-  }
-}
-
 function chromiumFlags() {
-  const flags = [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-    '--disable-gpu',
-  ];
+  const flags = [...CHROMIUM_FLAGS];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   return flags;
 }

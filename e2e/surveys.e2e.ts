@@ -1,10 +1,11 @@
 import { chromium, type Page } from '@playwright/test';
-import { execFileSync, execSync } from 'child_process';
+import { execFileSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import QRCode from 'qrcode';
 
+import { chromiumPath } from '../scripts/chromium';
 import { expect, expectAccessible, expectScreen, test } from './fixtures';
 
 const MINISTRIES = [
@@ -221,13 +222,6 @@ test('without a camera the scanner says so and offers to ask again', async ({ ap
   await page.getByRole('button', { name: 'Back' }).click();
   await expectScreen(page, 'OrvoOptionsScreen');
 });
-
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 /** A camera stream that shows `text` as a QR code: PNG from the QR renderer, then a looping .y4m for Chromium. */
 async function fakeCameraShowing(text: string): Promise<string> {

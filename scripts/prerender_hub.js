@@ -8,17 +8,14 @@
 // and writes them into <dist>/index.html together with two small inline scripts: one that keeps other addresses from
 // showing the hub first, one that remembers a tap made before the script has run. Fails loudly when the
 // hub's text is missing.
-const { execFileSync, spawn } = require('child_process');
+const { spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { CHROMIUM_FLAGS, chromiumPath } = require('./chromium');
+
 const ROOT = path.join(__dirname, '..');
 const HUB_TEXT = 'Welcome to Orvo SuperApp';
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
-}
 
 // Runs before the app's script: hydrate only on the hub's own address; anywhere else the markup goes, so a
 // deep link never flashes the hub. A tap on the drawn hub is kept and replayed once the app is live.
@@ -35,15 +32,7 @@ async function render(outDir) {
   const server = spawn(process.execPath, [path.join(ROOT, 'e2e/server.js'), outDir, String(port)], {
     stdio: 'ignore',
   });
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await page.addInitScript(() => {
