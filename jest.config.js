@@ -4,6 +4,8 @@
 const PHONES = ['ios', 'android'];
 
 const shared = {
+  // Reanimated and its worklets load their browser files under jest: their phone files need the native runtime.
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],

@@ -1,6 +1,6 @@
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { palette } from '../theme/palette';
 import { Icon } from '../ui/icon';
@@ -130,7 +130,7 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
   // camera it shows the old picture: a new camera view per facing stops one camera and starts the other.
   const cameraKey = Platform.OS === 'web' ? `${attempt}-${controller.facing}` : String(attempt);
   useWebCameraStreams(cameraKey);
-  const container = useRef<View>(null);
+  const container = useRef<HostInstance>(null);
   const onBarcode = useDetectionThrottle(onDetect);
   useSyncExternalStore(controller.subscribe, () => `${controller.torchState}/${controller.facing}`);
 

@@ -264,7 +264,8 @@ export function VideoProgressBar({
     Platform.OS === 'web'
       ? {
           focusable: true,
-          onKeyDown: (e: { key: string; preventDefault(): void }) => {
+          onKeyDown: (event: unknown) => {
+            const e = event as { key: string; preventDefault(): void };
             if (e.key === 'ArrowRight' || e.key === 'ArrowUp') stepBy(STEP_SECONDS);
             else if (e.key === 'ArrowLeft' || e.key === 'ArrowDown') stepBy(-STEP_SECONDS);
             else return;

@@ -1,4 +1,4 @@
-import { State, type PanGesture } from 'react-native-gesture-handler';
+import { State, type LegacyPanGesture as PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { EDGE_SWIPE_TEST_ID } from '../ui/nav_drawer_host_props';

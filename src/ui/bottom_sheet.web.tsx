@@ -10,6 +10,7 @@ import {
   View,
   useWindowDimensions,
   type DimensionValue,
+  type HostInstance,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { palette, withOpacity } from '../theme/palette';
@@ -56,7 +57,7 @@ export function BottomSheet({
   // Back (the phone's or the browser's) and Escape close the sheet before they leave the screen, even
   // from inside its text field; the tap that opened it never also lands on its backdrop.
   const barrier = useOverlay(visible, onDismiss);
-  const sheetRef = useRef<View>(null);
+  const sheetRef = useRef<HostInstance>(null);
   useFocusTrap(sheetRef, visible && mounted);
 
   const drag = useRef({

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 
 import { colors } from '../theme/palette';
@@ -59,7 +59,7 @@ export function Dialog({
   // The phone's back and the browser's back close the dialog before they leave the screen; Escape does
   // too unless the dialog needs an answer. The tap that opened it never also closes it from the barrier.
   const barrier = useOverlay(visible, onDismiss, { escape: dismissable });
-  const box = useRef<View>(null);
+  const box = useRef<HostInstance>(null);
   useFocusTrap(box, visible);
   const press = (action: DialogAction) => () => {
     if (acted.current) return;

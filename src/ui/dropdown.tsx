@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
   type LayoutRectangle,
   type ViewStyle,
+  type HostInstance,
 } from 'react-native';
 import { Portal, TextInput } from 'react-native-paper';
 
@@ -76,7 +77,7 @@ export function Dropdown<T extends string>({
   testID,
 }: DropdownProps<T>) {
   const [open, setOpen] = useState(false);
-  const fieldRef = useRef<View>(null);
+  const fieldRef = useRef<HostInstance>(null);
   const listId = `dropdown-${useId().replace(/:/g, '')}`;
   const all = options.map(optionOf);
   const shown = all.find((o) => o.value === value);
@@ -160,14 +161,14 @@ interface ChoiceListProps<T extends string> {
   label: string;
   options: DropdownOption<T>[];
   value: T | null | undefined;
-  fieldRef: React.RefObject<View | null>;
+  fieldRef: React.RefObject<HostInstance | null>;
   onChoose: (value: T) => void;
   onClose: () => void;
 }
 
 type Box = Pick<LayoutRectangle, 'x' | 'y' | 'width' | 'height'>;
 
-const measure = (view: View | null): Promise<Box | null> =>
+const measure = (view: HostInstance | null): Promise<Box | null> =>
   new Promise((resolve) => {
     if (!view || typeof view.measureInWindow !== 'function') return resolve(null);
     view.measureInWindow((x, y, width, height) =>
@@ -185,8 +186,8 @@ function ChoiceList<T extends string>({
   onClose,
 }: ChoiceListProps<T>) {
   const window = useWindowDimensions();
-  const layerRef = useRef<View>(null);
-  const listRef = useRef<View>(null);
+  const layerRef = useRef<HostInstance>(null);
+  const listRef = useRef<HostInstance>(null);
   // The field's box inside this layer; until it is measured the list opens in the middle of the layer.
   const [anchor, setAnchor] = useState<Box | null>(null);
   const barrier = useOverlay(true, onClose);
@@ -281,7 +282,7 @@ function placeUnder(field: Box, listHeight: number, windowHeight: number): ViewS
 }
 
 /** Arrow keys walk the options (wrapping round); Home and End jump to the first and the last. */
-function moveFocus(list: View | null, key: string) {
+function moveFocus(list: HostInstance | null, key: string) {
   const root = list as unknown as HTMLElement | null;
   if (!root || typeof root.querySelectorAll !== 'function') return;
   const items = Array.from(root.querySelectorAll<HTMLElement>('[role="option"]'));

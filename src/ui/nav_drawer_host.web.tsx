@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
   type GestureResponderEvent,
+  type HostInstance,
 } from 'react-native';
 
 import { colors, palette, withOpacity } from '../theme/palette';
@@ -39,12 +40,12 @@ export function NavDrawerHost({ children }: NavDrawerHostProps) {
   const [shown, setShown] = useState(false);
   // Drawn in its open place: set a frame after it is drawn closed, so the browser has a start to slide from.
   const [entered, setEntered] = useState(false);
-  const hostRef = useRef<View>(null);
+  const hostRef = useRef<HostInstance>(null);
   // Where the host starts in the window, read when a drag begins: the centred column moves with the
   // window's width without changing its own size.
   const hostLeft = () =>
     (hostRef.current as unknown as HTMLElement | null)?.getBoundingClientRect().left ?? 0;
-  const drawerRef = useRef<View>(null);
+  const drawerRef = useRef<HostInstance>(null);
 
   const openDrawer = useCallback(() => {
     setShown(true);
@@ -151,7 +152,9 @@ interface TouchRecord {
  */
 function singleTouch(e: GestureResponderEvent): TouchRecord | undefined {
   const history = (
-    e as { touchHistory?: { indexOfSingleActiveTouch: number; touchBank: (TouchRecord | undefined)[] } }
+    e as {
+      touchHistory?: { indexOfSingleActiveTouch: number; touchBank: readonly (TouchRecord | undefined)[] };
+    }
   ).touchHistory;
   return history?.touchBank[history.indexOfSingleActiveTouch];
 }

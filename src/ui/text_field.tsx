@@ -13,6 +13,7 @@ import {
   type LayoutChangeEvent,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -78,7 +79,7 @@ export interface TextFieldProps {
   input?: FieldInput;
 }
 
-type FieldInput = ComponentType<TextInputProps & RefAttributes<NativeTextInput>>;
+type FieldInput = ComponentType<TextInputProps & RefAttributes<TextInputInstance>>;
 
 const LINE_HEIGHT = 24;
 
@@ -239,7 +240,8 @@ type RenderInput = NonNullable<ComponentProps<typeof TextInput>['render']>;
 
 /** The toolkit's field drawing its text through another input (its `render` hook passes a ref along). */
 function renderInput(Input: FieldInput, props: Parameters<RenderInput>[0]) {
-  return <Input {...props} />;
+  // The toolkit still types that ref by the input's old class; what it receives is the input's instance.
+  return <Input {...(props as unknown as ComponentProps<FieldInput>)} />;
 }
 
 /** The validator's message under a field (or any control that takes an entry); nothing while it is valid. */

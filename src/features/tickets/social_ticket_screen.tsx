@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useMemo, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
 import { pickImage, type PickedImage } from '../../platform/image_picker';
@@ -37,18 +37,18 @@ const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, CHOOSE_TICKET_ITEM, MY_
 function FramePreview({ label, picture }: { label: string; picture: PickedImage }) {
   return (
     <View style={styles.frame}>
-      <ImageBackground
-        source={{ uri: picture.uri }}
-        style={styles.frameTile}
-        imageStyle={styles.frameImage}
-        resizeMode="cover"
-      >
+      <View style={styles.frameTile}>
+        <Image
+          source={{ uri: picture.uri }}
+          style={[StyleSheet.absoluteFill, styles.frameImage]}
+          resizeMode="cover"
+        />
         <View style={styles.frameShade}>
           <Text color="onBrand" bold>
             {label}
           </Text>
         </View>
-      </ImageBackground>
+      </View>
       <Text style={styles.frameCaption}>Frame</Text>
     </View>
   );
