@@ -6,7 +6,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 ROOT="$PWD"
 # The template's SDK tag is not served here, hence the pinned template version.
-TEMPLATE="${PREBUILD_TEMPLATE:-expo-template-bare-minimum@56.0.37}"
+TEMPLATE="${PREBUILD_TEMPLATE:-expo-template-bare-minimum@58.0.8}"
 
 PACKAGE="$(node -e '
 const fs = require("fs");

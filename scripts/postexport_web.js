@@ -170,6 +170,9 @@ function finishHtml(dist, id) {
   html = tag(html, 'manifest', '<link rel="manifest" href="/manifest.webmanifest" />');
   html = tag(html, 'touch-icon', '<link rel="apple-touch-icon" href="/icons/icon-192.png" />');
   html = tag(html, 'build', `<meta name="app-build" content="${id}" />`);
+  // A sideways swipe from the left edge opens the app's drawer; without this the browser takes it as its own
+  // back (Chrome on Android goes to the previous page).
+  html = tag(html, 'overscroll', '<style>html, body { overscroll-behavior-x: none; }</style>');
   // A phone's on-screen keyboard shrinks the page rather than covering it, so a sheet anchored to the
   // bottom (the reward sheet's message field) rises above the keyboard.
   html = html.replace(/<meta name="viewport" content="([^"]*)"/, (found, content) =>
