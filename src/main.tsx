@@ -10,11 +10,14 @@ import { linking } from './navigation/linking';
 import { ROUTES, type ScreenName } from './navigation/route_table';
 import { loadScreens } from './navigation/screen_loader';
 import { loadFonts } from './platform/font_loader';
+import { holdSplash, releaseSplash } from './platform/splash';
 import { useThemeProvider, ThemeProviderHost } from './theme/theme_provider';
 import { ETHIOPIC_FONT } from './theme/typography';
 import { GestureRoot } from './ui/gesture_root';
 import { MessageHost } from './ui/message_host';
 import { RootColumn } from './ui/root_column';
+
+holdSplash();
 
 // The icon font is registered before anything is drawn; its download, and a new one after a failure, is
 // the font loader's.
@@ -86,6 +89,8 @@ export function KanduApp({ initialState }: KanduAppProps = {}) {
             },
           }}
           documentTitle={DOCUMENT_TITLE}
+          // The first screen is mounted; the start screen goes once that has reached the display.
+          onReady={() => requestAnimationFrame(releaseSplash)}
         >
           <AppStack />
         </NavigationContainer>
