@@ -31,6 +31,17 @@ test.describe('the hub drawn at build time', () => {
     await context.close();
   });
 
+  test('tells search engines what the app is and lets them in', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute(
+      'content',
+      /polls.*surveys.*tickets/,
+    );
+    const robots = await page.request.get('/robots.txt');
+    expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+    expect(await robots.text()).toMatch(/^User-agent: \*\nAllow: \/$/m);
+  });
+
   test('is hydrated in place: the same elements stay, and nothing is logged', async ({ appPage: page }) => {
     const release = await holdScript(page);
     // Deferred scripts hold back the load events, so the test waits only for the page to arrive.

@@ -17,6 +17,7 @@ const TYPES = {
   '.mp4': 'video/mp4',
   '.svg': 'image/svg+xml',
   '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 function serve(root, port) {
