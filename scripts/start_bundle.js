@@ -39,6 +39,9 @@ const SAMPLE_TEXT = {
   EventDetailScreen: 'Lebawi School Carnival Festival',
 };
 
+// What a screen shows instead of itself when it threw, or when its code could not be loaded.
+const FAILED_SCREEN = /^(Something went wrong on this screen|.* could not be loaded)$/;
+
 /** The route table's screens and paths, read from its source with the TypeScript parser. */
 function routeTable() {
   const ts = require('typescript');
@@ -332,7 +335,12 @@ async function startPlatform(platform, file, routes, scheme) {
           `opening ${url}`,
           `${name} was not drawn (under it: ${under.slice(0, 12).join(' | ') || 'nothing'})`,
         );
-      else if (SAMPLE_TEXT[name] && !under.includes(SAMPLE_TEXT[name])) {
+      else if (under.some((text) => FAILED_SCREEN.test(text))) {
+        fail(
+          `opening ${url}`,
+          `${name} shows its failure view: ${under.find((text) => FAILED_SCREEN.test(text))}`,
+        );
+      } else if (SAMPLE_TEXT[name] && !under.includes(SAMPLE_TEXT[name])) {
         fail(
           `opening ${url}`,
           `${name} does not show "${SAMPLE_TEXT[name]}" (it shows: ${under.slice(0, 12).join(' | ')})`,
