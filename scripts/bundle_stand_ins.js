@@ -96,10 +96,6 @@ function methodsFor(platform, hooks) {
       cancelIdleCallback: (id) => clearTimeout(id),
     },
     NativePerformanceCxx: { now: () => performance.now() },
-    Timing: {
-      createTimer: (id, ms, _at, repeats) => hooks.createTimer(id, ms, repeats),
-      deleteTimer: (id) => hooks.deleteTimer(id),
-    },
     ImageLoader: {
       getSize: resolved([1, 1]),
       getSizeWithHeaders: resolved({ width: 1, height: 1 }),

@@ -30,6 +30,8 @@ const SAMPLE_QUERY = {
   FeedbackScreen: '?institutionName=Ethio%20Telecom',
   EventDetailScreen: '?event=2',
 };
+// The screen a second start opens by its link, as a phone does when a link starts the app.
+const COLD_LINK = 'EventDetailScreen';
 // What the screen then shows of it.
 const SAMPLE_TEXT = {
   HomeScreen: 'CBE Director Election',
@@ -154,8 +156,11 @@ function readTree(nodes) {
   return { texts, ids };
 }
 
-/** Runs one platform's bundle; resolves with the list of failures. */
-async function startPlatform(platform, file, routes, scheme) {
+/**
+ * Runs one platform's bundle: started by `coldLink` (the app opened by a link), it checks that screen with
+ * the hub below it; started plainly, it checks the hub and then opens every route as a link.
+ */
+async function startPlatform(platform, file, routes, scheme, coldLink) {
   const failures = [];
   const log = { turbo: new Set(), missing: new Set(), expo: new Set(), uiCalls: new Set() };
   const seen = new Set();
@@ -166,21 +171,11 @@ async function startPlatform(platform, file, routes, scheme) {
     seen.add(key);
     failures.push(`${what}: ${detail && detail.stack ? detail.stack : message}`);
   };
-  const timers = new Map();
   const callables = new Map();
   const hooks = {
-    initialURL: null,
+    initialURL: coldLink ? coldLink.url : null,
     loadedFonts: [],
     fail,
-    createTimer: (id, ms, repeats) => {
-      const call = () => callables.get('JSTimers')().callTimers([id]);
-      timers.set(id, repeats ? setInterval(call, ms) : setTimeout(call, ms));
-    },
-    deleteTimer: (id) => {
-      clearTimeout(timers.get(id));
-      clearInterval(timers.get(id));
-      timers.delete(id);
-    },
     installWorklets: () => {
       context.__workletsModuleProxy = opaqueModule('__workletsModuleProxy');
     },
@@ -269,10 +264,8 @@ async function startPlatform(platform, file, routes, scheme) {
     ),
     nativeFabricUIManager: fabric.proxy,
   });
+  // React Native sets `window` and `self` itself; a phone's runtime gives only `global`.
   context.global = context;
-  context.window = context;
-  context.self = context;
-  context.globalThis = context;
   context.expo = expoHost(context, expoModules, log);
 
   const onError = (error) => fail('uncaught', error);
@@ -300,6 +293,17 @@ async function startPlatform(platform, file, routes, scheme) {
       return { failures, log };
     }
     const tree = () => readTree(fabric.roots.get(1));
+    if (coldLink) {
+      const id = `screen-${coldLink.name}`;
+      const drawn = await until(() => {
+        const { ids } = tree();
+        const under = ids.get(id);
+        return ids.has('screen-OrvoOptionsScreen') && under && under.includes(SAMPLE_TEXT[coldLink.name]);
+      }, SCREEN_MS);
+      if (!drawn) fail(`started by ${coldLink.url}`, `${coldLink.name} with the hub below it was not drawn`);
+      else console.log(`  [${platform}] started by ${coldLink.url}: ${coldLink.name} is drawn over the hub`);
+      return { failures, log };
+    }
     const hub = await until(() => tree().texts.includes(HUB_TEXT), SCREEN_MS);
     if (!hub) {
       fail('the hub', `"${HUB_TEXT}" was never drawn; texts: ${tree().texts.slice(0, 20).join(' | ')}`);
@@ -350,10 +354,6 @@ async function startPlatform(platform, file, routes, scheme) {
   } finally {
     process.off('uncaughtException', onError);
     process.off('unhandledRejection', onError);
-    for (const timer of timers.values()) {
-      clearTimeout(timer);
-      clearInterval(timer);
-    }
   }
   return { failures, log };
 }
@@ -461,7 +461,14 @@ async function main() {
     const started = Date.now();
     const dir = given ? path.join(given, platform) : exportBundle(platform);
     try {
-      const { failures, log } = await startPlatform(platform, bundleFile(dir, platform), routes, scheme);
+      const file = bundleFile(dir, platform);
+      const cold = await startPlatform(platform, file, routes, scheme, {
+        name: COLD_LINK,
+        url: `${scheme}://${routes.find((r) => r.name === COLD_LINK).path}${SAMPLE_QUERY[COLD_LINK]}`,
+      });
+      const warm = await startPlatform(platform, file, routes, scheme);
+      const failures = [...cold.failures, ...warm.failures];
+      const { log } = warm;
       console.log(
         `  [${platform}] modules asked for: ${[...log.turbo]
           .filter((m) => !m.includes('.'))
