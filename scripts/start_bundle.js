@@ -135,21 +135,24 @@ function fabricHost(log) {
   return { proxy, roots };
 }
 
-/** Every text under the nodes, in drawing order, and the testIDs with the texts under each. */
+/**
+ * Every text under the nodes, in drawing order, and for each testID the texts under it (accessibility
+ * labels among them, written "[label] …").
+ */
 function readTree(nodes) {
   const texts = [];
   const ids = new Map();
   const walk = (node, owners) => {
-    const id = node.props && node.props.testID;
-    const here = id ? [...owners, id] : owners;
-    if (id) ids.set(id, ids.get(id) || []);
-    if (node.viewName === 'RCTRawText' && typeof node.props.text === 'string') {
-      texts.push(node.props.text);
-      for (const owner of here) ids.get(owner).push(node.props.text);
+    const { testID, text, accessibilityLabel } = node.props || {};
+    const here = testID ? [...owners, testID] : owners;
+    if (testID && !ids.has(testID)) ids.set(testID, []);
+    const shown = [];
+    if (node.viewName === 'RCTRawText' && typeof text === 'string') {
+      texts.push(text);
+      shown.push(text);
     }
-    for (const label of [node.props && node.props.accessibilityLabel]) {
-      if (typeof label === 'string') for (const owner of here) ids.get(owner).push(`[label] ${label}`);
-    }
+    if (typeof accessibilityLabel === 'string') shown.push(`[label] ${accessibilityLabel}`);
+    for (const owner of here) ids.get(owner).push(...shown);
     for (const child of node.children) walk(child, here);
   };
   for (const node of nodes || []) walk(node, []);
