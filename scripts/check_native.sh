@@ -45,4 +45,16 @@ grep -qF "$PACKAGE" "$WORK/android/app/build.gradle" || {
   echo "the generated Android project does not carry the app's package" >&2
   exit 1
 }
+# Links with the app's scheme open the app: the main activity takes VIEW intents of that scheme from browsers.
+SCHEME="$(node -p 'require("./app.json").expo.scheme || ""')"
+MANIFEST="$WORK/android/app/src/main/AndroidManifest.xml"
+[ -n "$SCHEME" ] && node -e '
+const [file, scheme] = process.argv.slice(1);
+const xml = require("fs").readFileSync(file, "utf8");
+const filters = xml.match(/<intent-filter[^>]*>[\s\S]*?<\/intent-filter>/g) || [];
+const opens = filters.some((f) => f.includes("android.intent.action.VIEW") &&
+  f.includes("android.intent.category.BROWSABLE") && f.includes(`android:scheme="${scheme}"`));
+if (!opens) { console.error(`the generated manifest has no intent filter for ${scheme}:// links`); process.exit(1); }
+' "$MANIFEST" "$SCHEME" || { echo "app.json names no scheme, or Android would not open its links" >&2; exit 1; }
+
 echo "native readiness: android prebuild passed in $(($(date +%s) - start)) s"

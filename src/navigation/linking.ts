@@ -7,6 +7,12 @@ import {
 
 import { ROUTES, SCREEN_NAMES, type Query, type RootStackParamList, type ScreenName } from './route_table';
 
+/**
+ * The app's own address scheme: `orvo://vote-detail?poll=…` opens that screen on a phone. app.json's `scheme`
+ * registers the same name with Android (an intent filter) and iOS (a URL type); a test holds the two together.
+ */
+export const APP_SCHEME = 'orvo';
+
 type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
 const screens = Object.fromEntries(
@@ -28,7 +34,9 @@ function readParams(state: PartialState<NavigationState> | undefined): void {
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  // Phones only: the browser reads its own address. A phone link goes through the same readers below, so a
+  // link refused on the web is refused on a phone too.
+  prefixes: [`${APP_SCHEME}://`],
   config: {
     // A screen opened by URL has the hub below it, so back and "close" still lead somewhere.
     initialRouteName: 'OrvoOptionsScreen',

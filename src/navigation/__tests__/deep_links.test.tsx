@@ -1,0 +1,148 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+
+import { main } from '../../main';
+import { APP_SCHEME } from '../linking';
+import { ROUTES, SCREEN_NAMES, type ScreenName } from '../route_table';
+
+// The phones' own link, as Android's intent or iOS's URL hands it to the app.
+const link = (name: ScreenName, query = '') => `${APP_SCHEME}://${ROUTES[name].path}${query}`;
+
+/** Starts the whole app as a phone does when it is opened by `url`. */
+async function openedBy(url: string) {
+  jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+  const Root = main();
+  render(<Root />);
+  // The link is read before the first screen is drawn, and the screens' code arrives after that; until then
+  // a screen shows its loading view.
+  await waitFor(() => {
+    expect(screen.queryAllByTestId(/^screen-/, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull();
+  });
+}
+
+/** The screen on top: the only one not hidden by another. */
+function topScreen(): string {
+  const shown = screen.queryAllByTestId(/^screen-/);
+  expect(shown).toHaveLength(1);
+  return String(shown[0]!.props.testID).slice('screen-'.length);
+}
+
+// One link per screen of the table; screens taking arguments carry them, and show what they were given.
+const LINKS: Record<ScreenName, { query?: string; shows?: string }> = {
+  OrvoOptionsScreen: { shows: 'Welcome to Orvo SuperApp' },
+  HomeScreen: { query: '?initialIndex=1', shows: 'CBE Director Election' },
+  VoteDetailScreen: { query: '?poll=Fana%20Lamrot', shows: 'Fana Lamrot' },
+  OfficialVoteDetailScreen: {
+    query: '?poll=Amhara%20Bank%20Shareholder%20Vote',
+    shows: 'Created by: Amhara Bank',
+  },
+  CreateVoteScreen: {},
+  SurveyScreen: {},
+  SurveyDetailScreen: {},
+  FeedbackScreen: { query: '?institutionName=Ethio%20Telecom', shows: 'Ethio Telecom' },
+  RespondentFormScreen: {},
+  ScanQrScreen: {},
+  CommentsScreen: {},
+  ServicesSelectionScreen: {},
+  MarketSelectionScreen: {},
+  StockTradingOptionsScreen: {},
+  PrimaryStockScreen: {},
+  StockMarketScreen: {},
+  BuyingOfferScreen: {},
+  SellingOfferScreen: {},
+  TicketsScreen: {},
+  EventDetailScreen: { query: '?event=2', shows: 'Lebawi School Carnival Festival' },
+  CTicketsScreen: {},
+  CreateTicketScreen: {},
+  SocialTicketScreen: {},
+  MyTicketsScreen: {},
+  MyAccountScreen: {},
+  MyActivityScreen: {},
+};
+
+describe(`${APP_SCHEME}:// links on ${Platform.OS}`, () => {
+  it('are the scheme app.json registers with the phones', () => {
+    expect(require('../../../app.json').expo.scheme).toBe(APP_SCHEME);
+  });
+
+  it.each(SCREEN_NAMES.map((name) => [link(name, LINKS[name].query), name] as const))(
+    '%s opens %s with its arguments',
+    async (url, name) => {
+      await openedBy(url);
+      expect(topScreen()).toBe(name);
+      const { shows } = LINKS[name];
+      if (shows)
+        expect(within(screen.getByTestId(`screen-${name}`)).getAllByText(shows).length).toBeGreaterThan(0);
+      // Back from a linked screen leads to the hub, as on the web.
+      if (name !== 'OrvoOptionsScreen') {
+        expect(
+          screen.queryByTestId('screen-OrvoOptionsScreen', { includeHiddenElements: true }),
+        ).not.toBeNull();
+      }
+    },
+  );
+
+  it.each<[string, ScreenName, string]>([
+    // A repeated name is no value at all.
+    [
+      link('VoteDetailScreen', '?poll=Fana%20Lamrot&poll=Pepsi%20or%20Coca-Cola'),
+      'VoteDetailScreen',
+      'Poll not found',
+    ],
+    [
+      link('OfficialVoteDetailScreen', '?poll=CBE%20Director%20Election&poll=x'),
+      'OfficialVoteDetailScreen',
+      'Poll not found',
+    ],
+    [link('EventDetailScreen', '?event=1&event=2'), 'EventDetailScreen', 'Event not found'],
+    [
+      link('FeedbackScreen', '?institutionName=a&institutionName=b'),
+      'FeedbackScreen',
+      'No institution was chosen to rate.',
+    ],
+    // A key no record has.
+    [link('VoteDetailScreen', '?poll=Nobody'), 'VoteDetailScreen', 'Poll not found'],
+    [link('EventDetailScreen', '?event=__proto__'), 'EventDetailScreen', 'Event not found'],
+    // A poll of the other kind is not shown by this screen.
+    [link('OfficialVoteDetailScreen', '?poll=Fana%20Lamrot'), 'OfficialVoteDetailScreen', 'Poll not found'],
+    [link('EventDetailScreen'), 'EventDetailScreen', 'Event not found'],
+    // A text that is no valid escape stays the text it is, and names no poll.
+    [link('VoteDetailScreen', '?poll=%E0%A4%A'), 'VoteDetailScreen', 'Poll not found'],
+  ])('%s opens %s on its not-found view', async (url, name, title) => {
+    await openedBy(url);
+    expect(topScreen()).toBe(name);
+    expect(within(screen.getByTestId(`screen-${name}`)).getByText(title)).toBeTruthy();
+  });
+
+  it.each([
+    link('HomeScreen', '?initialIndex=2&initialIndex=1'),
+    link('HomeScreen', '?initialIndex=1e3'),
+    link('HomeScreen', '?initialIndex=-1'),
+  ])('%s opens the catalogue on its first tab', async (url) => {
+    await openedBy(url);
+    expect(topScreen()).toBe('HomeScreen');
+    expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState?.selected).toBe(true);
+  });
+
+  it.each([
+    `${APP_SCHEME}://%E0%A4%A`,
+    `${APP_SCHEME}://evil.example/x`,
+    `${APP_SCHEME}:///\\evil.example`,
+    'https://evil.example/vote-detail?poll=Fana%20Lamrot',
+    'other://vote-detail?poll=Fana%20Lamrot',
+  ])('%s opens the hub', async (url) => {
+    await openedBy(url);
+    expect(topScreen()).toBe('OrvoOptionsScreen');
+  });
+
+  it('a link that arrives while the app is open opens its screen over the current one', async () => {
+    await openedBy(link('TicketsScreen'));
+    const onUrl = jest.mocked(Linking.addEventListener).mock.calls.findLast(([type]) => type === 'url')?.[1];
+    expect(onUrl).toBeDefined();
+    await act(async () => onUrl!({ url: link('EventDetailScreen', '?event=1&event=2') }));
+    await waitFor(() => expect(topScreen()).toBe('EventDetailScreen'));
+    expect(screen.getByText('Event not found')).toBeTruthy();
+    expect(screen.queryByTestId('screen-TicketsScreen', { includeHiddenElements: true })).not.toBeNull();
+  });
+});
