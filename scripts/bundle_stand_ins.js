@@ -199,6 +199,11 @@ function expoModulesFor(platform, hooks) {
     ExponentImagePicker: {},
     ExpoVideo: {},
     ExpoLinearGradient: {},
+    ExpoSplashScreen: {
+      preventAutoHideAsync: () => Promise.resolve(true),
+      hide: () => hooks.splashHidden.push(true),
+      hideAsync: () => Promise.resolve(hooks.splashHidden.push(true)),
+    },
     ExpoModulesCore: {},
   };
 }

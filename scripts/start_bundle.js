@@ -178,12 +178,16 @@ async function startPlatform(platform, file, routes, scheme, coldLink) {
   const hooks = {
     initialURL: coldLink ? coldLink.url : null,
     loadedFonts: [],
+    splashHidden: [],
     fail,
+    // Each reports success, as the native install does once it has put its proxy in place.
     installWorklets: () => {
       context.__workletsModuleProxy = opaqueModule('__workletsModuleProxy');
+      return true;
     },
     installReanimated: () => {
       context.__reanimatedModuleProxy = opaqueModule('__reanimatedModuleProxy');
+      return true;
     },
   };
 
@@ -313,6 +317,10 @@ async function startPlatform(platform, file, routes, scheme, coldLink) {
       return { failures, log };
     }
     console.log(`  [${platform}] the hub is drawn (${tree().texts.length} texts)`);
+    // The system's start screen must give way to it.
+    if (!(await until(() => hooks.splashHidden.length > 0, SCREEN_MS))) {
+      fail('the start screen', 'was still up after the hub was drawn');
+    }
 
     // Each link opens its screen over the one before, as a link arriving while the app is open does (the
     // stand-ins send no native transition events, so a screen taken off the stack would stay drawn). The
