@@ -214,7 +214,8 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
       />
     );
   } else if (!permission.granted) {
-    const why = 'Orvo SuperApp uses the camera to scan QR codes.';
+    // Worded apart from the screen's title, "Scan QR Code", so that the two are never taken for each other.
+    const why = 'Orvo SuperApp uses the camera to read QR codes.';
     body =
       Platform.OS === 'web' ? (
         <CameraUnavailable

@@ -240,7 +240,7 @@ describe('camera scanner', () => {
         await screen.findByText('The camera is not available');
         if (answers.length > 1) fireEvent.press(screen.getByRole('button', { name: 'Ask again' }));
         expect(await screen.findByRole('button', { name: 'Open Settings' })).toBeTruthy();
-        expect(screen.getByText(/uses the camera to scan QR codes\. .*turn it on in Settings/)).toBeTruthy();
+        expect(screen.getByText(/uses the camera to read QR codes\. .*turn it on in Settings/)).toBeTruthy();
         expect(mockCamera.request).toHaveBeenCalledTimes(answers.length);
         expect(openSettings).not.toHaveBeenCalled();
 
