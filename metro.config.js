@@ -23,6 +23,11 @@ const webOnlyStandIn = path.join(__dirname, 'src/platform/web_only_stand_in.ts')
 const WEB_ONLY_ON_PHONES =
   /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/](layoutReanimation[\\/]web|common[\\/]web|jestUtils)[\\/]/;
 
+// Reanimated checks in development builds that its worklets library matches its own version; a release
+// bundle never runs the check, nor needs the semver parser behind it.
+const versionCheckStandIn = path.join(__dirname, 'src/platform/version_check_stand_in.ts');
+const DEV_ONLY = new Set(['react-native-reanimated/scripts/validate-worklets-version']);
+
 const from = (context, pkg) => context.originModulePath.includes(`${path.sep}${pkg}${path.sep}`);
 
 const resolveRequest = config.resolver.resolveRequest;
@@ -32,6 +37,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'react-native-svg/css' && from(context, 'react-native-qrcode-svg')) {
     return { type: 'sourceFile', filePath: qrLogoStandIn };
+  }
+  if (DEV_ONLY.has(moduleName) && !context.dev) {
+    return { type: 'sourceFile', filePath: versionCheckStandIn };
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (
