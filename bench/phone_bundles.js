@@ -3,7 +3,7 @@
 // carries), beside the web figures. No browser and no server: a `browser: false` section.
 // Besides, the Android JavaScript bundle (before Hermes compiles it) of both apps, gzipped: the figure the
 // budget holds to 2.5× the blank app's, with what each package adds to it, read from its source map.
-// `node bench/phone_bundles.js --android-js` measures that pair alone and fails over the budget (CI).
+// `node bench/phone_bundles.js --android-js` measures that pair alone (CI prints it).
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -150,13 +150,13 @@ function printAndroidJs({ app, blank, gzipRatio, budget, met, packages }) {
 }
 
 // `node bench/phone_bundles.js [--skip-build] [--android-js]` prints the figures alone; with --android-js
-// only the Android JavaScript pair, and exits non-zero over its budget.
+// only the Android JavaScript pair, and exits with 3 over its budget (1 when an export fails).
 if (require.main === module) {
   const skip = process.argv.includes('--skip-build');
   if (process.argv.includes('--android-js')) {
     const js = androidJs({ skip });
     printAndroidJs(js);
-    process.exit(js.met ? 0 : 1);
+    process.exit(js.met ? 0 : 3);
   }
   const { bundles, androidJs: js } = phoneBundles({ skip });
   for (const [platform, { app, blank, gzipRatio }] of Object.entries(bundles)) {
