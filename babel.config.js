@@ -22,9 +22,14 @@ function dynamicImportToRequire({ types: t }) {
 
 module.exports = function (api) {
   const isTest = api.env('test');
-  api.cache.using(() => isTest);
+  const platform = api.caller((caller) => caller && caller.platform);
+  api.cache.using(() => `${isTest}/${platform}`);
+  // Phones bundle without tree shaking, so an import from Paper's index would bring every component of
+  // the library; Paper's own plugin points each import at the one module that defines it. (The web build
+  // shakes the unused components out by itself.)
+  const phone = !isTest && (platform === 'android' || platform === 'ios');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportToRequire] : [],
+    plugins: isTest ? [dynamicImportToRequire] : phone ? ['react-native-paper/babel'] : [],
   };
 };

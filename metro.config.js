@@ -12,15 +12,45 @@ const PAPER_ICON_MODULES = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
   '@react-native-vector-icons/material-design-icons',
 ]);
+
+// react-native-qrcode-svg reaches react-native-svg's CSS parser (css-tree, entities, css-select, domutils…)
+// only to draw a logo, which none of our codes has.
+const qrLogoStandIn = path.join(__dirname, 'src/platform/qr_logo_stand_in.tsx');
+
+// Reanimated imports its browser code and its jest helpers on every platform and runs them only in a
+// browser or under jest; on phones they are swapped for an empty module.
+const webOnlyStandIn = path.join(__dirname, 'src/platform/web_only_stand_in.ts');
+const WEB_ONLY_ON_PHONES =
+  /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/](layoutReanimation[\\/]web|common[\\/]web|jestUtils)[\\/]/;
+
+// Reanimated checks in development builds that its worklets library matches its own version; a release
+// bundle never runs the check, nor needs the semver parser behind it.
+const versionCheckStandIn = path.join(__dirname, 'src/platform/version_check_stand_in.ts');
+const DEV_ONLY = new Set(['react-native-reanimated/scripts/validate-worklets-version']);
+
+const from = (context, pkg) => context.originModulePath.includes(`${path.sep}${pkg}${path.sep}`);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    PAPER_ICON_MODULES.has(moduleName) &&
-    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
-  ) {
+  if (PAPER_ICON_MODULES.has(moduleName) && from(context, 'react-native-paper')) {
     return { type: 'sourceFile', filePath: paperIconStandIn };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (moduleName === 'react-native-svg/css' && from(context, 'react-native-qrcode-svg')) {
+    return { type: 'sourceFile', filePath: qrLogoStandIn };
+  }
+  if (DEV_ONLY.has(moduleName) && !context.dev) {
+    return { type: 'sourceFile', filePath: versionCheckStandIn };
+  }
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform !== 'web' &&
+    resolved.type === 'sourceFile' &&
+    WEB_ONLY_ON_PHONES.test(resolved.filePath) &&
+    !WEB_ONLY_ON_PHONES.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: webOnlyStandIn };
+  }
+  return resolved;
 };
 
 module.exports = config;

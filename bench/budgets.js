@@ -52,6 +52,14 @@ function budgets(res) {
       met: met(res.heap?.steadyGrowthPct, (v) => Math.abs(v) <= 10),
     },
     {
+      id: 'androidJsVsBlank',
+      label: 'Android JS bundle gzipped vs blank app',
+      limit: `≤ ${res.androidJs?.budget ?? 2.5}×`,
+      value: res.androidJs?.gzipRatio ?? null,
+      unit: '×',
+      met: met(res.androidJs?.gzipRatio, (v) => v <= (res.androidJs?.budget ?? 2.5)),
+    },
+    {
       id: 'lhPerformance',
       label: 'Lighthouse mobile performance',
       limit: '≥ 95',

@@ -122,6 +122,14 @@ function printTable(res) {
       x(p.gzipRatio),
     ]);
   }
+  if (res.androidJs) {
+    rows.push([
+      'android JS bundle, gzipped',
+      kb(res.androidJs.app.gzip),
+      kb(res.androidJs.blank.gzip),
+      x(res.androidJs.gzipRatio),
+    ]);
+  }
   console.log(`\nOrvo SuperApp web benchmark — ${res.chromium}, medians of ${res.runs} runs\n`);
   console.log(table(rows));
 

@@ -174,7 +174,9 @@ test('respondent registration: messages on submit, then the summary over the hub
   }
   await expectAccessible(page);
 
-  await page.getByRole('textbox', { name: 'Full Name' }).fill('ቀበቶ አለማር');
+  const name = page.getByRole('textbox', { name: 'Full Name' });
+  await name.fill('ቀበቶ አለማር');
+  expect(await name.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('NotoSansEthiopic');
   await page.getByRole('textbox', { name: 'Email Address' }).fill('k@');
   for (const [field, option] of [
     ['Occupation', 'Government'],

@@ -70,7 +70,10 @@ test('catalogue → poll detail → reward in the tier colour', async ({ appPage
   await expectAccessible(page);
   await sheet.getByRole('radio', { name: 'Premium Reward' }).click();
   await expect(sheet.getByRole('radio', { name: 'Premium Reward' })).toHaveAttribute('aria-checked', 'true');
-  await sheet.getByLabel('Add a personal message').fill('ስለ ጥሩ ጥያቄው እናመሰግናለን');
+  const message = sheet.getByLabel('Add a personal message');
+  await message.fill('ስለ ጥሩ ጥያቄው እናመሰግናለን');
+  // A plain field, drawn without the toolkit's theme, reaches the Ethiopic font through the same stack.
+  expect(await message.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('NotoSansEthiopic');
   await sheet.getByRole('button', { name: 'SEND APPRECIATION' }).click();
   await expect(sheet).toBeHidden();
   const line = page.getByText('You sent 100 ETB to show your appreciation');

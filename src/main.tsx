@@ -12,7 +12,7 @@ import { loadScreens } from './navigation/screen_loader';
 import { loadFonts } from './platform/font_loader';
 import { holdSplash, releaseSplash } from './platform/splash';
 import { useThemeProvider, ThemeProviderHost } from './theme/theme_provider';
-import { ETHIOPIC_FONT } from './theme/typography';
+import { loadEthiopicFont } from './ui/ethiopic';
 import { GestureRoot } from './ui/gesture_root';
 import { MessageHost } from './ui/message_host';
 import { RootColumn } from './ui/root_column';
@@ -24,12 +24,8 @@ holdSplash();
 loadFonts(MaterialIcons.font);
 
 // Ethiopic glyphs come from the bundled font. It loads after the hub is drawn (the hub has no Ethiopic
-// text); browsers fall back to it glyph by glyph through the font stack of the screens' theme.
-function loadEthiopicFont() {
-  loadFonts({
-    [ETHIOPIC_FONT]: require('@expo-google-fonts/noto-sans-ethiopic/400Regular/NotoSansEthiopic_400Regular.ttf'),
-  });
-}
+// text); browsers fall back to it glyph by glyph through the font stack, phones redraw the texts that wait.
+const startEthiopicFont = () => void loadEthiopicFont();
 
 // Fetch the other screens once the hub is up and the app has nothing else to do.
 function preloadScreens() {
@@ -61,7 +57,7 @@ const NO_INSETS: Metrics = {
 export function KanduApp({ initialState }: KanduAppProps = {}) {
   const themeProvider = useThemeProvider();
   const theme = themeProvider.lightTheme;
-  useEffect(loadEthiopicFont, []);
+  useEffect(startEthiopicFont, []);
   // After the first draw (or the hydration of the hub drawn at build time) handlers are live.
   useEffect(() => void setTimeout(replayEarlyTap, 0), []);
   useEffect(preloadScreens, []);

@@ -1,6 +1,6 @@
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
+import { AppState, Linking, Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { palette } from '../theme/palette';
 import { Icon } from '../ui/icon';
@@ -118,7 +118,7 @@ function webCameraHasTorch(container: unknown): boolean {
 
 /** The camera itself, its permission and its failure view, inside the scanner view. */
 export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
-  const [permission, requestPermission] = useCameraPermissions();
+  const [permission, requestPermission, getPermission] = useCameraPermissions();
   const [asking, setAsking] = useState(false);
   const [askedOnce, setAskedOnce] = useState(false);
   const [mountError, setMountError] = useState(false);
@@ -154,16 +154,27 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
 
   useEffect(() => () => controller.cameraStopped(), [controller]);
 
+  // A refusal is only shown: the system's Settings open from the refusal view's own button, never by
+  // themselves (iOS refuses for good after the first "Don't Allow", Android after a second refusal).
   const ask = useCallback(async () => {
     setAskedOnce(true);
     setAsking(true);
     try {
-      const answer = await requestPermission();
-      if (!answer.granted && !answer.canAskAgain && Platform.OS !== 'web') await Linking.openSettings();
+      await requestPermission();
     } finally {
       setAsking(false);
     }
   }, [requestPermission]);
+
+  // Back from Settings (or any other app) the answer may have changed: read it again.
+  const refused = !!permission && !permission.granted;
+  useEffect(() => {
+    if (!refused || Platform.OS === 'web') return;
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void getPermission();
+    });
+    return () => sub.remove();
+  }, [refused, getPermission]);
 
   // The camera starts by itself: the first time, permission is asked without a tap.
   const autoAsked = useRef(false);
@@ -194,24 +205,37 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
     (!permission.granted && !askedOnce && permission.canAskAgain)
   ) {
     body = <CameraStarting />;
-  } else if (!permission.granted || mountError) {
+  } else if (mountError) {
     body = (
-      <View style={styles.message} accessibilityLiveRegion="polite">
-        <Icon name="no-photography" size={56} color={palette.white} />
-        <Text style={styles.messageTitle} accessibilityRole="header">
-          The camera is not available
-        </Text>
-        <Text style={styles.messageText}>
-          {mountError
-            ? 'The camera could not be started. Check that a camera is connected and not in use, then try again.'
-            : 'Camera access was refused or no camera was found. Allow camera access for this app, then ask again.'}
-        </Text>
-        {/* A plain button: the component library would be shared with the screens' chunk and so load first. */}
-        <Pressable onPress={retry} accessibilityRole="button" style={styles.retry}>
-          <Text style={styles.retryLabel}>{mountError ? 'Try again' : 'Ask again'}</Text>
-        </Pressable>
-      </View>
+      <CameraUnavailable
+        text="The camera could not be started. Check that a camera is connected and not in use, then try again."
+        action="Try again"
+        onPress={retry}
+      />
     );
+  } else if (!permission.granted) {
+    // Worded apart from the screen's title, "Scan QR Code", so that the two are never taken for each other.
+    const why = 'Orvo SuperApp uses the camera to read QR codes.';
+    body =
+      Platform.OS === 'web' ? (
+        <CameraUnavailable
+          text={`${why} Camera access was refused or no camera was found. Allow camera access for this site, then ask again.`}
+          action="Ask again"
+          onPress={retry}
+        />
+      ) : permission.canAskAgain ? (
+        <CameraUnavailable
+          text={`${why} Camera access was refused: ask again to allow it.`}
+          action="Ask again"
+          onPress={retry}
+        />
+      ) : (
+        <CameraUnavailable
+          text={`${why} Camera access is turned off for this app: turn it on in Settings, then come back.`}
+          action="Open Settings"
+          onPress={() => void Linking.openSettings().catch(() => undefined)}
+        />
+      );
   } else {
     body = (
       <CameraView
@@ -239,6 +263,23 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
   return (
     <View ref={container} style={styles.root}>
       {body}
+    </View>
+  );
+}
+
+/** Why there is no camera picture, and the one thing the user can do about it. */
+function CameraUnavailable({ text, action, onPress }: { text: string; action: string; onPress: () => void }) {
+  return (
+    <View style={styles.message} accessibilityLiveRegion="polite">
+      <Icon name="no-photography" size={56} color={palette.white} />
+      <Text style={styles.messageTitle} accessibilityRole="header">
+        The camera is not available
+      </Text>
+      <Text style={styles.messageText}>{text}</Text>
+      {/* A plain button: the component library would be shared with the screens' chunk and so load first. */}
+      <Pressable onPress={onPress} accessibilityRole="button" style={styles.retry}>
+        <Text style={styles.retryLabel}>{action}</Text>
+      </Pressable>
     </View>
   );
 }

@@ -15,14 +15,18 @@ const RETRY_DELAYS_MS = [2_000, 5_000, 15_000, 30_000, 60_000];
  * nothing would catch. A failed download is tried again: text keeps its fallback font meanwhile, and is
  * redrawn in the real one as soon as it arrives.
  */
-export function loadFonts(fonts: FontFiles): void {
-  if (typeof document === 'undefined') return;
-  Font.loadAsync(fonts).catch(() => undefined);
-  if (typeof FontFace === 'undefined') return;
+export function loadFonts(fonts: FontFiles): Promise<boolean> {
+  if (typeof document === 'undefined') return Promise.resolve(false);
+  const registered = Font.loadAsync(fonts).then(
+    () => true,
+    () => false,
+  );
+  if (typeof FontFace === 'undefined') return registered;
   for (const [family, file] of Object.entries(fonts)) {
     const uri = Asset.fromModule(file).uri;
     if (uri) keepLoading(family, uri, 0);
   }
+  return registered;
 }
 
 function keepLoading(family: string, uri: string, attempt: number): void {

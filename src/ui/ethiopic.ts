@@ -1,20 +1,54 @@
 import * as Font from 'expo-font';
-import { Platform, type TextStyle } from 'react-native';
+import { Children, isValidElement, useSyncExternalStore, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
+import { loadFonts } from '../platform/font_loader';
 import { ETHIOPIC_FONT } from '../theme/typography';
 
 const ETHIOPIC = /[\u1200-\u139F\u2D80-\u2DDF\uAB00-\uAB2F]/;
 
-/** Whether a text has letters of the Ethiopic script (Amharic titles and options). */
+/** Whether a text has letters of the Ethiopic script (Amharic titles, options, names, typed entries). */
 export function hasEthiopic(text: string): boolean {
   return ETHIOPIC.test(text);
 }
 
 /**
- * On phones, a text with Ethiopic letters is drawn in the bundled Ethiopic font once it has loaded; the web
- * reaches that font through the theme's font stack, glyph by glyph, so nothing is needed there.
+ * Whether the texts of a component's children have Ethiopic letters. Only its own texts count: a nested
+ * `Text` checks its own.
  */
-export function ethiopicFont(text: string): TextStyle | undefined {
-  if (Platform.OS === 'web' || !hasEthiopic(text) || !Font.isLoaded(ETHIOPIC_FONT)) return undefined;
-  return { fontFamily: ETHIOPIC_FONT };
+export function childrenHaveEthiopic(children: ReactNode): boolean {
+  let found = false;
+  Children.forEach(children, (child) => {
+    if (found || isValidElement(child)) return;
+    if (typeof child === 'string') found = hasEthiopic(child);
+  });
+  return found;
+}
+
+// Phones draw Ethiopic in the bundled font, which is registered after the first screen is up: the texts
+// that hold Ethiopic wait for it and are redrawn once it is there.
+const listeners = new Set<() => void>();
+const fontReady = () => Font.isLoaded(ETHIOPIC_FONT);
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+const subscribeNever = () => () => undefined;
+
+/** Registers the bundled Ethiopic font (a download on the web) and redraws the texts waiting for it. */
+export function loadEthiopicFont(): Promise<void> {
+  return loadFonts({
+    [ETHIOPIC_FONT]: require('@expo-google-fonts/noto-sans-ethiopic/400Regular/NotoSansEthiopic_400Regular.ttf'),
+  }).then(() => listeners.forEach((listener) => listener()));
+}
+
+/**
+ * The font family for a text with (`ethiopic`) or without Ethiopic letters: on phones the bundled font once
+ * it is loaded, and the caller is drawn again when it loads; undefined otherwise. The web needs none: its
+ * font stack reaches the bundled font glyph by glyph.
+ */
+export function useEthiopicFont(ethiopic: boolean): string | undefined {
+  const wanted = ethiopic && Platform.OS !== 'web';
+  const ready = useSyncExternalStore(wanted ? subscribe : subscribeNever, fontReady, fontReady);
+  return wanted && ready ? ETHIOPIC_FONT : undefined;
 }

@@ -8,6 +8,7 @@ import {
 
 import { colors, type ColorToken } from '../theme/palette';
 import { fontFamily, typeScale, type TextVariant } from '../theme/typography';
+import { childrenHaveEthiopic, useEthiopicFont } from './ethiopic';
 
 export interface TextProps extends NativeTextProps {
   children?: ReactNode;
@@ -26,13 +27,17 @@ export interface TextProps extends NativeTextProps {
 export const WRAP_LONG_WORDS: TextStyle =
   Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : {};
 
-/** Every text of the app: the type scale, the font stack (with the Ethiopic fallback on the web) and a role colour. */
+/**
+ * Every text of the app: the type scale, the font (the font stack with the Ethiopic fallback on the web, the
+ * bundled Ethiopic font on phones for a text with Ethiopic letters) and a role colour.
+ */
 export function Text({ variant, color = 'text', align, bold, style, ...rest }: TextProps) {
+  const ethiopicFont = useEthiopicFont(childrenHaveEthiopic(rest.children));
   return (
     <NativeText
       {...rest}
       style={[
-        { fontFamily, color: colors[color] },
+        { fontFamily: ethiopicFont ?? fontFamily, color: colors[color] },
         WRAP_LONG_WORDS,
         variant ? typeScale[variant] : null,
         align ? { textAlign: align } : null,

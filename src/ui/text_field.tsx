@@ -21,6 +21,8 @@ import {
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { colors } from '../theme/palette';
+import { fontFamily } from '../theme/typography';
+import { hasEthiopic, useEthiopicFont } from './ethiopic';
 import { fieldIcon } from './field_icon';
 import type { IconName } from './icon';
 import { Text } from './text';
@@ -122,6 +124,10 @@ export function TextField({
     keyboardType ?? (kind === 'email' ? 'email-address' : kind === 'number' ? 'numeric' : undefined);
   const fill = AUTOFILL[kind];
   const [labelFits, setLabelFits] = useState(true);
+  // Amharic typed into the field (or in its hint) is drawn in the bundled Ethiopic font on phones; the
+  // web's font stack falls back to it by itself.
+  const family = useEthiopicFont(hasEthiopic(value) || (!!hint && hasEthiopic(hint))) ?? fontFamily;
+  const font = family ? { fontFamily: family } : undefined;
   if (mode === 'plain') {
     const Input = input ?? NativeTextInput;
     return (
@@ -138,7 +144,7 @@ export function TextField({
           multiline={multiline}
           numberOfLines={lines}
           secureTextEntry={secureTextEntry}
-          style={[backgroundColor ? { backgroundColor } : null, style]}
+          style={[font, backgroundColor ? { backgroundColor } : null, style]}
           testID={testID}
         />
         <ErrorLine error={error} />
@@ -172,6 +178,7 @@ export function TextField({
         left={icon ? fieldIcon(icon, iconColor) : prefix ? <TextInput.Affix text={prefix} /> : undefined}
         right={right}
         outlineStyle={radius !== undefined ? { borderRadius: radius } : undefined}
+        contentStyle={font}
         style={[
           multiline && lines ? { maxHeight: LINE_HEIGHT * lines + 32 } : null,
           backgroundColor ? { backgroundColor } : null,

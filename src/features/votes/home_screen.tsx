@@ -10,7 +10,6 @@ import { NATIVE_DRIVER } from '../../platform/native_driver';
 import { colors, palette, withOpacity } from '../../theme/palette';
 import { AssetImage } from '../../ui/asset_image';
 import type { BottomItem } from '../../ui/bottom_nav_bar';
-import { ethiopicFont } from '../../ui/ethiopic';
 import { Icon } from '../../ui/icon';
 import { imageSource } from '../../ui/images';
 import { ScreenFrame } from '../../ui/screen_frame';
@@ -178,7 +177,7 @@ const PollCard = memo(function PollCard({ poll, kind, followed, scale, onTap, on
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.caption}>
-            <Text style={[styles.title, ethiopicFont(poll.title)]}>{poll.title}</Text>
+            <Text style={styles.title}>{poll.title}</Text>
             <Text style={styles.creator}>{`By ${poll.creator}`}</Text>
           </View>
         </View>

@@ -15,7 +15,6 @@ import {
 import { colors, palette, withOpacity } from '../../theme/palette';
 import { AssetImage } from '../../ui/asset_image';
 import { Button } from '../../ui/button';
-import { ethiopicFont } from '../../ui/ethiopic';
 import { Icon } from '../../ui/icon';
 import { imageSource } from '../../ui/images';
 import { useMessages } from '../../ui/message_host';
@@ -153,7 +152,7 @@ const CandidateCard = memo(function CandidateCard({
           </View>
         }
       />
-      <Text style={[styles.name, ethiopicFont(candidate.name)]}>{candidate.name}</Text>
+      <Text style={styles.name}>{candidate.name}</Text>
       <Icon
         name={selected ? 'check-circle' : 'radio-button-off'}
         size={24}

@@ -12,7 +12,6 @@ import { colors, palette, withOpacity } from '../../theme/palette';
 import { AssetImage } from '../../ui/asset_image';
 import { BottomSheet } from '../../ui/bottom_sheet';
 import { Button } from '../../ui/button';
-import { ethiopicFont } from '../../ui/ethiopic';
 import { Icon } from '../../ui/icon';
 import { imageSource } from '../../ui/images';
 import { useMessages } from '../../ui/message_host';
@@ -132,7 +131,7 @@ function VoteDetail({ poll }: { poll: PollRecord }) {
             </View>
           }
         />
-        <Text style={[styles.title, ethiopicFont(poll.title)]} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header">
           {poll.title}
         </Text>
         <View style={styles.creatorRow}>
@@ -150,7 +149,7 @@ function VoteDetail({ poll }: { poll: PollRecord }) {
             <Text style={styles.optionsHeading}>Voting Options:</Text>
             {options.map((option, i) => (
               <View key={`${option}-${i}`} style={styles.option}>
-                <Text style={[styles.optionText, ethiopicFont(option)]}>{option}</Text>
+                <Text style={styles.optionText}>{option}</Text>
                 <Icon name="radio-button-off" size={24} color={colors.muted} />
               </View>
             ))}

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import {
@@ -61,7 +62,12 @@ jest.mock('expo-camera', () => {
         setPermission(answer);
         return answer;
       };
-      return [permission, request];
+      // What the system holds now (changed in Settings while the app was away).
+      const get = async () => {
+        setPermission(mockCamera.permission);
+        return mockCamera.permission;
+      };
+      return [permission, request, get];
     },
   };
 });
@@ -202,6 +208,59 @@ describe('camera scanner', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ask again' }));
     expect(await screen.findByTestId('camera')).toBeTruthy();
     expect(mockCamera.request).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a refusal for good (iOS after the first "Don\'t Allow", Android after the second refusal)', () => {
+    const DENIED_FOR_GOOD = { granted: false, canAskAgain: false, status: 'denied' };
+    let openSettings: jest.SpyInstance;
+    let appState: ((state: AppStateStatus) => void) | undefined;
+    beforeEach(() => {
+      // React Native's jest setup already stands in for Linking, so its calls are counted afresh here.
+      openSettings = jest.spyOn(Linking, 'openSettings').mockClear().mockResolvedValue(undefined);
+      appState = undefined;
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+        appState = handler;
+        return { remove: () => (appState = undefined) };
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['the first answer', [DENIED_FOR_GOOD]],
+      [
+        'the answer to "Ask again"',
+        [{ granted: false, canAskAgain: true, status: 'denied' }, DENIED_FOR_GOOD],
+      ],
+    ])(
+      'after %s nothing opens by itself; Settings open from the button that says so',
+      async (_when, answers) => {
+        mockCamera.permission = { granted: false, canAskAgain: true, status: 'undetermined' };
+        answers.forEach((a) => mockCamera.request.mockResolvedValueOnce(a));
+        render(<Harness />);
+        await screen.findByText('The camera is not available');
+        if (answers.length > 1) fireEvent.press(screen.getByRole('button', { name: 'Ask again' }));
+        expect(await screen.findByRole('button', { name: 'Open Settings' })).toBeTruthy();
+        expect(screen.getByText(/uses the camera to read QR codes\. .*turn it on in Settings/)).toBeTruthy();
+        expect(mockCamera.request).toHaveBeenCalledTimes(answers.length);
+        expect(openSettings).not.toHaveBeenCalled();
+
+        fireEvent.press(screen.getByRole('button', { name: 'Open Settings' }));
+        expect(openSettings).toHaveBeenCalledTimes(1);
+        expect(mockCamera.request).toHaveBeenCalledTimes(answers.length);
+      },
+    );
+
+    it('opened again later, shows the same view without asking; back from Settings with access, the camera starts', async () => {
+      mockCamera.permission = DENIED_FOR_GOOD;
+      render(<Harness />);
+      expect(await screen.findByRole('button', { name: 'Open Settings' })).toBeTruthy();
+      expect(mockCamera.request).not.toHaveBeenCalled();
+      expect(openSettings).not.toHaveBeenCalled();
+
+      mockCamera.permission = { granted: true, canAskAgain: true, status: 'granted' };
+      await act(async () => appState?.('active'));
+      expect(await screen.findByTestId('camera')).toBeTruthy();
+    });
   });
 
   it('a camera that fails to start shows its own message and can be tried again', async () => {
