@@ -22,6 +22,9 @@ jest.mock('react-native-reanimated', () => {
   return { ...mock, useSharedValue };
 });
 require('react-native-gesture-handler/jestSetup');
+// The keyboard library's own stand-in: its provider and scroll view draw as plain views, and its keyboard
+// state reads closed until a test says otherwise.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // Slides end at once under Reanimated's stand-in, so here `close()` reports the sheet closed as soon as the
 // current work is done, as the real sheet does when its slide down ends. (The stand-in exports its
 // `default` without marking itself an ES module.)

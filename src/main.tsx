@@ -14,6 +14,7 @@ import { holdSplash, releaseSplash } from './platform/splash';
 import { useThemeProvider, ThemeProviderHost } from './theme/theme_provider';
 import { loadEthiopicFont } from './ui/ethiopic';
 import { GestureRoot } from './ui/gesture_root';
+import { KeyboardRoot } from './ui/keyboard_root';
 import { MessageHost } from './ui/message_host';
 import { RootColumn } from './ui/root_column';
 
@@ -104,16 +105,18 @@ const DOCUMENT_TITLE = {
   },
 };
 
-/** Start-up: the theme holder's host with the root inside it, inside the phones' gesture root. */
+/** Start-up: the theme holder's host with the root inside it, inside the phones' gesture and keyboard roots. */
 export function main(props?: KanduAppProps) {
   return function Root() {
     return (
       <GestureRoot>
-        <ThemeProviderHost>
-          <RootColumn>
-            <KanduApp {...props} />
-          </RootColumn>
-        </ThemeProviderHost>
+        <KeyboardRoot>
+          <ThemeProviderHost>
+            <RootColumn>
+              <KanduApp {...props} />
+            </RootColumn>
+          </ThemeProviderHost>
+        </KeyboardRoot>
       </GestureRoot>
     );
   };

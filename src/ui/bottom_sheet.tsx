@@ -4,8 +4,29 @@ import GorhomSheet, {
   BottomSheetView,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+  type TextInputBlurEvent,
+  type TextInputFocusEvent,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 import { Portal } from 'react-native-paper';
 import Animated, {
   Extrapolation,
@@ -29,7 +50,8 @@ const UNMOUNT_AFTER_MS = SLIDE_MS + 100;
  * A modal sheet that rises from the bottom of the screen, on the platform's own gesture and animation
  * threads: a swipe down follows the finger and closes it; a `SheetScrollView` inside scrolls without
  * fighting the drag (the library hands a drag between the two and always settles the sheet open or
- * closed, never half way); a focused `SheetTextInput` pushes the sheet up above the keyboard.
+ * closed, never half way); a focused `SheetTextInput` pushes the sheet up above the keyboard, and the
+ * `SheetScrollView` around it keeps it in view in the room left above the keyboard.
  */
 export function BottomSheet({
   visible,
@@ -115,9 +137,13 @@ export function BottomSheet({
           animatedIndex={index}
           animationConfigs={animationConfigs}
           onClose={onClose}
+          // The keyboard lifts the sheet by its height, and where the sheet would then run off the top of the
+          // screen its content shrinks to the room above the keyboard. Android draws edge to edge, so its
+          // window keeps its size as on iOS: the sheet makes that room itself on both platforms ("adjustPan"
+          // in the library's terms; "adjustResize" would wait for a window resize that never comes).
           keyboardBehavior="interactive"
           keyboardBlurBehavior="restore"
-          android_keyboardInputMode="adjustResize"
+          android_keyboardInputMode="adjustPan"
           // The content below is the one accessibility element that names the sheet; the library's own
           // grouping would hide the controls inside from a screen reader.
           accessible={false}
@@ -147,11 +173,88 @@ export function BottomSheet({
   );
 }
 
-/** A text field inside a sheet: the sheet moves up with the keyboard while it has the focus. */
-// The library types its ref as gesture-handler's wrapper; what it forwards to is the platform's text input.
-export const SheetTextInput = BottomSheetTextInput as unknown as typeof TextInput;
-/** A scrolling list inside a sheet: a drag that it cannot scroll further moves the sheet instead. */
-export const SheetScrollView = BottomSheetScrollView;
+/** Room kept under a focused field inside a sheet's scrolling area. */
+export const SHEET_FIELD_GAP = 16;
+
+/** The sheet's scrolling area, told of the field inside it that has the focus. */
+interface Reveal {
+  focused: (input: TextInputInstance | null) => void;
+}
+const RevealContext = createContext<Reveal | null>(null);
+
+type GorhomScrollProps = ComponentProps<typeof BottomSheetScrollView>;
+
+/**
+ * A scrolling list inside a sheet: a drag that it cannot scroll further moves the sheet instead. When the
+ * keyboard opens, the sheet shrinks its content to the room above it, and the list with it; the list then
+ * scrolls the focused field back into view (on its focus, and again on each change of the list's height).
+ */
+export function SheetScrollView({ children, ...props }: Omit<GorhomScrollProps, 'onLayout'>) {
+  const scroll = useRef<ScrollViewInstance>(null);
+  const input = useRef<TextInputInstance | null>(null);
+  const height = useRef(0);
+  const reveal = useCallback(() => {
+    const field = input.current;
+    const inner = scroll.current?.getInnerViewRef();
+    if (!field || !inner || height.current <= 0) return;
+    // Where the field sits in the content: its bottom, and a little room under it, at the list's lower edge.
+    field.measureLayout(inner, (_x: number, y: number, _width: number, fieldHeight: number) => {
+      scroll.current?.scrollTo({ y: Math.max(0, y + fieldHeight + SHEET_FIELD_GAP - height.current) });
+    });
+  }, []);
+  const context = useRef<Reveal>({
+    focused: (field) => {
+      input.current = field;
+      reveal();
+    },
+  }).current;
+  const layout = (e: LayoutChangeEvent) => {
+    height.current = e.nativeEvent.layout.height;
+    reveal();
+  };
+  return (
+    <RevealContext.Provider value={context}>
+      <BottomSheetScrollView
+        // The library hands its ref to the platform's scroll view.
+        ref={scroll as unknown as GorhomScrollProps['ref']}
+        onLayout={layout}
+        keyboardShouldPersistTaps="handled"
+        {...props}
+      >
+        {children}
+      </BottomSheetScrollView>
+    </RevealContext.Provider>
+  );
+}
+
+type SheetTextInputProps = TextInputProps & { ref?: Ref<TextInputInstance> };
+
+// The library types its input as gesture-handler's wrapper; what it draws is the platform's text input.
+const GorhomTextInput = BottomSheetTextInput as unknown as (props: SheetTextInputProps) => ReactElement;
+
+/**
+ * A text field inside a sheet: the sheet moves up with the keyboard while it has the focus, and the
+ * sheet's scrolling area around it keeps it in view.
+ */
+export function SheetTextInput({ ref, onFocus, onBlur, ...props }: SheetTextInputProps) {
+  const own = useRef<TextInputInstance>(null);
+  useImperativeHandle(ref, () => own.current as TextInputInstance);
+  const list = useContext(RevealContext);
+  return (
+    <GorhomTextInput
+      ref={own}
+      onFocus={(e: TextInputFocusEvent) => {
+        list?.focused(own.current);
+        onFocus?.(e);
+      }}
+      onBlur={(e: TextInputBlurEvent) => {
+        list?.focused(null);
+        onBlur?.(e);
+      }}
+      {...props}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

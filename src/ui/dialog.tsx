@@ -6,6 +6,7 @@ import { colors } from '../theme/palette';
 import { Button, type ButtonProps } from './button';
 import { useOverlay } from './overlay_stack';
 import { useFocusTrap } from './use_focus_trap';
+import { useKeyboardHeight } from './use_keyboard_height';
 
 /** One button of a dialog's action row. */
 export interface DialogAction {
@@ -61,6 +62,9 @@ export function Dialog({
   const barrier = useOverlay(visible, onDismiss, { escape: dismissable });
   const box = useRef<HostInstance>(null);
   useFocusTrap(box, visible);
+  // The window keeps its size when the keyboard opens (Android draws edge to edge, iOS never resized), so
+  // the dialog centres itself in the room above the keyboard: a field in it and its buttons stay in view.
+  const keyboard = useKeyboardHeight();
   const press = (action: DialogAction) => () => {
     if (acted.current) return;
     if (!action.keepsOpen) acted.current = true;
@@ -68,45 +72,57 @@ export function Dialog({
   };
   return (
     <Portal>
-      <PaperDialog
-        visible={visible}
-        onDismiss={barrier(onDismiss)}
-        dismissable={dismissable}
-        dismissableBackButton={false}
-        style={styles.dialog}
-        testID={testID}
+      <View
+        style={[styles.room, { bottom: keyboard }]}
+        pointerEvents="box-none"
+        testID={testID ? `${testID}-room` : undefined}
       >
-        {/* Announced as a dialog, named by its title. */}
-        <View ref={box} role="dialog" aria-modal aria-labelledby={title !== undefined ? titleId : undefined}>
-          {title !== undefined ? (
-            <PaperDialog.Title accessibilityRole="header" nativeID={titleId}>
-              {title}
-            </PaperDialog.Title>
-          ) : null}
-          {children !== undefined ? <PaperDialog.Content>{children}</PaperDialog.Content> : null}
-          {actions && actions.length > 0 ? (
-            <PaperDialog.Actions>
-              {actions.map((action) => (
-                <Button
-                  key={action.label}
-                  variant={action.variant ?? 'text'}
-                  color={action.color}
-                  textColor={action.textColor}
-                  disabled={action.disabled}
-                  onPress={press(action)}
-                  testID={action.testID}
-                >
-                  {action.label}
-                </Button>
-              ))}
-            </PaperDialog.Actions>
-          ) : null}
-        </View>
-      </PaperDialog>
+        <PaperDialog
+          visible={visible}
+          onDismiss={barrier(onDismiss)}
+          dismissable={dismissable}
+          dismissableBackButton={false}
+          style={styles.dialog}
+          testID={testID}
+        >
+          {/* Announced as a dialog, named by its title. */}
+          <View
+            ref={box}
+            role="dialog"
+            aria-modal
+            aria-labelledby={title !== undefined ? titleId : undefined}
+          >
+            {title !== undefined ? (
+              <PaperDialog.Title accessibilityRole="header" nativeID={titleId}>
+                {title}
+              </PaperDialog.Title>
+            ) : null}
+            {children !== undefined ? <PaperDialog.Content>{children}</PaperDialog.Content> : null}
+            {actions && actions.length > 0 ? (
+              <PaperDialog.Actions>
+                {actions.map((action) => (
+                  <Button
+                    key={action.label}
+                    variant={action.variant ?? 'text'}
+                    color={action.color}
+                    textColor={action.textColor}
+                    disabled={action.disabled}
+                    onPress={press(action)}
+                    testID={action.testID}
+                  >
+                    {action.label}
+                  </Button>
+                ))}
+              </PaperDialog.Actions>
+            ) : null}
+          </View>
+        </PaperDialog>
+      </View>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
+  room: { position: 'absolute', top: 0, left: 0, right: 0 },
   dialog: { backgroundColor: colors.surface, maxWidth: 560, width: '90%', alignSelf: 'center' },
 });

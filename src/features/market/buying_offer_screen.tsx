@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { createBuyingCompanies } from './data';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
@@ -11,6 +11,7 @@ import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
 import { Dropdown } from '../../ui/dropdown';
 import { QuantityStepper } from '../../ui/quantity_stepper';
+import { FormScrollView } from '../../ui/form_scroll_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
@@ -52,7 +53,7 @@ export function BuyingOfferScreen(): ReactElement {
 
   return (
     <ScreenFrame sectionBar={sections} bottomBar={tradingBottomBar(navigation)}>
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.page}>
         <Text style={styles.heading} accessibilityRole="header">
           Create Buying Offer
         </Text>
@@ -95,7 +96,7 @@ export function BuyingOfferScreen(): ReactElement {
         >
           Submit Offer
         </Button>
-      </ScrollView>
+      </FormScrollView>
       <Dialog
         visible={submitted !== null}
         onDismiss={() => setSubmitted(null)}

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { BoxedQuantityStepper } from './boxed_quantity_stepper';
@@ -15,6 +15,7 @@ import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
 import { Dropdown } from '../../ui/dropdown';
 import { Icon } from '../../ui/icon';
+import { FormScrollView } from '../../ui/form_scroll_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
@@ -81,7 +82,7 @@ export function SellingOfferScreen(): ReactElement {
 
   return (
     <ScreenFrame sectionBar={sections} bottomBar={tradingBottomBar(navigation)}>
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.page}>
         <View style={styles.headingRow}>
           <View style={styles.headingLeft}>
             <Icon name="monetization-on" size={28} color={colors.brand} />
@@ -174,7 +175,7 @@ export function SellingOfferScreen(): ReactElement {
         <Button onPress={submitSellingOffer} disabled={!canList} radius={10} height={50} bold>
           LIST FOR SALE
         </Button>
-      </ScrollView>
+      </FormScrollView>
 
       <Dialog
         visible={confirming !== null}

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { onSurveyBottomTap, SURVEY_BOTTOM_ITEMS } from './survey_nav';
 import { useAppNavigation, useScreenParams } from '../../navigation/navigation';
@@ -10,6 +10,7 @@ import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
 import { Icon } from '../../ui/icon';
 import { NotFoundView } from '../../ui/not_found_view';
+import { FormScrollView } from '../../ui/form_scroll_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import type { SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
@@ -99,7 +100,7 @@ export function FeedbackScreen(): ReactElement {
 
   return (
     <ScreenFrame {...frame}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.body}>
         <Text variant="body">You are providing feedback for:</Text>
         <Text variant="headline" style={styles.institution} accessibilityRole="header">
           {institutionName}
@@ -162,7 +163,7 @@ export function FeedbackScreen(): ReactElement {
         <Button onPress={() => setThanksOpen(true)} style={styles.submit}>
           Submit Feedback
         </Button>
-      </ScrollView>
+      </FormScrollView>
       <Dialog
         visible={thanksOpen}
         onDismiss={() => setThanksOpen(false)}

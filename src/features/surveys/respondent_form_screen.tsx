@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AGE_GROUPS, EDUCATION_LEVELS, GENDERS, OCCUPATIONS, REGIONS, sampleLanguages } from './data';
 import { respondentSummary, validateChoice, validateEmail, validateFullName } from './survey_forms';
@@ -12,6 +12,7 @@ import { Button } from '../../ui/button';
 import { Dropdown } from '../../ui/dropdown';
 import { Icon, type IconName } from '../../ui/icon';
 import { useMessages } from '../../ui/message_host';
+import { FormScrollView } from '../../ui/form_scroll_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import type { SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
@@ -156,7 +157,7 @@ function RespondentForm() {
   );
 
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <FormScrollView contentContainerStyle={styles.body}>
       <Text bold style={styles.heading} accessibilityRole="header">
         Become a Respondent
       </Text>
@@ -204,7 +205,7 @@ function RespondentForm() {
       <Button onPress={submitForm} height={48} style={styles.submit}>
         Submit
       </Button>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

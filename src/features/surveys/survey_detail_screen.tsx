@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RATING_OPTIONS, RECOMMEND_OPTIONS } from './data';
 import {
@@ -17,6 +17,7 @@ import { useThemeProvider } from '../../theme/theme_provider';
 import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
 import { Icon } from '../../ui/icon';
+import { FormScrollView } from '../../ui/form_scroll_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
@@ -135,7 +136,7 @@ export function SurveyDetailScreen(): ReactElement {
         onTap: (i) => byControl(() => onSurveyBottomTap(navigation, i)),
       }}
     >
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.body}>
         <RadioGroup
           question="1. How would you rate the facility?"
           options={RATING_OPTIONS}
@@ -165,7 +166,7 @@ export function SurveyDetailScreen(): ReactElement {
         <Button onPress={submitSurvey} style={styles.submit}>
           Submit
         </Button>
-      </ScrollView>
+      </FormScrollView>
       <Dialog
         visible={bonusOpen}
         onDismiss={onBonusDismiss}

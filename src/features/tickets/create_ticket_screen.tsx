@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatWhole } from '../../lib/numbers';
 import { useAppNavigation } from '../../navigation/navigation';
@@ -10,6 +10,7 @@ import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
 import { Icon } from '../../ui/icon';
 import { useMessages } from '../../ui/message_host';
+import { FormScrollView } from '../../ui/form_scroll_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
@@ -90,7 +91,7 @@ export function CreateTicketScreen(): ReactElement {
 
   return (
     <ScreenFrame sectionBar={sectionBar} bottomBar={bottomBar}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.form}>
         <Pressable
           onPress={pickEventImage}
           accessibilityRole="button"
@@ -158,7 +159,7 @@ export function CreateTicketScreen(): ReactElement {
             Create
           </Button>
         ) : null}
-      </ScrollView>
+      </FormScrollView>
       <EventDatePicker
         visible={datePickerOpen}
         initialDate={dateRange.first}

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
 import { pickImage, type PickedImage } from '../../platform/image_picker';
@@ -10,6 +10,7 @@ import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
 import { Dropdown } from '../../ui/dropdown';
 import { useMessages } from '../../ui/message_host';
+import { FormScrollView } from '../../ui/form_scroll_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
@@ -113,7 +114,7 @@ export function SocialTicketScreen(): ReactElement {
 
   return (
     <ScreenFrame sectionBar={sectionBar} bottomBar={bottomBar}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.form}>
         <Dropdown
           label="Event Type"
           value={selectedEventType}
@@ -189,7 +190,7 @@ export function SocialTicketScreen(): ReactElement {
             Create Ticket
           </Button>
         </View>
-      </ScrollView>
+      </FormScrollView>
       <EventDatePicker
         visible={datePickerOpen}
         initialDate={dateRange.first}

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { hasErrors, validateVoteForm, type VoteFormErrors } from './vote_form';
@@ -10,6 +10,7 @@ import { colors, palette } from '../../theme/palette';
 import type { BottomItem } from '../../ui/bottom_nav_bar';
 import { Button } from '../../ui/button';
 import { useMessages } from '../../ui/message_host';
+import { FormScrollView } from '../../ui/form_scroll_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
@@ -92,7 +93,7 @@ export function CreateVoteScreen(): ReactElement {
       sectionBar={{ items: SERVICE_SECTIONS, selectedIndex: selectedNavIndex, onItemPress: onHeaderTap }}
       bottomBar={{ items: BOTTOM_ITEMS, currentIndex, onTap: onBottomNavTap, rounded: true }}
     >
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.form}>
         <Card mode="elevated" elevation={3} style={styles.card}>
           <Card.Content style={styles.cardContent}>
             <TextField
@@ -155,7 +156,7 @@ export function CreateVoteScreen(): ReactElement {
         <Button icon="send" iconSize={20} onPress={submitForm} height={48} radius={10}>
           Submit Vote
         </Button>
-      </ScrollView>
+      </FormScrollView>
     </ScreenFrame>
   );
 }
