@@ -334,11 +334,17 @@ test('the scanner reads a QR code from the camera and releases the camera when l
     await page.getByRole('button', { name: 'Torch' }).click();
     await expect(page.locator('video')).toBeVisible();
 
-    // The other camera (here the same fake one) takes over and scanning goes on; the icon follows.
+    // The fake device is the only camera and reports no side: the switch asks for the front one, gets the
+    // same camera again, and the icon stays on the rear camera that runs; scanning goes on.
     const cameraIcon = () => page.getByRole('button', { name: 'Switch camera' }).innerText();
     const rearIcon = await cameraIcon();
+    const requests = () => page.evaluate(() => (window as unknown as Probe).__camera.tracks.length);
+    const tracksBefore = await requests();
     await page.getByRole('button', { name: 'Switch camera' }).click();
-    await expect.poll(cameraIcon).not.toBe(rearIcon);
+    await expect.poll(requests).toBeGreaterThan(tracksBefore);
+    await expect(page.locator('video')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await cameraIcon()).toBe(rearIcon);
     const beforeSwitch = lines.length;
     await expect.poll(() => lines.length, { timeout: 15_000 }).toBeGreaterThan(beforeSwitch);
     // The first camera was stopped: only the one in use runs.
