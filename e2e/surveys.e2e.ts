@@ -410,3 +410,30 @@ test('the browser back on the survey catalogue as the only screen replaces it wi
   await expect(page).toHaveURL(/\/comments$/);
   await expect(page.getByTestId('screen-SurveyScreen')).toHaveCount(0);
 });
+
+test('the first browser back after leaving the survey catalogue by its section item acts', async ({
+  appPage: page,
+}) => {
+  // Opened at the hub, every step replaces: the list is the only screen, and back leaves the app.
+  await page.goto('/');
+  await page.getByRole('button', { name: /^SURVEY\b/ }).click();
+  await page.getByRole('tab', { name: 'Research' }).click();
+  await expectScreen(page, 'SurveyScreen');
+  await page.getByRole('tab', { name: 'Survey' }).click();
+  await expectScreen(page, 'CommentsScreen');
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+
+  // Opened by URL, the hub lies below: back reaches it, and forward returns to the list.
+  await page.goto('/comments');
+  await page.getByRole('tab', { name: 'Research' }).click();
+  await expectScreen(page, 'SurveyScreen');
+  await page.getByRole('tab', { name: 'Survey' }).click();
+  await expectScreen(page, 'CommentsScreen');
+  await page.goBack();
+  await expectScreen(page, 'OrvoOptionsScreen');
+  await expect(page).toHaveURL(/\/$/);
+  await page.goForward();
+  await expectScreen(page, 'CommentsScreen');
+  await expect(page).toHaveURL(/\/comments$/);
+});
