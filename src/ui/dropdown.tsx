@@ -11,7 +11,8 @@ import {
 import { Portal, TextInput } from 'react-native-paper';
 
 import { colors, palette, withOpacity } from '../theme/palette';
-import { Icon, type IconName } from './icon';
+import { fieldIcon } from './field_icon';
+import type { IconName } from './icon';
 import { useOverlay } from './overlay_stack';
 import { Text } from './text';
 import { useFocusTrap } from './use_focus_trap';
@@ -130,8 +131,8 @@ export function Dropdown<T extends string>({
               backgroundColor ? { backgroundColor } : null,
               radius !== undefined ? { borderRadius: radius } : null,
             ]}
-            left={leftIcon ? <TextInput.Icon icon={() => <Icon name={leftIcon} size={22} />} /> : undefined}
-            right={<TextInput.Icon icon={() => <Icon name="arrow-drop-down" size={24} />} />}
+            left={leftIcon ? fieldIcon(leftIcon) : undefined}
+            right={fieldIcon('arrow-drop-down', undefined, 24)}
           />
         </View>
         {/* What a screen reader reads as the field's value (the text box above is hidden from it). */}
