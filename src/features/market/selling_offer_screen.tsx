@@ -6,7 +6,7 @@ import { Card } from 'react-native-paper';
 import { BoxedQuantityStepper } from './boxed_quantity_stepper';
 import { createPortfolio, type HoldingRecord } from './data';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
-import { checkPrice } from './offer_rules';
+import { checkPrice, priceMessage } from './offer_rules';
 import { etbTwoDecimals, sharesText } from '../../lib/money';
 import { formatWhole } from '../../lib/numbers';
 import { useAppNavigation } from '../../navigation/navigation';
@@ -149,7 +149,7 @@ export function SellingOfferScreen(): ReactElement {
               hint="Enter your price per share"
               value={priceText}
               onChangeText={setPriceText}
-              error={askingPrice.error}
+              error={priceMessage(askingPrice, selectedCompany !== null)}
               kind="number"
               icon="attach-money"
               radius={10}
