@@ -81,7 +81,7 @@ export function BuyingOfferScreen(): ReactElement {
           value={priceText}
           onChangeText={edited(setPriceText)}
           error={priceMessage(offerPrice, selectedCompany !== null)}
-          kind="number"
+          kind="price"
           prefix="ETB "
           radius={10}
           backgroundColor={colors.fieldFill}

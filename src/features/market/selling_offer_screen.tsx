@@ -150,7 +150,7 @@ export function SellingOfferScreen(): ReactElement {
               value={priceText}
               onChangeText={setPriceText}
               error={priceMessage(askingPrice, selectedCompany !== null)}
-              kind="number"
+              kind="price"
               icon="attach-money"
               radius={10}
               backgroundColor={colors.fieldFill}

@@ -55,6 +55,14 @@ describe('buying offers', () => {
     expect(screen.queryByText(PRICE_TOO_LOW) === null).toBe(enabled);
   });
 
+  it.each([
+    ['BuyingOfferScreen', 'Your Offer Price (ETB)'],
+    ['SellingOfferScreen', 'Your Asking Price (ETB)'],
+  ] as const)('%s asks for its price with the decimal keyboard', async (name, field) => {
+    await openMarketScreen(name);
+    expect(screen.getByLabelText(field).props.keyboardType).toBe('decimal-pad');
+  });
+
   it.each(['1e308', '1e21', '1000000000000', '999999999999.996'])(
     "the price %p is refused with the field's message until a price that fits is typed",
     async (price) => {
