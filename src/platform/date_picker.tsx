@@ -20,6 +20,9 @@ export function DatePicker({ visible, initialDate, firstDate, lastDate, onResult
       visible={visible}
       date={initialDate}
       validRange={{ startDate: firstDate, endDate: lastDate }}
+      // The year list holds only years with a day that may be chosen.
+      startYear={firstDate.getFullYear()}
+      endYear={lastDate.getFullYear()}
       onDismiss={() => onResult(null)}
       onConfirm={({ date }) => onResult(date ?? null)}
     />
