@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type LayoutRectangle,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { Portal, TextInput } from 'react-native-paper';
@@ -131,6 +133,7 @@ export function Dropdown<T extends string>({
               backgroundColor ? { backgroundColor } : null,
               radius !== undefined ? { borderRadius: radius } : null,
             ]}
+            contentStyle={CUT_WITH_ELLIPSIS}
             left={leftIcon ? fieldIcon(leftIcon) : undefined}
             right={fieldIcon('arrow-drop-down', undefined, 24)}
           />
@@ -296,6 +299,11 @@ function moveFocus(list: View | null, key: string) {
         : (at + (key === 'ArrowDown' ? 1 : -1) + items.length) % items.length;
   items[next]?.focus();
 }
+
+// The shown choice or the hint is one line: what does not fit ends in "…" instead of being cut off. The
+// browser's property is outside the toolkit's style type; phones draw the field's text as they do.
+const CUT_WITH_ELLIPSIS: TextStyle | undefined =
+  Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   noUnderline: { height: 0 },
