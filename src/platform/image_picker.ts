@@ -10,7 +10,12 @@ export interface PickedImage {
   height: number;
 }
 
-function isPicture(asset: { type?: string | null; mimeType?: string; width: number; height: number }): boolean {
+function isPicture(asset: {
+  type?: string | null;
+  mimeType?: string;
+  width: number;
+  height: number;
+}): boolean {
   const moving = asset.type === 'video' || asset.type === 'pairedVideo';
   const otherFile = asset.mimeType !== undefined && !asset.mimeType.startsWith('image/');
   return !moving && !otherFile && asset.width > 0 && asset.height > 0;
