@@ -104,3 +104,22 @@ test('a screen still loading shows a named indicator and passes axe', async ({ a
   await expectAccessible(page);
   await expect(page.getByText('Kebo Alemar')).toBeVisible();
 });
+
+// A screen opened by a URL without its record, then left: the next URL is written from that empty state.
+for (const [url, control, screen] of [
+  ['/event-detail', { role: 'tab', name: 'My Tickets' }, 'MyTicketsScreen'],
+  ['/vote-detail', { role: 'button', name: 'My account' }, 'MyAccountScreen'],
+  ['/official-vote-detail', { role: 'button', name: 'My account' }, 'MyAccountScreen'],
+  ['/feedback', { role: 'button', name: 'My account' }, 'MyAccountScreen'],
+] as const) {
+  test(`${url} without its record leads on to ${screen}, and back returns to it`, async ({
+    appPage: page,
+  }) => {
+    await page.goto(url);
+    await page.getByRole(control.role, { name: control.name, exact: true }).click();
+    await expectScreen(page, screen);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${url}(\\?\\w+=)?$`));
+    await expect(page.getByTestId(/^screen-/).last()).toBeVisible();
+  });
+}

@@ -24,3 +24,31 @@ test.describe('Space chooses a radio card as Enter does', () => {
     await expect(last).toHaveAttribute('aria-checked', 'true');
   });
 });
+
+// What is hidden from screen readers (a field's decorative icon) is no Tab stop either: a keyboard user
+// would land on something that reads as nothing.
+for (const [url, screen, fields] of [
+  ['/create-vote', 'CreateVoteScreen', ['Poll Title', 'Duration (in days)', 'Option 1', 'Option 2']],
+  ['/respondent-form', 'RespondentFormScreen', ['Full Name', 'Email Address', 'Occupation', 'Region']],
+] as const) {
+  test(`Tab on ${url} stops only on what a screen reader reads`, async ({ appPage: page }) => {
+    await page.goto(url);
+    await expectScreen(page, screen);
+    const stops: { name: string; hidden: boolean }[] = [];
+    for (let i = 0; i < 60; i++) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const el = document.activeElement;
+        if (!el || el === document.body) return null;
+        return {
+          name: el.getAttribute('aria-label') ?? el.textContent ?? '',
+          hidden: el.closest('[aria-hidden="true"]') !== null,
+        };
+      });
+      if (!stop) break;
+      stops.push(stop);
+    }
+    expect(stops.filter((s) => s.hidden)).toEqual([]);
+    for (const field of fields) expect(stops.map((s) => s.name)).toContain(field);
+  });
+}

@@ -207,3 +207,39 @@ test('a selling offer end to end', async ({ appPage: page }) => {
   await expect(page.getByLabel('Additional Notes (Optional)')).toHaveValue('');
   await expect(list).toBeDisabled();
 });
+
+test('a selling offer with the longest notes: the confirmation scrolls and its actions stay on screen', async ({
+  appPage: page,
+}) => {
+  await page.goto('/selling-offer');
+  await page.getByRole('combobox', { name: 'Select Stock to Sell' }).click();
+  await page.getByRole('option', { name: 'Ethio Telecom' }).click();
+  await page.getByLabel('Your Asking Price (ETB)').fill('130');
+  const notes = `${'Only on weekdays, paid to the account on file. '.repeat(42)}End of notes.`;
+  await page.getByLabel('Additional Notes (Optional)').fill(notes);
+  await page.getByRole('button', { name: 'LIST FOR SALE' }).click();
+
+  const dialog = page.getByRole('dialog', { name: 'Confirm Selling Offer' });
+  await expect(dialog).toBeVisible();
+  const viewport = page.viewportSize()!;
+  const box = (await dialog.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  for (const name of ['Confirm Selling Offer', 'CANCEL', 'CONFIRM SELL']) {
+    await expect(dialog.getByText(name, { exact: true })).toBeInViewport({ ratio: 1 });
+  }
+  // The end of the notes is reached by scrolling the body, and the actions stay where they were.
+  const body = dialog.getByTestId('dialog-body');
+  await body.hover();
+  await page.mouse.wheel(0, 20_000);
+  await expect(dialog.getByText('Company: Ethio Telecom')).not.toBeInViewport();
+  await expect
+    .poll(async () => {
+      const [b, n] = [await body.boundingBox(), await dialog.getByTestId('confirm-notes').boundingBox()];
+      return b && n ? Math.round(b.y + b.height - (n.y + n.height)) : null;
+    })
+    .toBeGreaterThanOrEqual(0);
+  await expect(dialog.getByRole('button', { name: 'CONFIRM SELL' })).toBeInViewport({ ratio: 1 });
+  await dialog.getByRole('button', { name: 'CONFIRM SELL' }).click();
+  await expect(page.getByText('Offer Listed!')).toBeVisible();
+});

@@ -301,6 +301,20 @@ for (const [width, height] of [
         expect([...normal.map((p) => `normal: ${p}`), ...large.map((p) => `200 %: ${p}`)]).toEqual([]);
       });
     }
+
+    test('a dropdown hint too long for its field ends in "…"', async ({ appPage: page }) => {
+      await page.goto('/selling-offer');
+      const input = page.getByRole('combobox', { name: 'Select Stock to Sell' }).locator('input');
+      await expect(input).toHaveAttribute('placeholder', 'Choose from your portfolio');
+      const drawn = await input.evaluate((el: HTMLInputElement) => {
+        const style = getComputedStyle(el);
+        const pen = document.createElement('canvas').getContext('2d')!;
+        pen.font = style.font;
+        const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return { cut: pen.measureText(el.placeholder).width > room, ending: style.textOverflow };
+      });
+      expect(drawn).toEqual({ cut: true, ending: 'ellipsis' });
+    });
   });
 }
 

@@ -336,11 +336,17 @@ test('the scanner reads a QR code from the camera and releases the camera when l
     await page.getByRole('button', { name: 'Torch' }).click();
     await expect(page.locator('video')).toBeVisible();
 
-    // The other camera (here the same fake one) takes over and scanning goes on; the icon follows.
+    // The fake device is the only camera and reports no side: the switch asks for the front one, gets the
+    // same camera again, and the icon stays on the rear camera that runs; scanning goes on.
     const cameraIcon = () => page.getByRole('button', { name: 'Switch camera' }).innerText();
     const rearIcon = await cameraIcon();
+    const requests = () => page.evaluate(() => (window as unknown as Probe).__camera.tracks.length);
+    const tracksBefore = await requests();
     await page.getByRole('button', { name: 'Switch camera' }).click();
-    await expect.poll(cameraIcon).not.toBe(rearIcon);
+    await expect.poll(requests).toBeGreaterThan(tracksBefore);
+    await expect(page.locator('video')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await cameraIcon()).toBe(rearIcon);
     const beforeSwitch = lines.length;
     await expect.poll(() => lines.length, { timeout: 15_000 }).toBeGreaterThan(beforeSwitch);
     // The first camera was stopped: only the one in use runs.
@@ -405,4 +411,31 @@ test('the browser back on the survey catalogue as the only screen replaces it wi
   await expectScreen(page, 'CommentsScreen');
   await expect(page).toHaveURL(/\/comments$/);
   await expect(page.getByTestId('screen-SurveyScreen')).toHaveCount(0);
+});
+
+test('the first browser back after leaving the survey catalogue by its section item acts', async ({
+  appPage: page,
+}) => {
+  // Opened at the hub, every step replaces: the list is the only screen, and back leaves the app.
+  await page.goto('/');
+  await page.getByRole('button', { name: /^SURVEY\b/ }).click();
+  await page.getByRole('tab', { name: 'Research' }).click();
+  await expectScreen(page, 'SurveyScreen');
+  await page.getByRole('tab', { name: 'Survey' }).click();
+  await expectScreen(page, 'CommentsScreen');
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+
+  // Opened by URL, the hub lies below: back reaches it, and forward returns to the list.
+  await page.goto('/comments');
+  await page.getByRole('tab', { name: 'Research' }).click();
+  await expectScreen(page, 'SurveyScreen');
+  await page.getByRole('tab', { name: 'Survey' }).click();
+  await expectScreen(page, 'CommentsScreen');
+  await page.goBack();
+  await expectScreen(page, 'OrvoOptionsScreen');
+  await expect(page).toHaveURL(/\/$/);
+  await page.goForward();
+  await expectScreen(page, 'CommentsScreen');
+  await expect(page).toHaveURL(/\/comments$/);
 });

@@ -211,6 +211,8 @@ test('my tickets: order, QR code, and the preview video playing and pausing', as
 
   // Touching the bar seeks to that point; dragging follows the finger.
   const bar = page.getByRole('slider', { name: 'Video progress' });
+  // On a short screen the dialog's body scrolls: bring the bar into view before reading where it is.
+  await bar.scrollIntoViewIfNeeded();
   const box = await bar.boundingBox();
   if (!box) throw new Error('no progress bar');
   const at = () =>

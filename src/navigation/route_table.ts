@@ -8,9 +8,13 @@ import { readWhole } from '../lib/numbers';
 /** A URL's query as the linking code hands it over: a text per name, or a list for a repeated name. */
 export type Query = Readonly<Record<string, unknown>>;
 
-/** How a screen's arguments are written into its URL's query and read back from it. */
+/**
+ * How a screen's arguments are written into its URL's query and read back from it. A writer is also handed
+ * what a screen opened without its argument holds (nothing, or a value of the wrong shape) whenever the next
+ * navigation writes the URL again, so it takes any value and writes what no reader takes for a record.
+ */
 export interface UrlParams<P> {
-  write: { [K in keyof NonNullable<P>]-?: (value: NonNullable<NonNullable<P>[K]>) => string };
+  write: { [K in keyof NonNullable<P>]-?: (value: NonNullable<P>[K] | null | undefined) => string };
   read: (query: Query) => P;
 }
 
@@ -35,11 +39,22 @@ export interface RouteEntry<P> {
 /** Declares a screen taking arguments `P` (none when `P` is left out). */
 const route = <P extends object | undefined = undefined>(entry: RouteEntry<P>) => entry;
 
-/** A text argument arrives as exactly one string; anything else (a repeated name, nothing) is no text. */
-const oneText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+/**
+ * A text argument arrives as exactly one string that is not empty; anything else (a repeated name, nothing,
+ * the empty text a missing argument is written as) is no text.
+ */
+const oneText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
-const pollKey = (poll: PollRecord | string) => (typeof poll === 'string' ? poll : poll.title);
-const eventKey = (event: EventRecord | string) => (typeof event === 'string' ? event : event.id);
+/** The text a record is known by in a URL: the key itself, the record's key field, else the empty text. */
+const keyText = <T extends object>(arg: T | string | null | undefined, field: keyof T): string => {
+  if (typeof arg === 'string') return arg;
+  const key: unknown = typeof arg === 'object' && arg !== null ? arg[field] : undefined;
+  return typeof key === 'string' ? key : '';
+};
+
+const pollKey = (poll: PollRecord | string | null | undefined) => keyText(poll, 'title');
+const eventKey = (event: EventRecord | string | null | undefined) => keyText(event, 'id');
 
 /** Record arguments are the record itself when a screen opens them, or its key when a URL does. */
 type PollParams = { poll?: PollRecord | string } | undefined;
@@ -59,7 +74,7 @@ export const ROUTES = {
     path: 'home',
     screen: lazy('HomeScreen'),
     url: {
-      write: { initialIndex: (n) => String(n) },
+      write: { initialIndex: (n) => (typeof n === 'number' ? String(n) : '') },
       read: (q) => {
         const text = oneText(q.initialIndex);
         const initialIndex = text === undefined ? null : readWhole(text);
@@ -99,7 +114,7 @@ export const ROUTES = {
     path: 'feedback',
     screen: lazy('FeedbackScreen'),
     url: {
-      write: { institutionName: (name) => name },
+      write: { institutionName: (name) => (typeof name === 'string' ? name : '') },
       read: (q) => ({ institutionName: oneText(q.institutionName) }),
     },
   }),

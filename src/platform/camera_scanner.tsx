@@ -31,9 +31,15 @@ export interface CameraCode {
 
 type Listener = () => void;
 
+const otherSide = (side: CameraFacing): CameraFacing => (side === 'back' ? 'front' : 'back');
+
 export class ScannerController {
   private torch: TorchState = 'off';
+  /** The camera in use: what the icon shows. */
   private side: CameraFacing = 'back';
+  /** The camera asked for, and how many switches were asked for: each one is a new attempt. */
+  private wanted: CameraFacing = 'back';
+  private switches = 0;
   private started = false;
   private restartsOnSwitch = true;
   private hasTorch: () => boolean = () => false;
@@ -43,8 +49,14 @@ export class ScannerController {
     return this.torch;
   }
 
+  /** The camera in use. After a switch that could not get the other camera, still the one that runs. */
   get facing(): CameraFacing {
     return this.side;
+  }
+
+  /** The camera the view asks for, and a key that changes with every switch asked for. */
+  get request(): { facing: CameraFacing; attempt: number } {
+    return { facing: this.wanted, attempt: this.switches };
   }
 
   /** Switches the torch of the running camera. Refused before the camera has started; a camera without a torch ignores it. */
@@ -58,12 +70,15 @@ export class ScannerController {
 
   /**
    * Turns to the camera on the other side, with its torch off. Where the platform starts a new camera for it,
-   * the torch waits until that one runs; where it swaps the device in the running camera, it stays usable.
+   * the facing follows once that one runs (it may turn out to be the same camera, when there is no other),
+   * and the torch waits until then; where it swaps the device in the running camera, both follow at once.
    */
   switchCamera(): Promise<void> {
-    this.side = this.side === 'back' ? 'front' : 'back';
+    this.wanted = otherSide(this.side);
+    this.switches += 1;
     this.torch = 'off';
     if (this.restartsOnSwitch) this.started = false;
+    else this.side = this.wanted;
     this.notify();
     return Promise.resolve();
   }
@@ -76,11 +91,18 @@ export class ScannerController {
   /**
    * Called by the view when its camera runs. `restartsOnSwitch`: a facing change starts a new camera that
    * reports again when it runs (false where the running camera only swaps its device and never reports again).
+   * `inUse`: the side of the camera that actually runs, where the platform may hand over another one than
+   * asked for; else it is the one asked for.
    */
-  cameraStarted(hasTorch: () => boolean, restartsOnSwitch: boolean): void {
+  cameraStarted(hasTorch: () => boolean, restartsOnSwitch: boolean, inUse?: CameraFacing): void {
     this.started = true;
     this.hasTorch = hasTorch;
     this.restartsOnSwitch = restartsOnSwitch;
+    const side = inUse ?? this.wanted;
+    if (side !== this.side) {
+      this.side = side;
+      this.notify();
+    }
   }
 
   /** Called by the view when its camera stops or fails. */
@@ -93,6 +115,11 @@ export class ScannerController {
     }
   }
 
+  /** Changes whenever anything a view shows of the scanner changes. */
+  snapshot(): string {
+    return `${this.torch}/${this.side}/${this.wanted}/${this.switches}`;
+  }
+
   private notify(): void {
     this.listeners.forEach((l) => l());
   }
@@ -101,7 +128,7 @@ export class ScannerController {
 /** A scanner controller for the life of the calling component; its torch state and facing redraw the caller. */
 export function useScannerController(): ScannerController {
   const [controller] = useState(() => new ScannerController());
-  useSyncExternalStore(controller.subscribe, () => `${controller.torchState}/${controller.facing}`);
+  useSyncExternalStore(controller.subscribe, () => controller.snapshot());
   return controller;
 }
 

@@ -7,7 +7,13 @@ import { Icon } from '../ui/icon';
 import { Text } from '../ui/text';
 import { LoadFailed } from '../ui/retry_load';
 import { NEEDS_DECODER, prepareCameraDecoder } from './camera_decoder';
-import { CameraStarting, scannerStyles, useDetectionThrottle, type ScannerViewProps } from './camera_scanner';
+import {
+  CameraStarting,
+  scannerStyles,
+  useDetectionThrottle,
+  type CameraFacing,
+  type ScannerViewProps,
+} from './camera_scanner';
 
 // Loaded with the first scanner shown; the only module that imports the camera library.
 
@@ -39,6 +45,27 @@ const RESTARTS_ON_SWITCH = Platform.OS !== 'ios';
 interface StreamHolder {
   released: boolean;
   streams: MediaStream[];
+  /** The side of the last camera handed over, where it is known. */
+  inUse?: CameraFacing;
+}
+
+const FACING_MODES: Readonly<Record<string, CameraFacing>> = { user: 'front', environment: 'back' };
+
+/**
+ * The side of a camera the browser handed over: as the camera reports it, else as the request that got it
+ * asked for it. The camera library asks for the other side when the one asked for is missing, so the side
+ * asked for by the screen is no guide.
+ */
+function facingOf(
+  constraints: MediaStreamConstraints | undefined,
+  stream: MediaStream,
+): CameraFacing | undefined {
+  const reported = stream.getVideoTracks()[0]?.getSettings?.().facingMode;
+  if (reported && FACING_MODES[reported]) return FACING_MODES[reported];
+  const video = constraints?.video;
+  const asked = typeof video === 'object' ? video.facingMode : undefined;
+  const mode = typeof asked === 'object' && !Array.isArray(asked) ? (asked.exact ?? asked.ideal) : asked;
+  return typeof mode === 'string' ? FACING_MODES[mode] : undefined;
 }
 
 let streamHolder: StreamHolder | null = null;
@@ -71,7 +98,10 @@ function holdCameraStreams(): StreamHolder | null {
       try {
         const stream = await original.call(media, constraints);
         if (holder?.released) stopStream(stream);
-        else holder?.streams.push(stream);
+        else if (holder) {
+          holder.streams.push(stream);
+          holder.inUse = facingOf(constraints, stream);
+        }
         return stream;
       } finally {
         pendingRequests -= 1;
@@ -95,13 +125,17 @@ function releaseCameraStreams(holder: StreamHolder): void {
  * Web camera streams of one camera view, from just before it asks for its camera until it goes; a
  * layout effect, so that it is in place before the camera view's own effect asks.
  */
-function useWebCameraStreams(cameraKey: string): void {
+function useWebCameraStreams(cameraKey: string): { current: StreamHolder | null } {
+  const holder = useRef<StreamHolder | null>(null);
   useLayoutEffect(() => {
     const held = holdCameraStreams();
+    holder.current = held;
     return () => {
       if (held) releaseCameraStreams(held);
+      if (holder.current === held) holder.current = null;
     };
   }, [cameraKey]);
+  return holder;
 }
 
 /** Whether the camera shown in `container` has a torch (the browser's own capability report). */
@@ -127,12 +161,13 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
   const [decoderAttempt, setDecoderAttempt] = useState(0);
   const decoderReady = decoder === 'ready';
   // On the web the camera library keeps the first camera running after a switch, and on a device with one
-  // camera it shows the old picture: a new camera view per facing stops one camera and starts the other.
-  const cameraKey = Platform.OS === 'web' ? `${attempt}-${controller.facing}` : String(attempt);
-  useWebCameraStreams(cameraKey);
+  // camera it shows the old picture: a new camera view per switch stops one camera and starts the other.
+  const request = controller.request;
+  const cameraKey = Platform.OS === 'web' ? `${attempt}-${request.attempt}` : String(attempt);
+  const webStreams = useWebCameraStreams(cameraKey);
   const container = useRef<HostInstance>(null);
   const onBarcode = useDetectionThrottle(onDetect);
-  useSyncExternalStore(controller.subscribe, () => `${controller.torchState}/${controller.facing}`);
+  useSyncExternalStore(controller.subscribe, () => controller.snapshot());
 
   // The decoder is set up before the camera view reads its first frame; without it the picture would
   // never read a code, so a failed download shows its message instead, and "Try again" fetches it again.
@@ -241,7 +276,7 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
       <CameraView
         key={cameraKey}
         style={StyleSheet.absoluteFill}
-        facing={controller.facing}
+        facing={request.facing}
         enableTorch={controller.torchState === 'on'}
         barcodeScannerSettings={{ barcodeTypes: ALL_BARCODE_TYPES }}
         onBarcodeScanned={onBarcode}
@@ -250,6 +285,7 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
             () =>
               Platform.OS === 'web' ? webCameraHasTorch(container.current) : controller.facing === 'back',
             RESTARTS_ON_SWITCH,
+            webStreams.current?.inUse,
           )
         }
         onMountError={() => {

@@ -15,3 +15,8 @@ export function listenForBack({ onBack }: BackHandlers): () => void {
 
 /** Only the browser has a history to listen to before the navigator does. */
 export function installBackListener(): void {}
+
+/** Phones have no history entries of their own to keep. */
+export function keepEntryBelowCopy(): () => void {
+  return () => undefined;
+}

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type HostInstance } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type HostInstance } from 'react-native';
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/palette';
 import { Button, type ButtonProps } from './button';
@@ -65,6 +66,11 @@ export function Dialog({
   // The window keeps its size when the keyboard opens (Android draws edge to edge, iOS never resized), so
   // the dialog centres itself in the room above the keyboard: a field in it and its buttons stay in view.
   const keyboard = useKeyboardHeight();
+  // However long its body, the dialog fits that room: the body scrolls between the title and the actions,
+  // which always stay on screen.
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const maxHeight = Math.max(0, height - keyboard - insets.top - insets.bottom - 2 * VERTICAL_MARGIN);
   const press = (action: DialogAction) => () => {
     if (acted.current) return;
     if (!action.keepsOpen) acted.current = true;
@@ -82,7 +88,7 @@ export function Dialog({
           onDismiss={barrier(onDismiss)}
           dismissable={dismissable}
           dismissableBackButton={false}
-          style={styles.dialog}
+          style={[styles.dialog, { maxHeight }]}
           testID={testID}
         >
           {/* Announced as a dialog, named by its title. */}
@@ -91,13 +97,18 @@ export function Dialog({
             role="dialog"
             aria-modal
             aria-labelledby={title !== undefined ? titleId : undefined}
+            style={styles.box}
           >
             {title !== undefined ? (
               <PaperDialog.Title accessibilityRole="header" nativeID={titleId}>
                 {title}
               </PaperDialog.Title>
             ) : null}
-            {children !== undefined ? <PaperDialog.Content>{children}</PaperDialog.Content> : null}
+            {children !== undefined ? (
+              <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="dialog-body">
+                <PaperDialog.Content>{children}</PaperDialog.Content>
+              </ScrollView>
+            ) : null}
             {actions && actions.length > 0 ? (
               <PaperDialog.Actions>
                 {actions.map((action) => (
@@ -122,7 +133,12 @@ export function Dialog({
   );
 }
 
+/** Space kept free above and below the dialog (Paper already keeps 44 on Android for the shadow). */
+const VERTICAL_MARGIN = Platform.OS === 'android' ? 44 + 8 : 24;
+
 const styles = StyleSheet.create({
   room: { position: 'absolute', top: 0, left: 0, right: 0 },
   dialog: { backgroundColor: colors.surface, maxWidth: 560, width: '90%', alignSelf: 'center' },
+  box: { flexShrink: 1, minHeight: 0 },
+  body: { flexGrow: 0, flexShrink: 1 },
 });

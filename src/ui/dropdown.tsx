@@ -1,18 +1,21 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type LayoutRectangle,
+  type TextStyle,
   type ViewStyle,
   type HostInstance,
 } from 'react-native';
 import { Portal, TextInput } from 'react-native-paper';
 
 import { colors, palette, withOpacity } from '../theme/palette';
-import { Icon, type IconName } from './icon';
+import { fieldIcon } from './field_icon';
+import type { IconName } from './icon';
 import { useOverlay } from './overlay_stack';
 import { Text } from './text';
 import { useFocusTrap } from './use_focus_trap';
@@ -131,8 +134,9 @@ export function Dropdown<T extends string>({
               backgroundColor ? { backgroundColor } : null,
               radius !== undefined ? { borderRadius: radius } : null,
             ]}
-            left={leftIcon ? <TextInput.Icon icon={() => <Icon name={leftIcon} size={22} />} /> : undefined}
-            right={<TextInput.Icon icon={() => <Icon name="arrow-drop-down" size={24} />} />}
+            contentStyle={CUT_WITH_ELLIPSIS}
+            left={leftIcon ? fieldIcon(leftIcon) : undefined}
+            right={fieldIcon('arrow-drop-down', undefined, 24)}
           />
         </View>
         {/* What a screen reader reads as the field's value (the text box above is hidden from it). */}
@@ -296,6 +300,11 @@ function moveFocus(list: HostInstance | null, key: string) {
         : (at + (key === 'ArrowDown' ? 1 : -1) + items.length) % items.length;
   items[next]?.focus();
 }
+
+// The shown choice or the hint is one line: what does not fit ends in "…" instead of being cut off. The
+// browser's property is outside the toolkit's style type; phones draw the field's text as they do.
+const CUT_WITH_ELLIPSIS: TextStyle | undefined =
+  Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   noUnderline: { height: 0 },

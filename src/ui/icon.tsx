@@ -46,6 +46,7 @@ const PAPER_NAMES: Record<string, IconName> = {
   'menu-up': 'arrow-drop-up',
   'close-circle-outline': 'cancel',
   calendar: 'calendar-today',
+  'calendar-blank': 'calendar-today',
   pencil: 'edit',
   'pencil-outline': 'edit',
   'keyboard-outline': 'keyboard',

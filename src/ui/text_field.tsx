@@ -28,10 +28,10 @@ import type { IconName } from './icon';
 import { Text } from './text';
 
 /**
- * What a field holds (a person's name, an e-mail address, a title or short text, a number, a long text):
- * it sets the length limit and how the keyboard helps.
+ * What a field holds (a person's name, an e-mail address, a title or short text, a whole number, an amount
+ * of money, a long text): it sets the length limit and how the keyboard helps.
  */
-export type FieldKind = 'name' | 'email' | 'text' | 'number' | 'description';
+export type FieldKind = 'name' | 'email' | 'text' | 'number' | 'price' | 'description';
 
 // Long enough for any real entry, short enough that a pasted book cannot stall every keystroke.
 export const FIELD_MAX_LENGTH: Record<FieldKind, number> = {
@@ -39,6 +39,7 @@ export const FIELD_MAX_LENGTH: Record<FieldKind, number> = {
   email: 254,
   text: 254,
   number: 15,
+  price: 15,
   description: 2000,
 };
 
@@ -92,7 +93,19 @@ const AUTOFILL: Record<FieldKind, Pick<TextInputProps, 'autoCapitalize' | 'autoC
   email: { autoCapitalize: 'none', autoComplete: 'email' },
   text: {},
   number: { autoCapitalize: 'none' },
+  price: { autoCapitalize: 'none' },
   description: {},
+};
+
+// Digits for a whole number; an amount of money needs the decimal point too, which a digits keyboard may
+// not offer (the web's inputmode "numeric" against "decimal").
+const KEYBOARD: Record<FieldKind, KeyboardTypeOptions | undefined> = {
+  name: undefined,
+  email: 'email-address',
+  text: undefined,
+  number: 'numeric',
+  price: 'decimal-pad',
+  description: undefined,
 };
 
 /** Every text field of the app: label, hint, decorative icon and the error line under it. */
@@ -120,8 +133,7 @@ export function TextField({
   testID,
   input,
 }: TextFieldProps) {
-  const keyboard =
-    keyboardType ?? (kind === 'email' ? 'email-address' : kind === 'number' ? 'numeric' : undefined);
+  const keyboard = keyboardType ?? KEYBOARD[kind];
   const fill = AUTOFILL[kind];
   const [labelFits, setLabelFits] = useState(true);
   // Amharic typed into the field (or in its hint) is drawn in the bundled Ethiopic font on phones; the

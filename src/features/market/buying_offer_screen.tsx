@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { createBuyingCompanies } from './data';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
-import { buyingOfferText, checkPrice } from './offer_rules';
+import { buyingOfferText, checkPrice, priceMessage } from './offer_rules';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors } from '../../theme/palette';
 import { Button } from '../../ui/button';
@@ -81,8 +81,8 @@ export function BuyingOfferScreen(): ReactElement {
           showLabel={false}
           value={priceText}
           onChangeText={edited(setPriceText)}
-          error={offerPrice.error}
-          kind="number"
+          error={priceMessage(offerPrice, selectedCompany !== null)}
+          kind="price"
           prefix="ETB "
           radius={10}
           backgroundColor={colors.fieldFill}

@@ -16,6 +16,8 @@ export interface PriceCheck {
   accepted: boolean;
 }
 
+/** The least price an offer takes: the first one that shows above 0 with two decimals. */
+export const PRICE_TOO_LOW = `Enter a price of at least ${etbTwoDecimals(0.01)}`;
 export const PRICE_TOO_HIGH = `Enter a price of at most ${etbTwoDecimals(MONEY_LIMIT)}`;
 export const TOTAL_TOO_HIGH = `The total value may be at most ${etbTwoDecimals(MONEY_LIMIT)}`;
 
@@ -30,6 +32,15 @@ export function checkPrice(text: string, shares: number): PriceCheck {
   if (!isWithinMoneyLimit(price)) return { price, error: PRICE_TOO_HIGH, accepted: false };
   if (!isWithinMoneyLimit(price * shares)) return { price, error: TOTAL_TOO_HIGH, accepted: false };
   return { price, error: null, accepted: true };
+}
+
+/**
+ * The line under an offer's price field. Once a company is chosen the price is all an offer still needs, so
+ * a price that is refused says why, also when it is empty or not a number; before that the field says nothing.
+ */
+export function priceMessage(check: PriceCheck, companyChosen: boolean): string | null {
+  if (check.error !== null) return check.error;
+  return companyChosen && !check.accepted ? PRICE_TOO_LOW : null;
 }
 
 /** The acknowledgement of a buying offer. */

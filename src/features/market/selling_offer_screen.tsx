@@ -6,7 +6,7 @@ import { Card } from 'react-native-paper';
 import { BoxedQuantityStepper } from './boxed_quantity_stepper';
 import { createPortfolio, type HoldingRecord } from './data';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
-import { checkPrice } from './offer_rules';
+import { checkPrice, priceMessage } from './offer_rules';
 import { etbTwoDecimals, sharesText } from '../../lib/money';
 import { formatWhole } from '../../lib/numbers';
 import { useAppNavigation } from '../../navigation/navigation';
@@ -150,8 +150,8 @@ export function SellingOfferScreen(): ReactElement {
               hint="Enter your price per share"
               value={priceText}
               onChangeText={setPriceText}
-              error={askingPrice.error}
-              kind="number"
+              error={priceMessage(askingPrice, selectedCompany !== null)}
+              kind="price"
               icon="attach-money"
               radius={10}
               backgroundColor={colors.fieldFill}

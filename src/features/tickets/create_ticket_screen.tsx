@@ -129,7 +129,7 @@ export function CreateTicketScreen(): ReactElement {
         <View style={fieldStyles.gap20} />
         <TextField
           label="Ticket Price (ETB)"
-          kind="number"
+          kind="price"
           icon="attach-money"
           value={fields.ticketPrice}
           onChangeText={setField('ticketPrice')}

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { Dialog } from '../../ui/dialog';
@@ -40,7 +40,6 @@ export function TicketDialog({
   onClose,
   onRetryPreview,
 }: TicketDialogProps) {
-  const { height } = useWindowDimensions();
   let preview;
   if (failed) {
     preview = (
@@ -68,7 +67,8 @@ export function TicketDialog({
       title={ticket.title}
       actions={[{ label: 'Close', onPress: onClose }]}
     >
-      <ScrollView style={{ maxHeight: Math.max(240, height * 0.6) }}>
+      {/* The dialog's body scrolls when the window is too short for it. */}
+      <View>
         <View style={styles.qr}>
           <Suspense fallback={<View style={styles.qrSpace} />}>
             <LazyQrCode value={ticketQrText(ticket.title)} />
@@ -91,7 +91,7 @@ export function TicketDialog({
           Event Preview:
         </Text>
         <Suspense fallback={<View style={styles.preview} />}>{preview}</Suspense>
-      </ScrollView>
+      </View>
     </Dialog>
   );
 }

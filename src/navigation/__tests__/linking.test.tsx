@@ -1,4 +1,7 @@
+import { getPathFromState } from '@react-navigation/native';
+
 import { linking } from '../linking';
+import { ROUTES, SCREEN_NAMES } from '../route_table';
 import { isPollRecord } from '../../features/votes/data';
 import { resolveRecord } from '../navigation';
 import { keepHubInHistory, localPath } from '../web_history';
@@ -75,5 +78,23 @@ describe('record arguments', () => {
     ['nothing', undefined, undefined],
   ])('%s resolves through the one function', (_case, arg, expected) => {
     expect(resolveRecord(arg as never, find, isPollRecord)).toBe(expected);
+  });
+});
+
+describe('URLs of screens opened without their record', () => {
+  // A screen opened by URL with nothing in its query keeps its argument missing, and the next navigation
+  // writes the URL of that state again; every writer and reader of the table must take that.
+  const cases = SCREEN_NAMES.flatMap((name) =>
+    Object.keys(ROUTES[name].url?.write ?? {}).map((key) => [name, key] as const),
+  );
+
+  it.each(cases)('%s writes and reads back a missing %s', (name, key) => {
+    for (const params of [{ [key]: undefined }, { [key]: null }, { [key]: {} }]) {
+      const path = getPathFromState({ routes: [{ name, params }] } as never, linking.config);
+      expect(path.startsWith(`/${ROUTES[name].path}`)).toBe(true);
+      const reopened = open(path);
+      expect(reopened?.name).toBe(name);
+      expect(Object.values(reopened?.params ?? {}).filter((v) => v !== undefined)).toEqual([]);
+    }
   });
 });

@@ -196,6 +196,22 @@ describe('camera scanner', () => {
     expect(camera().enableTorch).toBe(false);
   });
 
+  it('the facing is the camera in use: a switch that got the same camera leaves it, and the next one tries again', async () => {
+    render(<Harness />);
+    await screen.findByTestId('camera');
+    cameraRuns();
+    await act(() => held.controller!.switchCamera());
+    expect(camera().facing).toBe('front');
+    // The browser had no front camera and handed over the rear one (its library asks for the other side).
+    act(() => held.controller!.cameraStarted(() => false, true, 'back'));
+    expect(held.controller!.facing).toBe('back');
+    const first = held.controller!.request;
+    await act(() => held.controller!.switchCamera());
+    expect(held.controller!.request).toEqual({ facing: 'front', attempt: first.attempt + 1 });
+    act(() => held.controller!.cameraStarted(() => false, true, 'front'));
+    expect(held.controller!.facing).toBe('front');
+  });
+
   it('asks for the camera by itself; when refused it says so and asks again on request', async () => {
     mockCamera.permission = { granted: false, canAskAgain: true, status: 'undetermined' };
     mockCamera.request.mockResolvedValueOnce({ granted: false, canAskAgain: true, status: 'denied' });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PRICE_TOO_HIGH, TOTAL_TOO_HIGH } from '../offer_rules';
+import { PRICE_TOO_HIGH, PRICE_TOO_LOW, TOTAL_TOO_HIGH } from '../offer_rules';
 
 import { gone, openMarketScreen, press, pressTimes } from './market_test_utils';
 
@@ -23,6 +23,8 @@ describe('buying offers', () => {
       await openMarketScreen('BuyingOfferScreen');
       fireEvent.changeText(screen.getByLabelText(PRICE), price);
       expect(isDisabled('Submit Offer')).toBe(true);
+      // Without a company the price field has nothing to say yet.
+      expect(screen.queryByText(PRICE_TOO_LOW)).toBeNull();
     },
   );
 
@@ -47,9 +49,18 @@ describe('buying offers', () => {
     await choose('Select Company', 'Dashen Bank');
     fireEvent.changeText(screen.getByLabelText(PRICE), price);
     expect(isDisabled('Submit Offer')).toBe(!enabled);
-    // The typed text stays in the field whatever it reads as.
+    // The typed text stays in the field whatever it reads as, and a refused one is told why.
     expect(screen.getByLabelText(PRICE).props.value).toBe(price);
     expect(screen.queryByText(PRICE_TOO_HIGH)).toBeNull();
+    expect(screen.queryByText(PRICE_TOO_LOW) === null).toBe(enabled);
+  });
+
+  it.each([
+    ['BuyingOfferScreen', 'Your Offer Price (ETB)'],
+    ['SellingOfferScreen', 'Your Asking Price (ETB)'],
+  ] as const)('%s asks for its price with the decimal keyboard', async (name, field) => {
+    await openMarketScreen(name);
+    expect(screen.getByLabelText(field).props.keyboardType).toBe('decimal-pad');
   });
 
   it.each(['1e308', '1e21', '1000000000000', '999999999999.996'])(

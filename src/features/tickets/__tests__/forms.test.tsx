@@ -73,6 +73,13 @@ describe('event ticket form', () => {
     type('Tickets Number', tickets);
   }
 
+  it('asks for the price with the decimal keyboard and for the number of tickets with digits', async () => {
+    await openForm();
+    const keyboard = (field: string) => screen.getByLabelText(field).props.keyboardType;
+    expect(keyboard('Ticket Price (ETB)')).toBe('decimal-pad');
+    expect(keyboard('Tickets Number')).toBe('numeric');
+  });
+
   it('shows "Create" only while "Tickets Number" reads as a whole number', async () => {
     await openForm();
     const createShown = () => screen.queryByRole('button', { name: 'Create' }) !== null;

@@ -1,0 +1,70 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { paperIcon } from '../../ui/icon';
+import { DatePicker } from '../date_picker';
+
+// The year list draws its rows in batches after each change of the picker.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+async function renderPicker(onResult = jest.fn()) {
+  render(
+    <PaperProvider settings={{ icon: paperIcon }}>
+      <DatePicker
+        visible
+        initialDate={new Date(2026, 11, 20)}
+        firstDate={new Date(2026, 11, 20)}
+        lastDate={new Date(2100, 0, 1)}
+        onResult={onResult}
+      />
+    </PaperProvider>,
+  );
+  await settle();
+  return onResult;
+}
+
+describe('the date picker', () => {
+  it('draws every icon of both modes from the icon font', async () => {
+    // The icon font draws "?" for a name it does not have.
+    const missing = () =>
+      screen
+        .UNSAFE_getAllByType(MaterialIcons)
+        .map((icon) => icon.props.name as string)
+        .filter((name) => !(name in MaterialIcons.glyphMap));
+    await renderPicker();
+    expect(missing()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Type in date' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Pick date from calendar' })).toBeTruthy();
+    expect(missing()).toEqual([]);
+  });
+
+  it('lists the years from the first that has a day to choose', async () => {
+    await renderPicker();
+    const years = screen
+      .getAllByLabelText(/^\d{4}$/, { includeHiddenElements: true })
+      .map((year) => year.props.accessibilityLabel as string);
+    expect(years[0]).toBe('2026');
+    expect(years).not.toContain('2025');
+  });
+
+  it('refuses Save while the typed date is refused, and saves a typed date it takes', async () => {
+    const onResult = await renderPicker();
+    fireEvent.press(screen.getByRole('button', { name: 'Type in date' }));
+    await settle();
+    const field = screen.getByDisplayValue('12/20/2026');
+    const save = () => screen.getByRole('button', { name: 'Save' });
+    // Before the first day, after the last, and not a date: each shows its message and Save is refused.
+    for (const text of ['12/19/2026', '01/02/2100', 'ab/cd/efgh']) {
+      fireEvent.changeText(field, text);
+      expect(save()).toBeDisabled();
+      fireEvent.press(save());
+      expect(onResult).not.toHaveBeenCalled();
+    }
+    fireEvent.changeText(field, '12/24/2026');
+    expect(save()).toBeEnabled();
+    fireEvent.press(save());
+    expect(onResult).toHaveBeenCalledWith(new Date(2026, 11, 24));
+  });
+});
