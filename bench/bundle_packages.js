@@ -51,6 +51,31 @@ function decodeMappings(mappings) {
   return lines;
 }
 
+/**
+ * Sources and decoded lines of a source map, plain or indexed (`sections`, each placed at a line and column
+ * of the bundle, as Metro writes them since SDK 58).
+ */
+function flatten(map) {
+  if (!map.sections) return { sources: map.sources, lines: decodeMappings(map.mappings) };
+  const sources = [];
+  const lines = [];
+  for (const { offset, map: part } of map.sections) {
+    const inner = flatten(part);
+    const base = sources.length;
+    sources.push(...inner.sources);
+    inner.lines.forEach((segments, i) => {
+      const at = offset.line + i;
+      const shift = i === 0 ? offset.column : 0;
+      const row = (lines[at] ??= []);
+      for (const [column, source] of segments) row.push([column + shift, source < 0 ? -1 : source + base]);
+    });
+  }
+  for (let i = 0; i < lines.length; i++) {
+    lines[i] = (lines[i] ?? []).sort((a, b) => a[0] - b[0]);
+  }
+  return { sources, lines };
+}
+
 /** The package a source path belongs to. */
 function packageOf(source) {
   const at = source.lastIndexOf('node_modules/');
@@ -67,7 +92,8 @@ function attribute(bundleFile, mapFile = `${bundleFile}.map`) {
   const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
   const bundle = fs.readFileSync(bundleFile);
   const isJs = !bundleFile.endsWith('.hbc');
-  const packages = map.sources.map((s) => packageOf(s.replace(/\\/g, '/')));
+  const { sources, lines } = flatten(map);
+  const packages = sources.map((s) => packageOf(s.replace(/\\/g, '/')));
   const slices = new Map();
   const add = (name, text, bytes) => {
     let entry = slices.get(name);
@@ -75,7 +101,6 @@ function attribute(bundleFile, mapFile = `${bundleFile}.map`) {
     entry.bytes += bytes;
     if (text !== null) entry.parts.push(text);
   };
-  const lines = decodeMappings(map.mappings);
   if (isJs) {
     const text = bundle.toString('utf8').split('\n');
     lines.forEach((segments, i) => {
@@ -129,7 +154,9 @@ if (require.main === module) {
   console.log(`| --- | ---: | ---: |${rows[0]?.gzip !== undefined ? ' ---: |' : ''}`);
   for (const row of rows.slice(0, top)) {
     const share = `${((100 * row.bytes) / total).toFixed(1)} %`;
-    console.log(`| ${row.name} | ${kb(row.bytes)} | ${share} |${row.gzip !== undefined ? ` ${kb(row.gzip)} |` : ''}`);
+    console.log(
+      `| ${row.name} | ${kb(row.bytes)} | ${share} |${row.gzip !== undefined ? ` ${kb(row.gzip)} |` : ''}`,
+    );
   }
   const rest = rows.slice(top);
   if (rest.length) {
