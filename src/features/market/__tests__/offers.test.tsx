@@ -91,7 +91,8 @@ describe('buying offers', () => {
     await openScreen('BuyingOfferScreen');
     await press('button', 'Decrease');
     expect(screen.getByTestId('shares-to-buy')).toHaveProperty('props.children', '1');
-    await pressTimes('Increase', 120);
+    // Far past any count a cap could hide behind, in one burst: the screen redraws once, at the end.
+    await pressTimes('Increase', 120, { burst: true });
     expect(screen.getByTestId('shares-to-buy')).toHaveProperty('props.children', '121');
     await pressTimes('Decrease', 2);
     expect(screen.getByTestId('shares-to-buy')).toHaveProperty('props.children', '119');

@@ -56,10 +56,13 @@ describe('tickets hub', () => {
 });
 
 describe('event detail and purchase', () => {
-  it.each(sampleEvents().map((e) => [e.title, e.ticketsAvailable] as const))(
-    '%s: the count stays between 1 and %i',
+  // The bound is the event's own number of tickets left: each event is handed over with a few left (a
+  // different few each), so the count reaches its bound in a few presses.
+  it.each(sampleEvents().map((e, i) => [e.title, i + 2] as const))(
+    '%s: the count stays between 1 and the %i tickets left',
     async (title, available) => {
-      await openEvent(title);
+      const event = sampleEvents().find((e) => e.title === title)!;
+      await renderScreen('EventDetailScreen', { event: { ...event, ticketsAvailable: available } });
       const count = () => screen.getByTestId('ticket-count').props.children;
       await press('button', 'Decrease');
       expect(count()).toBe('1');
