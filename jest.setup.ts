@@ -52,3 +52,15 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// A timer a test leaves behind (a message's fade, a retry notice's expiry) still fires while the tests run,
+// but does not keep the worker alive once its files are done, so jest never has to force it to exit.
+const setTimer = globalThis.setTimeout;
+globalThis.setTimeout = Object.assign(
+  (...args: Parameters<typeof setTimeout>) => {
+    const timer = setTimer(...args);
+    (timer as { unref?: () => void }).unref?.();
+    return timer;
+  },
+  setTimer,
+) as typeof setTimeout;
