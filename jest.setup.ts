@@ -53,14 +53,15 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
-// A timer a test leaves behind (a message's fade, a retry notice's expiry) still fires while the tests run,
-// but does not keep the worker alive once its files are done, so jest never has to force it to exit.
-const setTimer = globalThis.setTimeout;
-globalThis.setTimeout = Object.assign(
-  (...args: Parameters<typeof setTimeout>) => {
-    const timer = setTimer(...args);
-    (timer as { unref?: () => void }).unref?.();
+// A timer a test leaves behind (a message's fade, a retry notice's expiry, a scanner's detection loop)
+// still fires while the tests run, but does not keep the worker alive once its files are done, so jest
+// never has to force it to exit.
+function unrefed<F extends (...args: never[]) => unknown>(start: F): F {
+  return Object.assign((...args: Parameters<F>) => {
+    const timer = start(...args);
+    (timer as { unref?: () => void } | undefined)?.unref?.();
     return timer;
-  },
-  setTimer,
-) as typeof setTimeout;
+  }, start) as unknown as F;
+}
+globalThis.setTimeout = unrefed(globalThis.setTimeout);
+globalThis.setInterval = unrefed(globalThis.setInterval);
