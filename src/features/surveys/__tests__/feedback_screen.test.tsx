@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderScreen } from '../../../test/render_app';
-import { dialogsClosed, hintsDrawn } from '../../../test/screen_helpers';
+import { dialogsClosed, hintsDrawn, pressTimes } from '../../../test/screen_helpers';
 
 const MINISTRIES = [
   'Ministry of Education',
@@ -35,11 +34,6 @@ async function openFeedbackFromList(ministry = 'Ministry of Health') {
 }
 
 /** Three taps that all land before the screen draws again, as on a busy phone. */
-const tapQuickly = (button: ReactTestInstance) =>
-  act(() => {
-    for (let i = 0; i < 3; i++) fireEvent.press(button);
-  });
-
 const filledStars = (question: number) =>
   [1, 2, 3, 4, 5].filter(
     (k) =>
@@ -168,11 +162,11 @@ describe('feedback form', () => {
 
   it('three fast taps on "Submit Feedback" open one dialog, and three on its "OK" leave once', async () => {
     await openFeedbackFromList();
-    tapQuickly(screen.getByRole('button', { name: 'Submit Feedback' }));
+    await pressTimes(screen.getByRole('button', { name: 'Submit Feedback' }), 3, { burst: true });
     expect(
       await screen.findAllByText('Thank you for your feedback! Your responses have been recorded.'),
     ).toHaveLength(1);
-    tapQuickly(screen.getByRole('button', { name: 'OK' }));
+    await pressTimes(screen.getByRole('button', { name: 'OK' }), 3, { burst: true });
     await dialogsClosed();
     expect(screen.queryByTestId('screen-FeedbackScreen', { includeHiddenElements: true })).toBeNull();
     // One replace: the list that opened the form below, one new list on top, the hub under both.

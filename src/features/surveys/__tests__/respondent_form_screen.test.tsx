@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/render_app';
-import { dialogsClosed } from '../../../test/screen_helpers';
+import { dialogsClosed, pressTimes } from '../../../test/screen_helpers';
 import * as messageHost from '../../../ui/message_host';
 
 const MESSAGES = [
@@ -145,9 +145,7 @@ describe('respondent registration', () => {
     await fillAll();
     const submit = screen.getByRole('button', { name: 'Submit' });
     // All three land before the form has drawn its first answer, as on a busy phone.
-    act(() => {
-      for (let i = 0; i < 3; i++) fireEvent.press(submit);
-    });
+    await pressTimes(submit, 3, { burst: true });
     await dialogsClosed();
     expect(shown).toHaveLength(1);
     expect(screen.getByText('Welcome to Orvo SuperApp')).toBeTruthy();
