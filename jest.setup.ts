@@ -55,3 +55,16 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// A timer a test leaves behind (a message's fade, a retry notice's expiry, a scanner's detection loop)
+// still fires while the tests run, but does not keep the worker alive once its files are done, so jest
+// never has to force it to exit.
+function unrefed<F extends (...args: never[]) => unknown>(start: F): F {
+  return Object.assign((...args: Parameters<F>) => {
+    const timer = start(...args);
+    (timer as { unref?: () => void } | undefined)?.unref?.();
+    return timer;
+  }, start) as unknown as F;
+}
+globalThis.setTimeout = unrefed(globalThis.setTimeout);
+globalThis.setInterval = unrefed(globalThis.setInterval);

@@ -1,8 +1,11 @@
-// Sums the jest and Playwright JSON reports (and the native check) into one line: "N passed, N failed".
+// Sums the jest and Playwright JSON reports (and the native check) into one line:
+// "N passed, N failed, N flaky". A browser test that failed and then passed on its retry is flaky, not
+// passed: the retry lets the run go on, the count keeps it from going unseen.
 const fs = require('fs');
 
 let passed = 0;
 let failed = 0;
+let flaky = 0;
 const [jestFile, e2eFile, nativeFailed] = process.argv.slice(2);
 
 function read(file) {
@@ -24,7 +27,8 @@ if (jest) {
 const e2e = read(e2eFile);
 if (e2e) {
   const s = e2e.stats || {};
-  passed += (s.expected || 0) + (s.flaky || 0);
+  passed += s.expected || 0;
+  flaky += s.flaky || 0;
   failed += s.unexpected || 0;
 } else {
   failed += 1;
@@ -36,5 +40,5 @@ if (nativeFailed !== undefined) {
   else failed += 1;
 }
 
-console.log(`${passed} passed, ${failed} failed`);
+console.log(`${passed} passed, ${failed} failed, ${flaky} flaky`);
 process.exit(failed > 0 ? 1 : 0);

@@ -26,18 +26,32 @@ export type ScreenSource = { eager: ComponentType<object> } | { lazy: LazyScreen
 
 const lazy = (name: LazyScreenName): ScreenSource => ({ lazy: name });
 
-export interface RouteEntry<P> {
+export interface RouteEntry<P, Path extends string = string> {
   /** The browser tab's title while the screen is on top. */
   title: string;
   /** URL path without the leading slash. */
-  path: string;
+  path: Path;
   screen: ScreenSource;
   /** Screens with arguments say how they travel in the URL. */
   url?: UrlParams<P>;
+  /**
+   * A named route: "/" and the path name the screen. `argument` is the screen's argument that the route's
+   * argument fills; without it the route takes none.
+   */
+  named?: { argument?: keyof NonNullable<P> };
 }
 
-/** Declares a screen taking arguments `P` (none when `P` is left out). */
-const route = <P extends object | undefined = undefined>(entry: RouteEntry<P>) => entry;
+/**
+ * Declares a screen taking arguments `P` (none when `P` is left out, or those its `url` reads). The path is
+ * kept as written, so the names of the named routes are known to the types.
+ */
+const route = <
+  P extends object | undefined = undefined,
+  const Path extends string = string,
+  const Named extends RouteEntry<P>['named'] = undefined,
+>(
+  entry: RouteEntry<P, Path> & { named?: Named },
+) => entry as RouteEntry<P, Path> & { named: Named };
 
 /**
  * A text argument arrives as exactly one string that is not empty; anything else (a repeated name, nothing,
@@ -63,41 +77,53 @@ const POLL_URL: UrlParams<PollParams> = {
   read: (q) => ({ poll: oneText(q.poll) }),
 };
 
+const HOME_URL: UrlParams<{ initialIndex?: number } | undefined> = {
+  write: { initialIndex: (n) => (typeof n === 'number' ? String(n) : '') },
+  read: (q) => {
+    const text = oneText(q.initialIndex);
+    const initialIndex = text === undefined ? null : readWhole(text);
+    return initialIndex === null ? undefined : { initialIndex };
+  },
+};
+
 /**
  * Every screen of the app, declared once: the stack, the web linking config and the typed param list are
  * derived from this table. Adding a screen is one entry here plus its file.
  */
 export const ROUTES = {
-  OrvoOptionsScreen: route({ title: 'Orvo SuperApp', path: '', screen: { eager: OrvoOptionsScreen } }),
-  HomeScreen: route<{ initialIndex?: number } | undefined>({
+  OrvoOptionsScreen: route({
+    title: 'Orvo SuperApp',
+    path: '',
+    screen: { eager: OrvoOptionsScreen },
+    named: {},
+  }),
+  // Named "/home", it takes no argument: it opens the catalogue on its first tab.
+  HomeScreen: route({
     title: 'Votes',
     path: 'home',
     screen: lazy('HomeScreen'),
-    url: {
-      write: { initialIndex: (n) => (typeof n === 'number' ? String(n) : '') },
-      read: (q) => {
-        const text = oneText(q.initialIndex);
-        const initialIndex = text === undefined ? null : readWhole(text);
-        return initialIndex === null ? undefined : { initialIndex };
-      },
-    },
+    url: HOME_URL,
+    named: {},
   }),
-  VoteDetailScreen: route<PollParams>({
+  VoteDetailScreen: route({
     title: 'Poll',
     path: 'vote-detail',
     screen: lazy('VoteDetailScreen'),
     url: POLL_URL,
+    named: { argument: 'poll' },
   }),
-  OfficialVoteDetailScreen: route<PollParams>({
+  OfficialVoteDetailScreen: route({
     title: 'Election',
     path: 'official-vote-detail',
     screen: lazy('OfficialVoteDetailScreen'),
     url: POLL_URL,
+    named: { argument: 'poll' },
   }),
   CreateVoteScreen: route({
     title: 'Create Vote',
     path: 'create-vote',
     screen: lazy('CreateVoteScreen'),
+    named: {},
   }),
   SurveyScreen: route({
     title: 'Surveys',
@@ -127,16 +153,19 @@ export const ROUTES = {
     title: 'Scan QR',
     path: 'scan-qr',
     screen: lazy('ScanQrScreen'),
+    named: {},
   }),
   CommentsScreen: route({
     title: 'Institutions',
     path: 'comments',
     screen: lazy('CommentsScreen'),
+    named: {},
   }),
   ServicesSelectionScreen: route({
     title: 'Market',
     path: 'market',
     screen: lazy('ServicesSelectionScreen'),
+    named: {},
   }),
   MarketSelectionScreen: route({
     title: 'Stock Market',
@@ -172,6 +201,7 @@ export const ROUTES = {
     title: 'Tickets',
     path: 'tickets',
     screen: lazy('TicketsScreen'),
+    named: {},
   }),
   EventDetailScreen: route<{ event?: EventRecord | string } | undefined>({
     title: 'Event',
@@ -206,6 +236,7 @@ export const ROUTES = {
     title: 'My Account',
     path: 'my-account',
     screen: lazy('MyAccountScreen'),
+    named: {},
   }),
   MyActivityScreen: route({
     title: 'My Activity',
@@ -222,6 +253,53 @@ export type RootStackParamList = {
 };
 
 export const SCREEN_NAMES = Object.keys(ROUTES) as ScreenName[];
+
+/** The route name of a named screen: "/" and its path. */
+type NameOf<K extends ScreenName> = (typeof ROUTES)[K] extends {
+  named: object;
+  path: infer Path extends string;
+}
+  ? `/${Path}`
+  : never;
+
+/** The ten named routes ("/", "/vote-detail", …), derived from the table. */
+export type RouteName = { [K in ScreenName]: NameOf<K> }[ScreenName];
+
+/** The screen a named route builds. */
+export type ScreenOfRoute<R extends RouteName> = {
+  [K in ScreenName]: [NameOf<K>] extends [never] ? never : NameOf<K> extends R ? K : never;
+}[ScreenName];
+
+/** The route argument of a named screen: the screen's argument it fills, or none. */
+type ArgumentOf<K extends ScreenName> = (typeof ROUTES)[K]['named'] extends { argument: infer A }
+  ? A extends keyof NonNullable<RootStackParamList[K]>
+    ? [argument: NonNullable<NonNullable<RootStackParamList[K]>[A]>]
+    : []
+  : [];
+
+/** The route argument of a named route. */
+export type RouteArgument<R extends RouteName> = ArgumentOf<ScreenOfRoute<R>>;
+
+/** What the lookup of a named route reads of an entry, whatever its arguments. */
+type NamedPart = { path: string; named?: { argument?: PropertyKey } };
+const namedPart = (name: ScreenName): NamedPart => ROUTES[name];
+
+const NAMED_SCREENS = new Map<string, ScreenName>(
+  SCREEN_NAMES.flatMap((name) => {
+    const entry = namedPart(name);
+    return entry.named ? [[`/${entry.path}`, name] as const] : [];
+  }),
+);
+
+/** The screen and arguments a named route builds from its route argument. */
+export function namedTarget<R extends RouteName>(
+  route: R,
+  ...[argument]: RouteArgument<R>
+): { name: ScreenOfRoute<R>; params: object | undefined } {
+  const name = NAMED_SCREENS.get(route) as ScreenOfRoute<R>;
+  const key = namedPart(name).named?.argument;
+  return { name, params: key === undefined || argument === undefined ? undefined : { [key]: argument } };
+}
 
 declare global {
   namespace ReactNavigation {

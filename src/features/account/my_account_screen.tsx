@@ -13,7 +13,7 @@ import { Icon, type IconName } from '../../ui/icon';
 import { imageSource } from '../../ui/images';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
-import { useAccountSections } from './account_sections';
+import { useAccountSections } from './account_bars';
 import { LANGUAGES } from './data';
 
 interface SettingsRowProps {

@@ -10,7 +10,7 @@ import { useThemeProvider } from '../../theme/theme_provider';
 import { Icon } from '../../ui/icon';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
-import { useAccountSections } from './account_sections';
+import { useAccountSections } from './account_bars';
 import { activityTotals, myVotes, type ActivityRecord } from './data';
 
 /** A summary card: a caption over a large coloured figure. */

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { go, INSTITUTIONS, MARKETPLACE, VOTES_ON_FIRST_TAB } from '../../navigation/bar_targets';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, withOpacity } from '../../theme/palette';
 import { Icon } from '../../ui/icon';
@@ -46,9 +47,9 @@ export function OrvoOptionsScreen(): ReactElement {
   const navigation = useAppNavigation();
   // The three services replace the hub; REPORTS is not open yet and does nothing.
   const onCardTap: Record<ServiceLabel, (() => void) | undefined> = {
-    VOTES: () => navigation.replace('HomeScreen', { initialIndex: 0 }),
-    SURVEY: () => navigation.replace('CommentsScreen'),
-    MARKET: () => navigation.replace('ServicesSelectionScreen'),
+    VOTES: () => go(navigation, VOTES_ON_FIRST_TAB),
+    SURVEY: () => go(navigation, INSTITUTIONS),
+    MARKET: () => go(navigation, MARKETPLACE),
     REPORTS: undefined,
   };
 

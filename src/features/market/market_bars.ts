@@ -1,69 +1,100 @@
 import { useState } from 'react';
 
+import {
+  go,
+  INSTITUTIONS,
+  MARKETPLACE,
+  push,
+  tapsOf,
+  tapsTo,
+  VOTES,
+  VOTES_ON_FIRST_TAB,
+  type BarTarget,
+} from '../../navigation/bar_targets';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { BottomItem, BottomNavBarProps } from '../../ui/bottom_nav_bar';
-import type { IconName } from '../../ui/icon';
 import { SERVICE_SECTIONS, type SectionBarProps, type SectionItem } from '../../ui/section_bar';
 
-// The frame pieces the market screens share: their section bars and the Home / Primary / Secondary bar.
+// The frame pieces the market screens share: their section bars and their bottom bars, each item with
+// where it leads.
 
 /** "Market" is highlighted on every market screen. */
 export const MARKET_INDEX = 2;
+
+/** A section bar whose items replace the screen with their targets; one without a target does nothing. */
+function sectionsLeadingTo(navigation: AppNavigation, targets: readonly (BarTarget | undefined)[]) {
+  return {
+    items: SERVICE_SECTIONS,
+    selectedIndex: MARKET_INDEX,
+    onItemPress: tapsTo(navigation, targets),
+  };
+}
 
 /**
  * Section bar of the marketplace and the two chooser screens: "Votes" and "Survey" replace the screen,
  * the highlighted "Market" does nothing.
  */
 export function chooserSections(navigation: AppNavigation): SectionBarProps {
-  const onItemPress = (i: number) => {
-    if (i === 0) navigation.replace('HomeScreen', { initialIndex: 0 });
-    else if (i === 1) navigation.replace('CommentsScreen');
-  };
-  return { items: SERVICE_SECTIONS, selectedIndex: MARKET_INDEX, onItemPress };
+  return sectionsLeadingTo(navigation, [VOTES_ON_FIRST_TAB, INSTITUTIONS]);
 }
 
 /** Section bar of the primary market, where "Market" leaves for a new marketplace. */
 export function primarySections(navigation: AppNavigation): SectionBarProps {
-  const onItemPress = (i: number) => {
-    if (i === 0) navigation.replace('HomeScreen', { initialIndex: 0 });
-    else if (i === 1) navigation.replace('CommentsScreen');
-    else if (i === 2) navigation.replace('ServicesSelectionScreen');
-  };
-  return { items: SERVICE_SECTIONS, selectedIndex: MARKET_INDEX, onItemPress };
+  return sectionsLeadingTo(navigation, [VOTES_ON_FIRST_TAB, INSTITUTIONS, MARKETPLACE]);
 }
 
+// "Votes" opens the catalogue on its first tab, "Survey" the institution list; "Market" leads nowhere.
+const HEADER_TARGETS: readonly (BarTarget | undefined)[] = [VOTES, INSTITUTIONS, undefined];
+
 /**
- * Section bar of the stock list and the offer screens, built item by item: "Votes" opens the catalogue on
- * its first tab, "Survey" the institution list; every tap then moves the highlight (so "Market" changes
- * nothing).
+ * Section bar of the stock list and the offer screens, built item by item: every tap goes where its item
+ * leads and then moves the highlight (so "Market" changes nothing).
  */
 export function useHeaderSections(navigation: AppNavigation): SectionBarProps {
   const [selectedNavIndex, setSelectedNavIndex] = useState(MARKET_INDEX);
-  const buildHeaderItem = (index: number, icon: IconName, label: string): SectionItem => ({
-    icon,
-    label,
+  const items = SERVICE_SECTIONS.map((s, index): SectionItem => ({
+    icon: s.icon,
+    label: s.label,
     onTap: () => {
-      if (index === 0) navigation.replace('HomeScreen');
-      else if (index === 1) navigation.replace('CommentsScreen');
+      const target = HEADER_TARGETS[index];
+      if (target) go(navigation, target);
       setSelectedNavIndex(index);
     },
-  });
-  const items = SERVICE_SECTIONS.map((s, i) => buildHeaderItem(i, s.icon, s.label));
+  }));
   return { items, selectedIndex: selectedNavIndex };
 }
 
-const TRADING_ITEMS: readonly BottomItem[] = [
-  { label: 'Home', icon: 'home' },
-  { label: 'Primary', icon: 'trending-up' },
-  { label: 'Secondary', icon: 'bar-chart' },
+/** A bottom item of the market screens and where it leads (nowhere when it has no target). */
+export interface MarketBottomItem extends BottomItem {
+  target?: BarTarget;
+}
+
+const TRADING_ITEMS: readonly MarketBottomItem[] = [
+  { label: 'Home', icon: 'home', target: push('OrvoOptionsScreen') },
+  { label: 'Primary', icon: 'trending-up', target: push('PrimaryStockScreen') },
+  { label: 'Secondary', icon: 'bar-chart', target: push('StockTradingOptionsScreen') },
 ];
 
 /** Home / Primary / Secondary, each pushing a new screen; "Home" always shows as current. */
 export function tradingBottomBar(navigation: AppNavigation): BottomNavBarProps {
-  const onTap = (i: number) => {
-    if (i === 0) navigation.push('OrvoOptionsScreen');
-    else if (i === 1) navigation.push('PrimaryStockScreen');
-    else if (i === 2) navigation.push('StockTradingOptionsScreen');
-  };
-  return { items: TRADING_ITEMS, onTap };
+  return { items: TRADING_ITEMS, onTap: tapsOf(navigation, TRADING_ITEMS) };
+}
+
+const SERVICE_ITEMS: readonly MarketBottomItem[] = [
+  { label: 'Home', icon: 'home', target: push('OrvoOptionsScreen') },
+  { label: 'Tickets', icon: 'confirmation-number', target: push('TicketsScreen') },
+  { label: 'Stock Market', icon: 'show-chart', target: push('MarketSelectionScreen') },
+  // "Condominium for Rent" has no screen of its own.
+  { label: 'Condominium for Rent', icon: 'apartment' },
+];
+
+/** The marketplace's bottom bar: Home / Tickets / Stock Market / Condominium for Rent. */
+export function servicesBottomBar(navigation: AppNavigation): BottomNavBarProps {
+  return { items: SERVICE_ITEMS, onTap: tapsOf(navigation, SERVICE_ITEMS) };
+}
+
+/** The market type chooser's bottom bar: the marketplace's without "Condominium for Rent". */
+export function chooserBottomBar(navigation: AppNavigation): BottomNavBarProps {
+  const items = SERVICE_ITEMS.slice(0, 3);
+  return { items, onTap: tapsOf(navigation, items) };
 }

@@ -6,18 +6,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { createServices, type ServiceRecord } from './data';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, palette, withOpacity } from '../../theme/palette';
-import type { BottomItem } from '../../ui/bottom_nav_bar';
 import { Icon, type IconName } from '../../ui/icon';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
-import { chooserSections } from './market_bars';
-
-const BOTTOM_ITEMS: readonly BottomItem[] = [
-  { label: 'Home', icon: 'home' },
-  { label: 'Tickets', icon: 'confirmation-number' },
-  { label: 'Stock Market', icon: 'show-chart' },
-  { label: 'Condominium for Rent', icon: 'apartment' },
-];
+import { chooserSections, servicesBottomBar } from './market_bars';
 
 const GAP = 20;
 /** A card's width over its height. */
@@ -109,21 +101,11 @@ export function ServicesSelectionScreen(): ReactElement {
   const [services] = useState<ServiceRecord[]>(createServices);
   const [cardHeight, setCardHeight] = useState<number>();
 
-  const onBottomTap = (i: number) => {
-    if (i === 0) navigation.push('OrvoOptionsScreen');
-    else if (i === 1) navigation.push('TicketsScreen');
-    else if (i === 2) navigation.push('MarketSelectionScreen');
-    // "Condominium for Rent" has no screen of its own.
-  };
-
   const rows: ServiceRecord[][] = [];
   for (let i = 0; i < services.length; i += 2) rows.push(services.slice(i, i + 2));
 
   return (
-    <ScreenFrame
-      sectionBar={chooserSections(navigation)}
-      bottomBar={{ items: BOTTOM_ITEMS, onTap: onBottomTap }}
-    >
+    <ScreenFrame sectionBar={chooserSections(navigation)} bottomBar={servicesBottomBar(navigation)}>
       <ScrollView contentContainerStyle={styles.page}>
         <Text style={styles.heading} accessibilityRole="header">
           Marketplace

@@ -3,7 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sampleInstitutions, type InstitutionRecord } from './data';
-import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './survey_nav';
+import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, palette } from '../../theme/palette';
 import { useThemeProvider } from '../../theme/theme_provider';

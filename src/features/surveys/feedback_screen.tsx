@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { onSurveyBottomTap, SURVEY_BOTTOM_ITEMS } from './survey_nav';
+import { onSurveyBottomTap, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
+import { go, INSTITUTIONS, MARKETPLACE, VOTES } from '../../navigation/bar_targets';
 import { useAppNavigation, useScreenParams } from '../../navigation/navigation';
 import { colors, palette } from '../../theme/palette';
 import { useThemeProvider } from '../../theme/theme_provider';
@@ -63,9 +64,9 @@ export function FeedbackScreen(): ReactElement {
 
   // Built anew on every read, like the section items of the other feedback screens.
   const headerNavItems = (): SectionItem[] => [
-    { label: 'Votes', icon: 'how-to-vote', onTap: () => navigation.replace('HomeScreen') },
-    { label: 'Survey', icon: 'assignment', onTap: () => navigation.replace('CommentsScreen') },
-    { label: 'Market', icon: 'shopping-cart', onTap: () => navigation.replace('ServicesSelectionScreen') },
+    { label: 'Votes', icon: 'how-to-vote', onTap: () => go(navigation, VOTES) },
+    { label: 'Survey', icon: 'assignment', onTap: () => go(navigation, INSTITUTIONS) },
+    { label: 'Market', icon: 'shopping-cart', onTap: () => go(navigation, MARKETPLACE) },
   ];
 
   const buildStarRating = (i: number) => (

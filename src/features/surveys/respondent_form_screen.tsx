@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AGE_GROUPS, EDUCATION_LEVELS, GENDERS, OCCUPATIONS, REGIONS, sampleLanguages } from './data';
 import { respondentSummary, validateChoice, validateEmail, validateFullName } from './survey_forms';
-import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './survey_nav';
+import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors } from '../../theme/palette';
 import { useThemeProvider } from '../../theme/theme_provider';

@@ -3,12 +3,8 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RATING_OPTIONS, RECOMMEND_OPTIONS } from './data';
-import {
-  onSurveyBottomTap,
-  replaceWithSection,
-  SURVEY_BOTTOM_ITEMS,
-  useSystemBackReplaces,
-} from './survey_nav';
+import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
+import { useSystemBackReplaces } from './use_system_back_replaces';
 import { SAMPLE_USER } from '../../lib/sample_user';
 import { required } from '../../lib/validators';
 import { useAppNavigation } from '../../navigation/navigation';

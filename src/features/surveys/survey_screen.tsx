@@ -5,12 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { sampleSurveysByCategory, SURVEY_BANNERS, type SurveyCategory, type SurveyRecord } from './data';
 import { PromoBanner, useBannerController } from './promo_banner';
 import { SurveyCard } from './survey_card';
-import {
-  onSurveyBottomTap,
-  replaceWithSection,
-  SURVEY_BOTTOM_ITEMS,
-  useSystemBackReplaces,
-} from './survey_nav';
+import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
+import { useSystemBackReplaces } from './use_system_back_replaces';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, palette, withOpacity } from '../../theme/palette';
 import { useThemeProvider } from '../../theme/theme_provider';

@@ -13,7 +13,7 @@ import {
   MY_TICKETS_ITEM,
   useTicketBottomBar,
   useTicketSections,
-} from './ticket_bars';
+} from './tickets_bars';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, MY_TICKETS_ITEM] as const;
 

@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatWhole } from '../../lib/numbers';
-import { resolveRecord, useAppNavigation, useScreenParams } from '../../navigation/navigation';
+import { push } from '../../navigation/bar_targets';
+import { useAppNavigation, useScreenParams } from '../../navigation/navigation';
+import { resolveRecord } from '../../lib/resolve_record';
 import { colors } from '../../theme/palette';
 import { AssetImage } from '../../ui/asset_image';
 import { Button } from '../../ui/button';
@@ -23,13 +25,13 @@ import {
   useTicketBottomBar,
   useTicketSections,
   type TicketBottomItem,
-} from './ticket_bars';
+} from './tickets_bars';
 import { stepTicketCount } from './ticket_rules';
 
 const BOTTOM_ITEMS: readonly TicketBottomItem[] = [
   HOME_ITEM,
   AVAILABLE_TICKETS_ITEM,
-  { label: 'Create Ticket', icon: 'confirmation-number', screen: 'CreateTicketScreen' },
+  { label: 'Create Ticket', icon: 'confirmation-number', target: push('CreateTicketScreen') },
   MY_TICKETS_ITEM,
 ];
 

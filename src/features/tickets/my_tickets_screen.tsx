@@ -16,7 +16,7 @@ import {
   HOME_ITEM,
   useTicketBottomBar,
   useTicketSections,
-} from './ticket_bars';
+} from './tickets_bars';
 import { TicketDialog } from './ticket_dialog';
 import { statusColor, ticketsInListOrder } from './ticket_rules';
 import { useTicketPlayer } from './use_ticket_player';

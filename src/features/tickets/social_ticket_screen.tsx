@@ -23,7 +23,7 @@ import {
   MY_TICKETS_ITEM,
   useTicketBottomBar,
   useTicketSections,
-} from './ticket_bars';
+} from './tickets_bars';
 import { EventDatePicker, fieldStyles, PickerField } from './ticket_fields';
 import {
   eventDateRange,

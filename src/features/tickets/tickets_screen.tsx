@@ -12,7 +12,7 @@ import {
   MY_TICKETS_ITEM,
   useTicketBottomBar,
   useTicketSections,
-} from './ticket_bars';
+} from './tickets_bars';
 
 const BOTTOM_ITEMS = [HOME_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
 

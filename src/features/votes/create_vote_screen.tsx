@@ -4,10 +4,11 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { hasErrors, validateVoteForm, type VoteFormErrors } from './vote_form';
+import { CATALOGUE_BOTTOM_ITEMS } from './votes_bars';
+import { go, push, tapsOf, tapsTo, VOTES } from '../../navigation/bar_targets';
 import { useAppNavigation } from '../../navigation/navigation';
 import { pickImage, type PickedImage } from '../../platform/image_picker';
 import { colors, palette } from '../../theme/palette';
-import type { BottomItem } from '../../ui/bottom_nav_bar';
 import { Button } from '../../ui/button';
 import { useMessages } from '../../ui/message_host';
 import { FormScrollView } from '../../ui/form_scroll_view';
@@ -17,12 +18,8 @@ import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { useOnce } from '../../ui/use_once';
 
-const BOTTOM_ITEMS: readonly BottomItem[] = [
-  { icon: 'home', label: 'Home' },
-  { icon: 'how-to-vote', label: 'IV' },
-  { icon: 'people', label: 'OV' },
-  { icon: 'add-box', label: 'CV' },
-];
+// The sections push the services' entries over the form, so its back returns to it.
+const SECTION_TARGETS = [push('HomeScreen'), push('CommentsScreen'), push('ServicesSelectionScreen')];
 
 const NO_ERRORS: VoteFormErrors = { title: null, duration: null, options: [null, null] };
 
@@ -50,15 +47,10 @@ export function CreateVoteScreen(): ReactElement {
 
   const onHeaderTap = (i: number) => {
     setSelectedNavIndex(i);
-    if (i === 0) navigation.push('HomeScreen');
-    else if (i === 1) navigation.push('CommentsScreen');
-    else if (i === 2) navigation.push('ServicesSelectionScreen');
+    tapsTo(navigation, SECTION_TARGETS)(i);
   };
 
-  const onBottomNavTap = (i: number) => {
-    if (i === 0) navigation.push('OrvoOptionsScreen');
-    else if (i === 3) navigation.push('CreateVoteScreen');
-  };
+  const onBottomNavTap = tapsOf(navigation, CATALOGUE_BOTTOM_ITEMS);
 
   // A complete form creates one poll however fast the taps; if the form is still there after that, an edit
   // re-arms it.
@@ -81,7 +73,7 @@ export function CreateVoteScreen(): ReactElement {
     if (hasErrors(found)) return;
     create.run(() => {
       messages.show('Vote created successfully!', { durationMs: 4000 });
-      navigation.replace('HomeScreen');
+      go(navigation, VOTES);
     });
   };
 
@@ -91,7 +83,7 @@ export function CreateVoteScreen(): ReactElement {
   return (
     <ScreenFrame
       sectionBar={{ items: SERVICE_SECTIONS, selectedIndex: selectedNavIndex, onItemPress: onHeaderTap }}
-      bottomBar={{ items: BOTTOM_ITEMS, currentIndex, onTap: onBottomNavTap, rounded: true }}
+      bottomBar={{ items: CATALOGUE_BOTTOM_ITEMS, currentIndex, onTap: onBottomNavTap, rounded: true }}
     >
       <FormScrollView contentContainerStyle={styles.form}>
         <Card mode="elevated" elevation={3} style={styles.card}>

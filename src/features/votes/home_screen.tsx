@@ -3,25 +3,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { CATALOGUE_BOTTOM_ITEMS } from './votes_bars';
 import { pollList, startTab, TAB_KINDS, type PollKind, type PollList, type PollRecord } from './data';
 import { formatWhole } from '../../lib/numbers';
+import { go, INSTITUTIONS, MARKETPLACE, tapsOf } from '../../navigation/bar_targets';
 import { pushNamed, useAppNavigation, useScreenParams } from '../../navigation/navigation';
 import { NATIVE_DRIVER } from '../../platform/native_driver';
 import { colors, palette, withOpacity } from '../../theme/palette';
 import { AssetImage } from '../../ui/asset_image';
-import type { BottomItem } from '../../ui/bottom_nav_bar';
 import { Icon } from '../../ui/icon';
 import { imageSource } from '../../ui/images';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
-
-const BOTTOM_ITEMS: readonly BottomItem[] = [
-  { icon: 'home', label: 'Home' },
-  { icon: 'how-to-vote', label: 'IV' },
-  { icon: 'people', label: 'OV' },
-  { icon: 'add-box', label: 'CV' },
-];
 
 const PULSE_MS = 300;
 
@@ -84,8 +78,8 @@ export function HomeScreen(): ReactElement {
   const buildHeaderNavItems = useCallback(
     (): SectionItem[] => [
       { ...SERVICE_SECTIONS[0]!, onTap: undefined },
-      { ...SERVICE_SECTIONS[1]!, onTap: () => navigation.replace('CommentsScreen') },
-      { ...SERVICE_SECTIONS[2]!, onTap: () => navigation.replace('ServicesSelectionScreen') },
+      { ...SERVICE_SECTIONS[1]!, onTap: () => go(navigation, INSTITUTIONS) },
+      { ...SERVICE_SECTIONS[2]!, onTap: () => go(navigation, MARKETPLACE) },
     ],
     [navigation],
   );
@@ -102,11 +96,8 @@ export function HomeScreen(): ReactElement {
 
   const onBottomNavTap = useCallback(
     (i: number) => {
-      if (i === 0) navigation.push('OrvoOptionsScreen');
-      if (i === 3) {
-        navigation.push('CreateVoteScreen');
-        return;
-      }
+      // "Home" and "CV" lead away; "CV" is no tab, so nothing else changes for it.
+      tapsOf(navigation, CATALOGUE_BOTTOM_ITEMS)(i);
       const kind = TAB_KINDS[i];
       if (kind === undefined) return;
       setSelectedIndex(i);
@@ -144,7 +135,12 @@ export function HomeScreen(): ReactElement {
         onItemPress: onHeaderTap,
         highlightDurationMs: 300,
       }}
-      bottomBar={{ items: BOTTOM_ITEMS, currentIndex: selectedIndex, onTap: onBottomNavTap, rounded: true }}
+      bottomBar={{
+        items: CATALOGUE_BOTTOM_ITEMS,
+        currentIndex: selectedIndex,
+        onTap: onBottomNavTap,
+        rounded: true,
+      }}
     >
       {current ? buildVoteList(current) : null}
     </ScreenFrame>

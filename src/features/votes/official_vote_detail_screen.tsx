@@ -3,15 +3,11 @@ import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { candidatesOf, findPollByTitle, isPollRecord, type CandidateRecord, type PollRecord } from './data';
-import { DETAIL_BOTTOM_ITEMS } from './detail_bottom_items';
+import { detailBottomItems } from './votes_bars';
 import { formatWhole } from '../../lib/numbers';
-import {
-  pushNamed,
-  replaceNamed,
-  resolveRecord,
-  useAppNavigation,
-  useScreenParams,
-} from '../../navigation/navigation';
+import { pushRoute, replaceRoute, tapsOf, tapsTo } from '../../navigation/bar_targets';
+import { replaceNamed, useAppNavigation, useScreenParams } from '../../navigation/navigation';
+import { resolveRecord } from '../../lib/resolve_record';
 import { colors, palette, withOpacity } from '../../theme/palette';
 import { AssetImage } from '../../ui/asset_image';
 import { Button } from '../../ui/button';
@@ -26,6 +22,15 @@ import { useOnce } from '../../ui/use_once';
 import { spaceChooses } from '../../ui/web_keys';
 
 const findElection = (title: string) => findPollByTitle(title, ['OV']);
+
+// Where the bars lead from an election, by route name: the services' entries replace it, the rest push.
+const SECTION_TARGETS = [replaceRoute('/home'), replaceRoute('/comments'), replaceRoute('/market')];
+const BOTTOM_ITEMS = detailBottomItems([
+  replaceRoute('/home'),
+  undefined,
+  pushRoute('/create-vote'),
+  pushRoute('/scan-qr'),
+]);
 
 /** An institutional election: its candidates, one choice, and "Submit Vote". */
 export function OfficialVoteDetailScreen(): ReactElement {
@@ -42,12 +47,10 @@ function OfficialVoteDetail({ poll }: { poll: PollRecord }) {
   const [selectedNavIndex, setSelectedNavIndex] = useState(0);
   const [candidates] = useState(() => candidatesOf(poll));
 
-  const buildHeaderNavItems = (): SectionItem[] => [
-    { ...SERVICE_SECTIONS[0]!, onTap: () => replaceNamed(navigation, '/home', 0) },
-    { ...SERVICE_SECTIONS[1]!, onTap: () => replaceNamed(navigation, '/comments') },
-    { ...SERVICE_SECTIONS[2]!, onTap: () => replaceNamed(navigation, '/market') },
-  ];
-  const headerItems = buildHeaderNavItems();
+  const headerItems: SectionItem[] = SERVICE_SECTIONS.map((section, i) => ({
+    ...section,
+    onTap: () => tapsTo(navigation, SECTION_TARGETS)(i),
+  }));
 
   const onHeaderTap = (i: number) => {
     if (i === selectedNavIndex) return;
@@ -55,11 +58,7 @@ function OfficialVoteDetail({ poll }: { poll: PollRecord }) {
     headerItems[i]?.onTap?.();
   };
 
-  const onBottomNavTap = (i: number) => {
-    if (i === 0) replaceNamed(navigation, '/home', 0);
-    else if (i === 2) pushNamed(navigation, '/create-vote');
-    else if (i === 3) pushNamed(navigation, '/scan-qr');
-  };
+  const onBottomNavTap = tapsOf(navigation, BOTTOM_ITEMS);
 
   // One vote per choice: fast repeated taps vote once; choosing a candidate again allows the next vote.
   const vote = useOnce();
@@ -75,7 +74,7 @@ function OfficialVoteDetail({ poll }: { poll: PollRecord }) {
   return (
     <ScreenFrame
       sectionBar={{ items: headerItems, selectedIndex: selectedNavIndex, onItemPress: onHeaderTap }}
-      bottomBar={{ items: DETAIL_BOTTOM_ITEMS, currentIndex, onTap: onBottomNavTap }}
+      bottomBar={{ items: BOTTOM_ITEMS, currentIndex, onTap: onBottomNavTap }}
     >
       <ScrollView contentContainerStyle={styles.body}>
         <AssetImage
@@ -170,7 +169,7 @@ function ElectionNotFound() {
       <NotFoundView
         title="Poll not found"
         actionLabel="Go to Votes"
-        onAction={() => replaceNamed(navigation, '/home', 0)}
+        onAction={() => replaceNamed(navigation, '/home')}
       />
     </ScreenFrame>
   );

@@ -3,11 +3,23 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { findPollByTitle, isPollRecord, optionTexts, type PollRecord } from './data';
-import { DETAIL_BOTTOM_ITEMS } from './detail_bottom_items';
+import { detailBottomItems } from './votes_bars';
 import { RewardSheetContent } from './reward_sheet_content';
 import type { RewardTier } from './reward_tiers';
 import { formatWhole } from '../../lib/numbers';
-import { resolveRecord, useAppNavigation, useScreenParams } from '../../navigation/navigation';
+import {
+  backOr,
+  go,
+  INSTITUTIONS,
+  MARKETPLACE,
+  push,
+  tapsOf,
+  tapsTo,
+  VOTES,
+  VOTES_ON_FIRST_TAB,
+} from '../../navigation/bar_targets';
+import { useAppNavigation, useScreenParams } from '../../navigation/navigation';
+import { resolveRecord } from '../../lib/resolve_record';
 import { colors, palette, withOpacity } from '../../theme/palette';
 import { AssetImage } from '../../ui/asset_image';
 import { BottomSheet } from '../../ui/bottom_sheet';
@@ -22,6 +34,15 @@ import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 
 const findPublicPoll = (title: string) => findPollByTitle(title, ['VD', 'CV']);
+
+// Where the bars lead from a poll: "Votes" back to the catalogue below (a new one when there is none).
+const SECTION_TARGETS = [backOr(VOTES), INSTITUTIONS, MARKETPLACE];
+const BOTTOM_ITEMS = detailBottomItems([
+  push('HomeScreen'),
+  undefined,
+  push('CreateVoteScreen'),
+  push('ScanQrScreen'),
+]);
 
 /** One poll of the catalogue, with the appreciation reward for its creator and the side drawer. */
 export function VoteDetailScreen(): ReactElement {
@@ -41,18 +62,12 @@ function VoteDetail({ poll }: { poll: PollRecord }) {
 
   const onHeaderTap = (i: number) => {
     setSelectedNavIndex(i);
-    if (i === 0) {
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.replace('HomeScreen');
-    } else if (i === 1) navigation.replace('CommentsScreen');
-    else if (i === 2) navigation.replace('ServicesSelectionScreen');
+    tapsTo(navigation, SECTION_TARGETS)(i);
   };
 
   const onBottomNavTap = (i: number) => {
     setCurrentIndex(i);
-    if (i === 0) navigation.push('HomeScreen');
-    else if (i === 2) navigation.push('CreateVoteScreen');
-    else if (i === 3) navigation.push('ScanQrScreen');
+    tapsOf(navigation, BOTTOM_ITEMS)(i);
   };
 
   const showRewardDialog = () => {
@@ -116,7 +131,7 @@ function VoteDetail({ poll }: { poll: PollRecord }) {
           </Button>
         </View>
       }
-      bottomBar={{ items: DETAIL_BOTTOM_ITEMS, currentIndex, onTap: onBottomNavTap }}
+      bottomBar={{ items: BOTTOM_ITEMS, currentIndex, onTap: onBottomNavTap }}
     >
       {/* On a short screen the body scrolls and has no control of its own: a keyboard stop lets the keys scroll it. */}
       <ScrollView contentContainerStyle={styles.body} focusable>
@@ -198,7 +213,7 @@ function PollNotFound() {
       <NotFoundView
         title="Poll not found"
         actionLabel="Go to Votes"
-        onAction={() => navigation.replace('HomeScreen', { initialIndex: 0 })}
+        onAction={() => go(navigation, VOTES_ON_FIRST_TAB)}
       />
     </ScreenFrame>
   );

@@ -1,12 +1,26 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { linking } from '../linking';
-import { ROUTES, SCREEN_NAMES } from '../route_table';
+import { namedTarget, ROUTES, SCREEN_NAMES, type RouteName } from '../route_table';
 import { isPollRecord } from '../../features/votes/data';
-import { resolveRecord } from '../navigation';
+import { resolveRecord } from '../../lib/resolve_record';
 import { keepHubInHistory, localPath } from '../web_history';
 
 type Route = { name: string; params?: object };
+
+// The ten route names and the screen each one builds.
+const ROUTE_SCREENS = {
+  '/': 'OrvoOptionsScreen',
+  '/vote-detail': 'VoteDetailScreen',
+  '/official-vote-detail': 'OfficialVoteDetailScreen',
+  '/home': 'HomeScreen',
+  '/comments': 'CommentsScreen',
+  '/my-account': 'MyAccountScreen',
+  '/tickets': 'TicketsScreen',
+  '/create-vote': 'CreateVoteScreen',
+  '/scan-qr': 'ScanQrScreen',
+  '/market': 'ServicesSelectionScreen',
+} as const satisfies Record<RouteName, string>;
 
 /** The screen on top, and its arguments, that an address opens through the app's linking config. */
 function open(path: string): Route | undefined {
@@ -65,19 +79,32 @@ describe('addresses', () => {
   });
 });
 
-describe('record arguments', () => {
-  const polls = [{ title: 'Fana Lamrot', image: 'assets/images/fanalamrot.jpeg', creator: 'Fana TV' }];
-  const find = (title: string) => polls.find((p) => p.title === title);
+describe('named routes', () => {
+  const poll = { title: 'Fana Lamrot', image: 'assets/images/fanalamrot.jpeg', creator: 'Fana TV' };
 
-  it.each<[string, unknown, object | undefined]>([
-    ['a key from a URL', 'Fana Lamrot', polls[0]],
-    ['an unknown key', 'Nobody', undefined],
-    ['a record handed over by a screen', polls[0], polls[0]],
-    ['a list from a repeated query name', ['1', 'Fana Lamrot'], undefined],
-    ['an object that is no poll', { title: 1 }, undefined],
-    ['nothing', undefined, undefined],
-  ])('%s resolves through the one function', (_case, arg, expected) => {
-    expect(resolveRecord(arg as never, find, isPollRecord)).toBe(expected);
+  it.each<[RouteName, string, object | undefined]>([
+    ['/', 'OrvoOptionsScreen', undefined],
+    ['/home', 'HomeScreen', undefined],
+    ['/comments', 'CommentsScreen', undefined],
+    ['/my-account', 'MyAccountScreen', undefined],
+    ['/tickets', 'TicketsScreen', undefined],
+    ['/create-vote', 'CreateVoteScreen', undefined],
+    ['/scan-qr', 'ScanQrScreen', undefined],
+    ['/market', 'ServicesSelectionScreen', undefined],
+  ])('%s builds %s with no arguments', (route, name, params) => {
+    expect(namedTarget(route as never)).toEqual({ name, params });
+  });
+
+  it.each(['/vote-detail', '/official-vote-detail'] as const)(
+    '%s takes the poll record as its argument',
+    (route) => {
+      expect(namedTarget(route, poll)).toEqual({ name: ROUTE_SCREENS[route], params: { poll } });
+    },
+  );
+
+  it('are the ten of the table, each with its own path as its name', () => {
+    const named = SCREEN_NAMES.filter((n) => ROUTES[n].named !== undefined).map((n) => `/${ROUTES[n].path}`);
+    expect(named.sort()).toEqual(Object.keys(ROUTE_SCREENS).sort());
   });
 });
 

@@ -2,10 +2,33 @@ import { getDefaultNormalizer, screen, within } from '@testing-library/react-nat
 
 import type { ScreenName } from '../../../navigation/navigation';
 import { renderApp } from '../../../test/render_app';
-import { openMarketScreen, press, ROADS, showing, walk } from './market_test_utils';
+import { openScreen, press, showing } from '../../../test/screen_helpers';
 
 const countOf = (screenName: string) =>
   screen.queryAllByTestId(`screen-${screenName}`, { includeHiddenElements: true }).length;
+
+type Road = readonly (readonly [control: string, role: 'button' | 'tab', next: ScreenName])[];
+
+// The roads from the hub to the market screens, by the controls a user presses.
+const TO_TRADING: Road = [
+  ['MARKET', 'button', 'ServicesSelectionScreen'],
+  ['Stock Market', 'button', 'MarketSelectionScreen'],
+  ['Secondary Market', 'button', 'StockTradingOptionsScreen'],
+];
+const ROADS: Record<string, Road> = {
+  PrimaryStockScreen: [...TO_TRADING.slice(0, 2), ['Primary Market', 'button', 'PrimaryStockScreen']],
+  StockMarketScreen: [...TO_TRADING, ['Available Stocks', 'button', 'StockMarketScreen']],
+  BuyingOfferScreen: [...TO_TRADING, ['Buying Offers', 'button', 'BuyingOfferScreen']],
+  SellingOfferScreen: [...TO_TRADING, ['Selling Offers', 'button', 'SellingOfferScreen']],
+};
+
+/** Walks a road from the screen that is showing. */
+async function walk(road: Road) {
+  for (const [name, role, next] of road) {
+    await press(role, name);
+    await showing(next);
+  }
+}
 
 it.each(Object.entries(ROADS))('the road from the hub to %s', async (_target, road) => {
   await renderApp();
@@ -14,7 +37,7 @@ it.each(Object.entries(ROADS))('the road from the hub to %s', async (_target, ro
 
 describe('marketplace', () => {
   it('shows the four service cards with their subtitles, and "Market" highlighted', async () => {
-    await openMarketScreen('ServicesSelectionScreen');
+    await openScreen('ServicesSelectionScreen');
     expect(screen.getByText('Marketplace')).toBeTruthy();
     expect(screen.getByText('Choose what you need from our services')).toBeTruthy();
     for (const [title, subtitle] of [
@@ -47,8 +70,8 @@ describe('marketplace', () => {
     ['Stock Market', 'tab', 'MarketSelectionScreen'],
     ['My account', 'button', 'MyAccountScreen'],
   ] as const)('%s (%s) pushes %s over the marketplace', async (name, role, target) => {
-    await openMarketScreen('ServicesSelectionScreen');
-    press(name, role);
+    await openScreen('ServicesSelectionScreen');
+    await press(role, name);
     await showing(target);
     expect(countOf('ServicesSelectionScreen')).toBe(1);
   });
@@ -57,8 +80,8 @@ describe('marketplace', () => {
     ['Votes', 'HomeScreen'],
     ['Survey', 'CommentsScreen'],
   ])('the section item %s replaces the marketplace with %s', async (name, target) => {
-    await openMarketScreen('ServicesSelectionScreen');
-    press(name, 'tab');
+    await openScreen('ServicesSelectionScreen');
+    await press('tab', name);
     await showing(target);
     expect(countOf('ServicesSelectionScreen')).toBe(0);
   });
@@ -67,8 +90,8 @@ describe('marketplace', () => {
     ['Market', 'tab'],
     ['Condominium for Rent', 'tab'],
   ] as const)('%s (%s) opens nothing', async (name, role) => {
-    await openMarketScreen('ServicesSelectionScreen');
-    press(name, role);
+    await openScreen('ServicesSelectionScreen');
+    await press(role, name);
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getByTestId('screen-ServicesSelectionScreen')).toBeTruthy();
     expect(screen.getByText('Marketplace')).toBeTruthy();
@@ -100,12 +123,12 @@ describe('market type and trading options', () => {
     '%s shows its heading, guidance and option cards, each pushing its screen',
     async (chooser, heading, guidance, options) => {
       for (const [title, subtitle, target] of options) {
-        await openMarketScreen(chooser);
+        await openScreen(chooser);
         expect(screen.getByRole('header', { name: heading })).toBeTruthy();
         expect(screen.getByText(guidance)).toBeTruthy();
         const card = screen.getByRole('button', { name: title });
         expect(within(card).getByText(subtitle)).toBeTruthy();
-        press(title);
+        await press('button', title);
         await showing(target);
         expect(countOf(chooser)).toBe(1);
         screen.unmount();
@@ -119,8 +142,8 @@ describe('market type and trading options', () => {
     ['StockTradingOptionsScreen', 'Home', 'OrvoOptionsScreen'],
     ['StockTradingOptionsScreen', 'Primary', 'PrimaryStockScreen'],
   ] as const)('on %s the bottom item %s pushes %s', async (chooser, item, target) => {
-    await openMarketScreen(chooser);
-    press(item, 'tab');
+    await openScreen(chooser);
+    await press('tab', item);
     await showing(target);
     expect(countOf(chooser)).toBe(1);
   });
@@ -131,8 +154,8 @@ describe('market type and trading options', () => {
   ] as const)(
     'on %s the bottom item %s pushes a second copy over the first',
     async (chooser, item, heading) => {
-      await openMarketScreen(chooser);
-      press(item, 'tab');
+      await openScreen(chooser);
+      await press('tab', item);
       await screen.findByRole('header', { name: heading });
       expect(countOf(chooser)).toBe(2);
     },
@@ -144,8 +167,8 @@ describe('market type and trading options', () => {
     ['StockTradingOptionsScreen', 'Votes', 'HomeScreen'],
     ['StockTradingOptionsScreen', 'Survey', 'CommentsScreen'],
   ] as const)('on %s the section item %s replaces it with %s', async (chooser, item, target) => {
-    await openMarketScreen(chooser);
-    press(item, 'tab');
+    await openScreen(chooser);
+    await press('tab', item);
     await showing(target);
     expect(countOf(chooser)).toBe(0);
   });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PRICE_TOO_HIGH, PRICE_TOO_LOW, TOTAL_TOO_HIGH } from '../offer_rules';
 
-import { gone, openMarketScreen, press, pressTimes } from './market_test_utils';
+import { gone, openScreen, press, pressTimes } from '../../../test/screen_helpers';
 
 async function choose(field: string, option: string) {
   fireEvent.press(screen.getByRole('combobox', { name: field }));
@@ -20,7 +20,7 @@ describe('buying offers', () => {
   it.each(['', '70', '0.5'])(
     '"Submit Offer" stays disabled without a company, with the price %p',
     async (price) => {
-      await openMarketScreen('BuyingOfferScreen');
+      await openScreen('BuyingOfferScreen');
       fireEvent.changeText(screen.getByLabelText(PRICE), price);
       expect(isDisabled('Submit Offer')).toBe(true);
       // Without a company the price field has nothing to say yet.
@@ -45,7 +45,7 @@ describe('buying offers', () => {
     ['0.005', true],
     ['999999999999.99', true],
   ])('with a company chosen, the price %p enables "Submit Offer": %p', async (price, enabled) => {
-    await openMarketScreen('BuyingOfferScreen');
+    await openScreen('BuyingOfferScreen');
     await choose('Select Company', 'Dashen Bank');
     fireEvent.changeText(screen.getByLabelText(PRICE), price);
     expect(isDisabled('Submit Offer')).toBe(!enabled);
@@ -59,14 +59,14 @@ describe('buying offers', () => {
     ['BuyingOfferScreen', 'Your Offer Price (ETB)'],
     ['SellingOfferScreen', 'Your Asking Price (ETB)'],
   ] as const)('%s asks for its price with the decimal keyboard', async (name, field) => {
-    await openMarketScreen(name);
+    await openScreen(name);
     expect(screen.getByLabelText(field).props.keyboardType).toBe('decimal-pad');
   });
 
   it.each(['1e308', '1e21', '1000000000000', '999999999999.996'])(
     "the price %p is refused with the field's message until a price that fits is typed",
     async (price) => {
-      await openMarketScreen('BuyingOfferScreen');
+      await openScreen('BuyingOfferScreen');
       await choose('Select Company', 'Dashen Bank');
       fireEvent.changeText(screen.getByLabelText(PRICE), price);
       expect(screen.getByText(PRICE_TOO_HIGH)).toBeTruthy();
@@ -89,31 +89,32 @@ describe('buying offers', () => {
       'You have offered to buy 1 shares of Awash Bank at ETB 999999999999.99 per share.',
     ],
   ])('after %p presses of plus and the price %p the dialog reads %p', async (plus, price, text) => {
-    await openMarketScreen('BuyingOfferScreen');
+    await openScreen('BuyingOfferScreen');
     await choose('Select Company', 'Awash Bank');
-    pressTimes('Increase', plus);
+    await pressTimes('Increase', plus);
     fireEvent.changeText(screen.getByLabelText(PRICE), price);
-    press('Submit Offer');
+    await press('button', 'Submit Offer');
     expect(await screen.findByText('Offer Submitted')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('minus stops at 1 and plus has no upper bound', async () => {
-    await openMarketScreen('BuyingOfferScreen');
-    press('Decrease');
+    await openScreen('BuyingOfferScreen');
+    await press('button', 'Decrease');
     expect(screen.getByTestId('shares-to-buy')).toHaveProperty('props.children', '1');
-    pressTimes('Increase', 120);
+    // Far past any count a cap could hide behind, in one burst: the screen redraws once, at the end.
+    await pressTimes('Increase', 120, { burst: true });
     expect(screen.getByTestId('shares-to-buy')).toHaveProperty('props.children', '121');
-    pressTimes('Decrease', 2);
+    await pressTimes('Decrease', 2);
     expect(screen.getByTestId('shares-to-buy')).toHaveProperty('props.children', '119');
   });
 
   it('the form is emptied as soon as the dialog opens, and stays so after "OK"', async () => {
-    await openMarketScreen('BuyingOfferScreen');
+    await openScreen('BuyingOfferScreen');
     await choose('Select Company', 'Ethiopian Airlines');
-    pressTimes('Increase', 2);
+    await pressTimes('Increase', 2);
     fireEvent.changeText(screen.getByLabelText(PRICE), '150');
-    press('Submit Offer');
+    await press('button', 'Submit Offer');
     await screen.findByText('You have offered to buy 3 shares of Ethiopian Airlines at ETB 150.0 per share.');
     // Behind the open dialog.
     const checkEmpty = () => {
@@ -125,7 +126,7 @@ describe('buying offers', () => {
       expect(screen.getByLabelText(PRICE, { includeHiddenElements: true }).props.value).toBe('');
     };
     checkEmpty();
-    press('OK');
+    await press('button', 'OK');
     await gone('Offer Submitted');
     checkEmpty();
     expect(isDisabled('Submit Offer')).toBe(true);
@@ -139,10 +140,10 @@ describe('selling offers', () => {
   const count = () => screen.getByTestId('shares-to-sell', { includeHiddenElements: true }).props.children;
 
   it('without a company: Max: 0, plus does nothing and "LIST FOR SALE" stays disabled', async () => {
-    await openMarketScreen('SellingOfferScreen');
+    await openScreen('SellingOfferScreen');
     expect(screen.getByText('Max: 0')).toBeTruthy();
     expect(screen.queryByText('Available Shares:')).toBeNull();
-    press('Increase');
+    await press('button', 'Increase');
     expect(count()).toBe('1');
     fireEvent.changeText(screen.getByLabelText(PRICE), '130');
     expect(isDisabled('LIST FOR SALE')).toBe(true);
@@ -155,7 +156,7 @@ describe('selling offers', () => {
     ['Dashen Bank', '15 shares', 'ETB 72.25', 'Max: 15'],
     ['Ethiopian Airlines', '10 shares', 'ETB 150.00', 'Max: 10'],
   ])('choosing %s shows %s held at an average of %s', async (company, shares, average, max) => {
-    await openMarketScreen('SellingOfferScreen');
+    await openScreen('SellingOfferScreen');
     await choose(STOCK, company);
     expect(screen.getByText('Available Shares:')).toBeTruthy();
     expect(screen.getByText(shares)).toBeTruthy();
@@ -164,11 +165,11 @@ describe('selling offers', () => {
   });
 
   it('plus stops at the holding; another company sets the count back to 1 and keeps price and notes', async () => {
-    await openMarketScreen('SellingOfferScreen');
+    await openScreen('SellingOfferScreen');
     await choose(STOCK, 'Ethiopian Airlines');
-    pressTimes('Increase', 12);
+    await pressTimes('Increase', 12);
     expect(count()).toBe('10');
-    press('Decrease');
+    await press('button', 'Decrease');
     expect(count()).toBe('9');
     fireEvent.changeText(screen.getByLabelText(PRICE), '99');
     fireEvent.changeText(screen.getByLabelText(NOTES), 'quick sale');
@@ -191,7 +192,7 @@ describe('selling offers', () => {
     ['0.004', false],
     ['0.005', true],
   ])('with a company chosen, the asking price %p enables "LIST FOR SALE": %p', async (price, enabled) => {
-    await openMarketScreen('SellingOfferScreen');
+    await openScreen('SellingOfferScreen');
     await choose(STOCK, 'Awash Bank');
     fireEvent.changeText(screen.getByLabelText(PRICE), price);
     expect(isDisabled('LIST FOR SALE')).toBe(!enabled);
@@ -205,37 +206,37 @@ describe('selling offers', () => {
     // 10 shares at 100 billion make a trillion: the total no longer fits, 9 shares do.
     ['100000000000', 9, TOTAL_TOO_HIGH],
   ])('the asking price %p with %p presses of plus is refused: %p', async (price, plus, message) => {
-    await openMarketScreen('SellingOfferScreen');
+    await openScreen('SellingOfferScreen');
     await choose(STOCK, 'Ethiopian Airlines');
-    pressTimes('Increase', plus);
+    await pressTimes('Increase', plus);
     fireEvent.changeText(screen.getByLabelText(PRICE), price);
     expect(screen.getByText(message)).toBeTruthy();
     expect(isDisabled('LIST FOR SALE')).toBe(true);
     if (plus > 0) {
       // One share fewer makes the total fit again.
-      press('Decrease');
+      await press('button', 'Decrease');
       expect(screen.queryByText(message)).toBeNull();
-      press('LIST FOR SALE');
+      await press('button', 'LIST FOR SALE');
       expect(await screen.findByText('Total value: ETB 900000000000.00')).toBeTruthy();
     }
   });
 
   it('a price that only just shows above 0 is stated as shown', async () => {
-    await openMarketScreen('SellingOfferScreen');
+    await openScreen('SellingOfferScreen');
     await choose(STOCK, 'Ethio Telecom');
     fireEvent.changeText(screen.getByLabelText(PRICE), '0.005');
-    press('LIST FOR SALE');
+    await press('button', 'LIST FOR SALE');
     expect(await screen.findByText('Price per share: ETB 0.01')).toBeTruthy();
     expect(screen.getByText('Total value: ETB 0.01')).toBeTruthy();
   });
 
   async function fillAndList(notes: string) {
-    await openMarketScreen('SellingOfferScreen');
+    await openScreen('SellingOfferScreen');
     await choose(STOCK, 'Ethio Telecom');
-    pressTimes('Increase', 4);
+    await pressTimes('Increase', 4);
     fireEvent.changeText(screen.getByLabelText(PRICE), '130');
     fireEvent.changeText(screen.getByLabelText(NOTES), notes);
-    press('LIST FOR SALE');
+    await press('button', 'LIST FOR SALE');
     await screen.findByText('Confirm Selling Offer');
   }
 
@@ -267,7 +268,7 @@ describe('selling offers', () => {
 
   it('"CANCEL" keeps every entry', async () => {
     await fillAndList('no rush');
-    press('CANCEL');
+    await press('button', 'CANCEL');
     await gone('Confirm Selling Offer');
     expectFilled('no rush');
     expect(isDisabled('LIST FOR SALE')).toBe(false);
@@ -275,29 +276,29 @@ describe('selling offers', () => {
 
   it('a tap outside the acknowledgement keeps every entry', async () => {
     await fillAndList('no rush');
-    press('CONFIRM SELL');
+    await press('button', 'CONFIRM SELL');
     expect(await screen.findByText('Offer Listed!')).toBeTruthy();
     expect(screen.getByText('Your selling offer has been successfully listed.')).toBeTruthy();
     await gone('Confirm Selling Offer');
-    press('Close modal');
+    await press('button', 'Close modal');
     await gone('Offer Listed!');
     expectFilled('no rush');
   });
 
   it('a tap outside the confirmation keeps every entry', async () => {
     await fillAndList('no rush');
-    press('Close modal');
+    await press('button', 'Close modal');
     await gone('Confirm Selling Offer');
     expectFilled('no rush');
   });
 
   it('"OK" of the acknowledgement empties the form; the portfolio is unchanged', async () => {
     await fillAndList('no rush');
-    press('CONFIRM SELL');
+    await press('button', 'CONFIRM SELL');
     await screen.findByText('Offer Listed!');
     // Nothing is emptied before "OK".
     expectFilled('no rush');
-    press('OK');
+    await press('button', 'OK');
     await gone('Offer Listed!');
     expect(shownValue(STOCK)).toBe('Choose from your portfolio');
     expect(count()).toBe('1');

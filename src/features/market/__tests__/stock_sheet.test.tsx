@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openMarketScreen, press } from './market_test_utils';
+import { openScreen, press } from '../../../test/screen_helpers';
 
 // Counts how often a screen redraws: every screen draws its frame once per redraw.
 let mockFrameDraws = 0;
@@ -17,9 +17,9 @@ jest.mock('../../../ui/screen_frame', () => {
 });
 
 it('the quantity buttons redraw the details sheet alone, not the stock list', async () => {
-  await openMarketScreen('StockMarketScreen');
+  await openScreen('StockMarketScreen');
   const listDraws = mockFrameDraws;
-  press('Awash Bank');
+  await press('button', 'Awash Bank');
   const sheet = within(await screen.findByTestId('stock-details'));
   // Opening the sheet is a change of the screen, so the counter does see the screen's redraws.
   expect(mockFrameDraws).toBeGreaterThan(listDraws);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderScreen } from '../../../test/render_app';
+import { dialogsClosed, hintsDrawn, pressTimes } from '../../../test/screen_helpers';
 
 const MINISTRIES = [
   'Ministry of Education',
@@ -12,8 +12,6 @@ const MINISTRIES = [
   'Ministry of Justice',
 ];
 
-const wait = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
-
 async function openInstitutionList() {
   await renderScreen('CommentsScreen');
   return screen.getByTestId('screen-CommentsScreen');
@@ -22,8 +20,7 @@ async function openInstitutionList() {
 /** Opens the form as its URL does, on the hub. */
 async function openFeedback(ministry = 'Ministry of Health') {
   await renderScreen('FeedbackScreen', { institutionName: ministry });
-  // The comment field shows its hint a moment after it is drawn.
-  await wait(60);
+  await hintsDrawn();
   return screen.getByTestId('screen-FeedbackScreen');
 }
 
@@ -32,16 +29,11 @@ async function openFeedbackFromList(ministry = 'Ministry of Health') {
   await openInstitutionList();
   fireEvent.press(screen.getByRole('button', { name: ministry }));
   await screen.findByText('You are providing feedback for:');
-  await wait(60);
+  await hintsDrawn();
   return screen.getByTestId('screen-FeedbackScreen');
 }
 
 /** Three taps that all land before the screen draws again, as on a busy phone. */
-const tapQuickly = (button: ReactTestInstance) =>
-  act(() => {
-    for (let i = 0; i < 3; i++) fireEvent.press(button);
-  });
-
 const filledStars = (question: number) =>
   [1, 2, 3, 4, 5].filter(
     (k) =>
@@ -152,7 +144,7 @@ describe('feedback form', () => {
       await screen.findByText('Thank you for your feedback! Your responses have been recorded.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await wait(400);
+    await dialogsClosed();
     expect(screen.queryByText('Thank you for your feedback! Your responses have been recorded.')).toBeNull();
     expect(screen.getByTestId('screen-FeedbackScreen')).toBeTruthy();
     expect(filledStars(1)).toBe(2);
@@ -163,19 +155,19 @@ describe('feedback form', () => {
     await openFeedbackFromList();
     fireEvent.press(screen.getByRole('button', { name: 'Submit Feedback' }));
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-    await wait(400);
+    await dialogsClosed();
     expect(screen.queryByTestId('screen-FeedbackScreen', { includeHiddenElements: true })).toBeNull();
     expect(screen.getAllByTestId('screen-CommentsScreen', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('three fast taps on "Submit Feedback" open one dialog, and three on its "OK" leave once', async () => {
     await openFeedbackFromList();
-    tapQuickly(screen.getByRole('button', { name: 'Submit Feedback' }));
+    await pressTimes(screen.getByRole('button', { name: 'Submit Feedback' }), 3, { burst: true });
     expect(
       await screen.findAllByText('Thank you for your feedback! Your responses have been recorded.'),
     ).toHaveLength(1);
-    tapQuickly(screen.getByRole('button', { name: 'OK' }));
-    await wait(400);
+    await pressTimes(screen.getByRole('button', { name: 'OK' }), 3, { burst: true });
+    await dialogsClosed();
     expect(screen.queryByTestId('screen-FeedbackScreen', { includeHiddenElements: true })).toBeNull();
     // One replace: the list that opened the form below, one new list on top, the hub under both.
     expect(screen.getAllByTestId('screen-CommentsScreen', { includeHiddenElements: true })).toHaveLength(2);

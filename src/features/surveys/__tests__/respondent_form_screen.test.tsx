@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/render_app';
+import { dialogsClosed, pressTimes } from '../../../test/screen_helpers';
 import * as messageHost from '../../../ui/message_host';
 
 const MESSAGES = [
@@ -12,8 +13,6 @@ const MESSAGES = [
   'Select education level',
   'Select region',
 ];
-
-const wait = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
 
 async function openForm() {
   await renderScreen('RespondentFormScreen');
@@ -101,7 +100,7 @@ describe('respondent registration', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'French' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'French' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await wait(400);
+    await dialogsClosed();
     expect(screen.queryByTestId('screen-RespondentFormScreen', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Welcome to Orvo SuperApp')).toBeTruthy();
     expect(
@@ -125,7 +124,7 @@ describe('respondent registration', () => {
     await openForm();
     await fillAll();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await wait(400);
+    await dialogsClosed();
     const summary = screen.getByText(/^Submitted: /).props.children as string;
     expect(summary.split('\n')).toHaveLength(9);
     expect(summary.split('\n')[1]).toBe('Name: Kebo Alemar');
@@ -146,10 +145,8 @@ describe('respondent registration', () => {
     await fillAll();
     const submit = screen.getByRole('button', { name: 'Submit' });
     // All three land before the form has drawn its first answer, as on a busy phone.
-    act(() => {
-      for (let i = 0; i < 3; i++) fireEvent.press(submit);
-    });
-    await wait(400);
+    await pressTimes(submit, 3, { burst: true });
+    await dialogsClosed();
     expect(shown).toHaveLength(1);
     expect(screen.getByText('Welcome to Orvo SuperApp')).toBeTruthy();
     expect(screen.queryByTestId('screen-RespondentFormScreen', { includeHiddenElements: true })).toBeNull();

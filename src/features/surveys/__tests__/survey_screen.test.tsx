@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { renderScreen } from '../../../test/render_app';
+import { dialogsClosed, pressTimes } from '../../../test/screen_helpers';
 import { pressSystemBack } from '../../../test/system_back';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -31,13 +32,6 @@ async function openQuestionnaireAlone() {
   await act(async () => undefined);
   return screen.getByTestId('screen-SurveyDetailScreen');
 }
-
-const wait = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
-
-const pressTimes = (name: string, times: number) => {
-  const button = screen.getByRole('button', { name });
-  for (let i = 0; i < times; i++) fireEvent.press(button);
-};
 
 function fillQuestionnaire({
   rating = 'Good',
@@ -206,7 +200,7 @@ describe('questionnaire', () => {
         expect(screen.getByLabelText(`Open-ended Question ${n}`).props.value).toBe('');
 
       fireEvent.press(screen.getByTestId('modal-backdrop'));
-      await wait(400);
+      await dialogsClosed();
       expect(screen.queryByText('Congratulations Kebo!')).toBeNull();
       expect(screen.getByTestId('screen-SurveyDetailScreen')).toBeTruthy();
       expect(screen.queryByText('Required')).toBeNull();
@@ -218,7 +212,7 @@ describe('questionnaire', () => {
     fillQuestionnaire();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-    await wait(400);
+    await dialogsClosed();
     expect(screen.queryByText('Congratulations Kebo!')).toBeNull();
     expect(screen.queryByTestId('screen-SurveyDetailScreen', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Institute Surveys')).toBeTruthy();
@@ -244,11 +238,11 @@ describe('questionnaire', () => {
   it('three fast taps on "Submit" send once: one dialog, nothing "Required" behind it; three on "OK" leave once', async () => {
     await openQuestionnaire('Institute', 'Staff Evaluation & Service Quality');
     fillQuestionnaire();
-    pressTimes('Submit', 3);
+    await pressTimes('Submit', 3);
     expect(await screen.findAllByText('Congratulations Kebo!')).toHaveLength(1);
     expect(screen.queryByText('Required')).toBeNull();
-    pressTimes('OK', 3);
-    await wait(400);
+    await pressTimes('OK', 3);
+    await dialogsClosed();
     // One pop: the catalogue that opened it is back, still on its category, with the hub below.
     expect(screen.queryByTestId('screen-SurveyDetailScreen', { includeHiddenElements: true })).toBeNull();
     expect(screen.getAllByTestId('screen-SurveyScreen', { includeHiddenElements: true })).toHaveLength(1);
@@ -261,11 +255,11 @@ describe('questionnaire', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await screen.findByText('Congratulations Kebo!');
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await wait(400);
+    await dialogsClosed();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getAllByText('Required')).toHaveLength(3);
     fillQuestionnaire();
-    pressTimes('Submit', 2);
+    await pressTimes('Submit', 2);
     expect(await screen.findAllByText('Congratulations Kebo!')).toHaveLength(1);
     expect(screen.queryByText('Required')).toBeNull();
   });

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pickImage } from '../../../platform/image_picker';
 import { shareText } from '../../../platform/share';
 import { renderScreen } from '../../../test/render_app';
+import { shownMessages, shownTexts } from '../../../test/message_spy';
+import { dialogsClosed, press, pressTimes } from '../../../test/screen_helpers';
 import { eventLink, EVENT_LINK_BASE } from '../ticket_rules';
-import { press, settle, shownMessages, tripleTap } from './tickets_test_nav';
 
 jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../../platform/share', () => ({ shareText: jest.fn() }));
@@ -14,7 +15,7 @@ jest.mock('../ticket_rules', () => {
   return { ...actual, eventLink: jest.fn(actual.eventLink) };
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may only require
-jest.mock('../../../ui/message_host', () => require('./tickets_test_nav').recordingMessageHost());
+jest.mock('../../../ui/message_host', () => require('../../../test/message_spy').recordingMessageHost());
 // The picker offers two answers: 5 March 2025, or a cancel. (A mock factory may only require.)
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../../../platform/date_picker', () => {
@@ -51,7 +52,7 @@ beforeEach(() => {
   mockPickImage.mockReset();
   mockShareText.mockReset();
   mockEventLink.mockClear();
-  shownMessages.length = 0;
+  shownMessages.mockClear();
 });
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -154,7 +155,7 @@ describe('event ticket form', () => {
 
     await press('button', 'Create');
     await press('button', 'Cancel');
-    await settle();
+    await dialogsClosed();
     expect(screen.queryByText('Payment Required')).toBeNull();
     expect(fieldValue('Event Name')).toBe('Coffee Expo');
     expect(fieldValue('Tickets Number')).toBe('1001');
@@ -162,7 +163,7 @@ describe('event ticket form', () => {
 
     await press('button', 'Create');
     await press('button', 'Pay');
-    await settle();
+    await dialogsClosed();
     expect(screen.getByText('Payment of 500ETB successful! Event created.')).toBeTruthy();
     for (const label of ['Event Name', 'Ticket Price (ETB)', 'Tickets Number', 'Kofapay Number']) {
       expect([label, fieldValue(label)]).toEqual([label, '']);
@@ -176,9 +177,9 @@ describe('event ticket form', () => {
     await openForm();
     await fillValid('10');
     await press('button', 'Create');
-    await tripleTap('Pay');
-    await settle();
-    expect(shownMessages).toEqual(['Payment of 100ETB successful! Event created.']);
+    await pressTimes('Pay', 3, { burst: true });
+    await dialogsClosed();
+    expect(shownTexts()).toEqual(['Payment of 100ETB successful! Event created.']);
   });
 
   it.each([
@@ -273,14 +274,14 @@ describe('social card form', () => {
   it('a triple tap on "Create Ticket" creates once; an edit re-arms it', async () => {
     await openForm();
     type('Event Title', 'Meeting');
-    await tripleTap('Create Ticket');
+    await pressTimes('Create Ticket', 3, { burst: true });
     expect(await screen.findByText('Share Your Event')).toBeTruthy();
-    expect(shownMessages).toEqual(['Ticket Created Successfully!']);
+    expect(shownTexts()).toEqual(['Ticket Created Successfully!']);
     expect(mockEventLink).toHaveBeenCalledTimes(1);
 
     type('Event Title', 'Meeting at noon');
-    await tripleTap('Create Ticket', { underDialog: true });
-    expect(shownMessages).toHaveLength(2);
+    await pressTimes('Create Ticket', 3, { burst: true, underDialog: true });
+    expect(shownMessages).toHaveBeenCalledTimes(2);
     expect(mockEventLink).toHaveBeenCalledTimes(2);
   });
 

@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { VideoController, VideoState } from '../../../platform/video_player';
 import { renderScreen } from '../../../test/render_app';
+import { dialogsClosed, press } from '../../../test/screen_helpers';
 import { palette } from '../../../theme/palette';
-import { press, settle } from './tickets_test_nav';
 
 const openMyTickets = () => renderScreen('MyTicketsScreen');
 
@@ -93,7 +93,7 @@ const LOCATIONS: Record<string, string> = {
 
 async function closeTicket() {
   await press('button', 'Close');
-  await settle();
+  await dialogsClosed();
 }
 
 describe('my tickets', () => {

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/render_app';
+import { shownMessages, shownTexts } from '../../../test/message_spy';
+import { dialogsClosed, press, pressTimes } from '../../../test/screen_helpers';
 import { palette } from '../../../theme/palette';
 import { sampleEvents } from '../data';
-import { press, settle, shownMessages, tripleTap } from './tickets_test_nav';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may only require
-jest.mock('../../../ui/message_host', () => require('./tickets_test_nav').recordingMessageHost());
+jest.mock('../../../ui/message_host', () => require('../../../test/message_spy').recordingMessageHost());
 
 beforeEach(() => {
-  shownMessages.length = 0;
+  shownMessages.mockClear();
 });
 
 const openTicketsHub = () => renderScreen('TicketsScreen');
@@ -55,15 +56,17 @@ describe('tickets hub', () => {
 });
 
 describe('event detail and purchase', () => {
-  it.each(sampleEvents().map((e) => [e.title, e.ticketsAvailable] as const))(
-    '%s: the count stays between 1 and %i',
+  // The bound is the event's own number of tickets left: each event is handed over with a few left (a
+  // different few each), so the count reaches its bound in a few presses.
+  it.each(sampleEvents().map((e, i) => [e.title, i + 2] as const))(
+    '%s: the count stays between 1 and the %i tickets left',
     async (title, available) => {
-      await openEvent(title);
+      const event = sampleEvents().find((e) => e.title === title)!;
+      await renderScreen('EventDetailScreen', { event: { ...event, ticketsAvailable: available } });
       const count = () => screen.getByTestId('ticket-count').props.children;
       await press('button', 'Decrease');
       expect(count()).toBe('1');
-      for (let i = 0; i < available + 2; i++)
-        fireEvent.press(screen.getByRole('button', { name: 'Increase' }));
+      await pressTimes('Increase', available + 2);
       expect(count()).toBe(String(available));
       expect(screen.getByText(`${available} available`)).toBeTruthy();
       await press('button', 'Decrease');
@@ -79,7 +82,7 @@ describe('event detail and purchase', () => {
     expect(await screen.findByText('Confirm Purchase')).toBeTruthy();
     expect(screen.getByText('Buy 3 ticket(s) for Startup Pitch Competition?')).toBeTruthy();
     await press('button', 'Confirm');
-    await settle();
+    await dialogsClosed();
     expect(screen.getByText('Success! 3 ticket(s) purchased for Startup Pitch Competition')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('200 available')).toBeTruthy();
@@ -88,9 +91,9 @@ describe('event detail and purchase', () => {
   it('a triple tap on "Confirm" buys once', async () => {
     await openEvent('Startup Pitch Competition');
     await press('button', 'Buy Tickets');
-    await tripleTap('Confirm');
-    await settle();
-    expect(shownMessages).toEqual(['Success! 1 ticket(s) purchased for Startup Pitch Competition']);
+    await pressTimes('Confirm', 3, { burst: true });
+    await dialogsClosed();
+    expect(shownTexts()).toEqual(['Success! 1 ticket(s) purchased for Startup Pitch Competition']);
   });
 
   it('"Cancel" closes the dialog without a message', async () => {
@@ -98,7 +101,7 @@ describe('event detail and purchase', () => {
     await press('button', 'Buy Tickets');
     expect(await screen.findByText('Buy 1 ticket(s) for Tech Conference 2024r?')).toBeTruthy();
     await press('button', 'Cancel');
-    await settle();
+    await dialogsClosed();
     expect(screen.queryByText('Confirm Purchase')).toBeNull();
     expect(screen.queryByText(/^Success!/)).toBeNull();
   });

@@ -1,28 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { shownMessages } from './message_spy';
-import {
-  hidden,
-  isSelected,
-  openOverCatalogue,
-  pressThrice,
-  swipeBack,
-  tabBelow,
-} from './votes_test_helpers';
 import { pickImage } from '../../../platform/image_picker';
 import { renderScreen } from '../../../test/render_app';
+import { shownMessages } from '../../../test/message_spy';
+import { hidden, isSelected, openOver, pressTimes, swipeBack, tabBelow } from '../../../test/screen_helpers';
 
 jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../../ui/message_host', () =>
-  jest.requireActual<typeof import('./message_spy')>('./message_spy').recordingMessageHost(),
+  jest
+    .requireActual<typeof import('../../../test/message_spy')>('../../../test/message_spy')
+    .recordingMessageHost(),
 );
+
+// The screen as the catalogue opens it: the hub and the catalogue below.
+const OVER_CATALOGUE = ['OrvoOptionsScreen', 'HomeScreen'] as const;
 const pick = pickImage as jest.MockedFunction<typeof pickImage>;
 
 type Field = 'Poll Title' | 'Duration (in days)' | 'Option 1' | 'Option 2';
 
 /** The form opened as the catalogue's "CV" opens it (the catalogue below it), or directly by its URL. */
 async function openForm({ overCatalogue = false } = {}) {
-  if (overCatalogue) await openOverCatalogue('CreateVoteScreen');
+  if (overCatalogue) await openOver(OVER_CATALOGUE, 'CreateVoteScreen');
   else await renderScreen('CreateVoteScreen');
   await screen.findByText('Tap to upload image');
 }
@@ -87,7 +85,7 @@ describe('poll creation', () => {
   it('three fast taps on "Submit Vote" create one poll: one message, one new catalogue', async () => {
     await openForm({ overCatalogue: true });
     fill(COMPLETE);
-    pressThrice(submitButton());
+    await pressTimes(submitButton(), 3, { burst: true });
     expect(shownMessages.mock.calls.map(([content]) => content)).toEqual(['Vote created successfully!']);
     await screen.findByTestId('poll-Fana Lamrot');
     expect(screen.getAllByTestId('screen-HomeScreen', hidden)).toHaveLength(2);

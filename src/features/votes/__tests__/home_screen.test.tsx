@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { hidden, isSelected, openCatalogue, settleTimedRedraws, tabBelow } from './votes_test_helpers';
-import { renderApp } from '../../../test/render_app';
+import { renderApp, renderScreen } from '../../../test/render_app';
+import { hidden, isSelected, listsDrawn, tabBelow } from '../../../test/screen_helpers';
 
 const VD_TITLES = [
   'Fana Lamrot',
@@ -15,6 +15,12 @@ const VD_TITLES = [
 const OV_TITLES = ['CBE Director Election', 'Amhara Bank Shareholder Vote'];
 
 /** The usual road: the hub, then "VOTES". */
+/** The catalogue on its first tab, opened directly (the hub below it). */
+async function openCatalogue() {
+  await renderScreen('HomeScreen');
+  await screen.findByTestId('poll-Fana Lamrot');
+}
+
 async function openCatalogueFromHub() {
   await renderApp();
   fireEvent.press(screen.getByRole('button', { name: 'VOTES' }));
@@ -63,7 +69,7 @@ describe('vote catalogue', () => {
     expect(shownTitles()).toEqual(titles);
     expect(isSelected(tab(name))).toBe(true);
     expect(isSelected(tab('Home'))).toBe(false);
-    await settleTimedRedraws();
+    await listsDrawn();
   });
 
   it.each([
@@ -110,7 +116,7 @@ describe('vote catalogue', () => {
     expect(followOf('Pepsi or Coca-Cola').props.accessibilityLabel).toBe('Following');
     fireEvent.press(followOf('Pepsi or Coca-Cola'));
     expect(followOf('Pepsi or Coca-Cola').props.accessibilityLabel).toBe('Follow');
-    await settleTimedRedraws();
+    await listsDrawn();
   });
 
   it('pulses the shared scale 1.0 → 1.2 → 1.0 over 300 ms each way on a follow, and not on an unfollow', async () => {
@@ -135,7 +141,7 @@ describe('vote catalogue', () => {
     } finally {
       timing.mockRestore();
     }
-    await settleTimedRedraws();
+    await listsDrawn();
   });
 
   it('ignores the highlighted "Votes" item; "Survey" replaces the catalogue', async () => {

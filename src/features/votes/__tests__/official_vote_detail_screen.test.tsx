@@ -1,12 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { shownMessages } from './message_spy';
-import { hidden, isSelected, openOverCatalogue, pressThrice, tabBelow } from './votes_test_helpers';
 import { renderScreen } from '../../../test/render_app';
+import { shownMessages, shownTexts } from '../../../test/message_spy';
+import { hidden, isSelected, openOver, pressTimes, tabBelow } from '../../../test/screen_helpers';
 
 jest.mock('../../../ui/message_host', () =>
-  jest.requireActual<typeof import('./message_spy')>('./message_spy').recordingMessageHost(),
+  jest
+    .requireActual<typeof import('../../../test/message_spy')>('../../../test/message_spy')
+    .recordingMessageHost(),
 );
+
+// The screen as the catalogue opens it: the hub and the catalogue below.
+const OVER_CATALOGUE = ['OrvoOptionsScreen', 'HomeScreen'] as const;
 
 async function openElection(title: string) {
   await renderScreen('OfficialVoteDetailScreen', { poll: title });
@@ -20,7 +25,6 @@ const submit = () => screen.getByRole('button', { name: 'Submit Vote' });
 const isDisabled = (el: ReturnType<typeof submit>) => el.props.accessibilityState?.disabled === true;
 
 beforeEach(() => shownMessages.mockClear());
-const shownTexts = () => shownMessages.mock.calls.map(([content]) => content);
 
 describe('official vote detail', () => {
   it.each([
@@ -81,12 +85,12 @@ describe('official vote detail', () => {
   it('three fast taps on "Submit Vote" vote once; choosing a candidate again allows one more vote', async () => {
     await openElection('CBE Director Election');
     fireEvent.press(candidate('Ato Yonatan Gebru'));
-    pressThrice(submit());
+    await pressTimes(submit(), 3, { burst: true });
     expect(shownTexts()).toEqual(['You voted for Ato Yonatan Gebru']);
     expect(screen.getByText('You voted for Ato Yonatan Gebru')).toBeTruthy();
 
     fireEvent.press(candidate('W/ro. Hiwot Lemma'));
-    pressThrice(submit());
+    await pressTimes(submit(), 3, { burst: true });
     expect(shownTexts()).toEqual(['You voted for Ato Yonatan Gebru', 'You voted for W/ro. Hiwot Lemma']);
   });
 
@@ -100,7 +104,7 @@ describe('official vote detail', () => {
   });
 
   it('ignores the highlighted "Votes" item', async () => {
-    await openOverCatalogue('OfficialVoteDetailScreen', { poll: 'CBE Director Election' });
+    await openOver(OVER_CATALOGUE, 'OfficialVoteDetailScreen', { poll: 'CBE Director Election' });
     fireEvent.press(screen.getByRole('tab', { name: 'Votes' }));
     expect(screen.getByTestId('screen-OfficialVoteDetailScreen')).toBeTruthy();
     expect(screen.queryAllByTestId('screen-HomeScreen', hidden)).toHaveLength(1);

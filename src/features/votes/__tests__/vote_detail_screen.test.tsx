@@ -1,24 +1,29 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { shownMessages } from './message_spy';
+import { palette } from '../../../theme/palette';
+import { renderScreen } from '../../../test/render_app';
+import { shownMessages } from '../../../test/message_spy';
 import {
   fillBehind,
   hidden,
+  hintsDrawn,
   isSelected,
-  openOverCatalogue,
-  pressThrice,
-  settleTimedRedraws,
+  openOver,
+  pressTimes,
   tabBelow,
-} from './votes_test_helpers';
-import { palette } from '../../../theme/palette';
-import { renderScreen } from '../../../test/render_app';
+} from '../../../test/screen_helpers';
 
 jest.mock('../../../ui/message_host', () =>
-  jest.requireActual<typeof import('./message_spy')>('./message_spy').recordingMessageHost(),
+  jest
+    .requireActual<typeof import('../../../test/message_spy')>('../../../test/message_spy')
+    .recordingMessageHost(),
 );
 
+// The screen as the catalogue opens it: the hub and the catalogue below.
+const OVER_CATALOGUE = ['OrvoOptionsScreen', 'HomeScreen'] as const;
+
 async function openPoll(title: string, { overCatalogue = false } = {}) {
-  if (overCatalogue) await openOverCatalogue('VoteDetailScreen', { poll: title });
+  if (overCatalogue) await openOver(OVER_CATALOGUE, 'VoteDetailScreen', { poll: title });
   else await renderScreen('VoteDetailScreen', { poll: title });
   await screen.findByRole('header', { name: title });
 }
@@ -29,7 +34,7 @@ const sendButton = () => screen.getByRole('button', { name: 'SEND APPRECIATION' 
 async function openSheet() {
   fireEvent.press(screen.getByRole('button', { name: 'Reward' }));
   await screen.findByText('Send Appreciation');
-  await settleTimedRedraws();
+  await hintsDrawn();
 }
 
 /** The sheet slides away and is unmounted. */
@@ -123,13 +128,13 @@ describe('poll detail', () => {
   it('three fast taps on "SEND APPRECIATION" send one reward; the next opening sends again', async () => {
     await openPoll('Fana Lamrot');
     await openSheet();
-    pressThrice(sendButton());
+    await pressTimes(sendButton(), 3, { burst: true });
     expect(shownMessages).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('You sent 10 ETB to show your appreciation')).toBeTruthy();
     await sheetClosed();
     await openSheet();
     fireEvent.press(screen.getByRole('radio', { name: 'Generous Gift' }));
-    pressThrice(sendButton());
+    await pressTimes(sendButton(), 3, { burst: true });
     expect(shownMessages).toHaveBeenCalledTimes(2);
     expect(await screen.findByText('You sent 50 ETB to show your appreciation')).toBeTruthy();
     await sheetClosed();

@@ -3,29 +3,7 @@ import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/navigation';
-import type { BottomItem } from '../../ui/bottom_nav_bar';
 import { useAloneBack } from './alone_back';
-
-/** Bottom bar shared by the survey and feedback screens. */
-export const SURVEY_BOTTOM_ITEMS: readonly BottomItem[] = [
-  { icon: 'home', label: 'Home' },
-  { icon: 'feedback', label: 'Feedback' },
-  { icon: 'assignment', label: 'Research' },
-];
-
-/** Home pushes a hub; Feedback and Research replace the screen with a fresh entry screen of the service. */
-export function onSurveyBottomTap(navigation: AppNavigation, index: number): void {
-  if (index === 0) navigation.push('OrvoOptionsScreen');
-  else if (index === 1) navigation.replace('CommentsScreen');
-  else if (index === 2) navigation.replace('SurveyScreen');
-}
-
-/** Replaces the screen with the entry screen of a service tab: Votes, Survey or Market. */
-export function replaceWithSection(navigation: AppNavigation, index: number): void {
-  if (index === 0) navigation.replace('HomeScreen', { initialIndex: 0 });
-  else if (index === 1) navigation.replace('CommentsScreen');
-  else if (index === 2) navigation.replace('ServicesSelectionScreen');
-}
 
 /**
  * Turns the system back (phone back button or gesture, the browser's back) into `onSystemBack`, which

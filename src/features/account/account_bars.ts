@@ -1,7 +1,11 @@
 import { useState } from 'react';
 
+import { MARKETPLACE, SURVEYS, tapsTo, VOTES_ON_FIRST_TAB } from '../../navigation/bar_targets';
 import type { AppNavigation } from '../../navigation/navigation';
 import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
+
+// Where each section leads from the account screens: Votes, Survey, Market.
+const SECTION_TARGETS = [VOTES_ON_FIRST_TAB, SURVEYS, MARKETPLACE] as const;
 
 /**
  * Section bar of the account screens: nothing highlighted at first, and a tap always acts — it highlights the
@@ -12,9 +16,7 @@ export function useAccountSections(navigation: AppNavigation) {
   const items: readonly SectionItem[] = SERVICE_SECTIONS;
   const onItemPress = (i: number) => {
     setSelectedIndex(i);
-    if (i === 0) navigation.replace('HomeScreen', { initialIndex: 0 });
-    else if (i === 1) navigation.replace('SurveyScreen');
-    else if (i === 2) navigation.replace('ServicesSelectionScreen');
+    tapsTo(navigation, SECTION_TARGETS)(i);
   };
   return { items, selectedIndex, onItemPress };
 }
