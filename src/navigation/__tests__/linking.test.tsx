@@ -2,8 +2,6 @@ import { getPathFromState } from '@react-navigation/native';
 
 import { linking } from '../linking';
 import { namedTarget, ROUTES, SCREEN_NAMES, type RouteName } from '../route_table';
-import { isPollRecord } from '../../features/votes/data';
-import { resolveRecord } from '../../lib/resolve_record';
 import { keepHubInHistory, localPath } from '../web_history';
 
 type Route = { name: string; params?: object };
