@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pickImage } from '../../../platform/image_picker';
 import { shareText } from '../../../platform/share';
 import { renderScreen } from '../../../test/render_app';
+import { BURST_MS } from '../../../ui/use_once';
 import { eventLink, EVENT_LINK_BASE } from '../ticket_rules';
 import { press, settle, shownMessages, tripleTap } from './tickets_test_nav';
 
@@ -263,18 +264,24 @@ describe('social card form', () => {
     }
   });
 
-  it('a triple tap on "Create Ticket" creates once; an edit re-arms it', async () => {
-    await openForm();
-    type('Event Title', 'Meeting');
-    await tripleTap('Create Ticket');
-    expect(await screen.findByText('Share Your Event')).toBeTruthy();
-    expect(shownMessages).toEqual(['Ticket Created Successfully!']);
-    expect(mockEventLink).toHaveBeenCalledTimes(1);
+  it('a triple tap on "Create Ticket" creates once; a press a moment later creates again with no edit', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1741190400123);
+    try {
+      await openForm();
+      type('Event Title', 'Meeting');
+      await tripleTap('Create Ticket');
+      expect(await screen.findByText('Share Your Event')).toBeTruthy();
+      expect(shownMessages).toEqual(['Ticket Created Successfully!']);
+      expect(mockEventLink).toHaveBeenCalledTimes(1);
 
-    type('Event Title', 'Meeting at noon');
-    await tripleTap('Create Ticket', { underDialog: true });
-    expect(shownMessages).toHaveLength(2);
-    expect(mockEventLink).toHaveBeenCalledTimes(2);
+      now.mockReturnValue(1741190400123 + BURST_MS);
+      await tripleTap('Create Ticket', { underDialog: true });
+      expect(shownMessages).toHaveLength(2);
+      expect(mockEventLink).toHaveBeenCalledTimes(2);
+      expect(await screen.findByText(`${EVENT_LINK_BASE}/event/${1741190400123 + BURST_MS}`)).toBeTruthy();
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it.each([
