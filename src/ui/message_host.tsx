@@ -68,8 +68,11 @@ export function useMessages(): Messages {
 const DEFAULT_COLOR = palette.snackbar;
 const DEFAULT_DURATION_MS = 4000;
 const FADE_MS = 150;
-/** A message is short: a longer text is cut with an ellipsis. */
-const MAX_LINES = 3;
+/**
+ * A message shows every line of its text; what a line holds may be cut, so a long value typed by the user
+ * (a name, an address) cannot push the rest of the message off the screen.
+ */
+const MAX_LINES_PER_LINE = 2;
 let nextId = 1;
 let nextSlot = 1;
 
@@ -213,13 +216,13 @@ function ShortMessage({
     >
       {message.leading ? <View style={styles.leading}>{message.leading}</View> : null}
       <View style={styles.content}>
-        {typeof message.content === 'string' ? (
-          <Text style={styles.text} numberOfLines={MAX_LINES}>
-            {message.content}
-          </Text>
-        ) : (
-          message.content
-        )}
+        {typeof message.content === 'string'
+          ? message.content.split('\n').map((line, i) => (
+              <Text key={i} style={styles.text} numberOfLines={MAX_LINES_PER_LINE}>
+                {line}
+              </Text>
+            ))
+          : message.content}
       </View>
       {action ? (
         <Pressable

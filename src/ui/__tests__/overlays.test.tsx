@@ -353,7 +353,7 @@ describe('short messages', () => {
     let body = screen.getByTestId('frame-body-content').parent;
     while (body && typeof body.type !== 'string') body = body.parent;
     expect(within(body!).getByTestId('short-message')).toBeTruthy();
-    expect(screen.getByText(/End$/).props.numberOfLines).toBe(3);
+    expect(screen.getByText(/End$/).props.numberOfLines).toBe(2);
     expect(announce).toHaveBeenCalledWith(expect.stringMatching(/^A very long line\..*End$/));
     announce.mockRestore();
   });

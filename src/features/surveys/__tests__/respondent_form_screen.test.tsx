@@ -36,6 +36,13 @@ async function fillAll({ name = 'Kebo Alemar', email = 'kebo@orvo' } = {}) {
   await choose('Region', 'Benishangul-Gumuz');
 }
 
+/** The lines of the short message on view, each as drawn. */
+const messageLines = () =>
+  screen
+    .getByTestId('short-message')
+    .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+    .map((node) => String(node.props.children));
+
 describe('respondent registration', () => {
   it('shows the ten languages in their order, none ticked, and no section highlighted', async () => {
     await openForm();
@@ -104,21 +111,17 @@ describe('respondent registration', () => {
     await wait(400);
     expect(screen.queryByTestId('screen-RespondentFormScreen', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Welcome to Orvo SuperApp')).toBeTruthy();
-    expect(
-      screen.getByText(
-        [
-          'Submitted: ',
-          'Name:  ',
-          'Email: k@',
-          'Occupation: Self-Employed',
-          'Age Group: 18 - 25',
-          'Gender: Female',
-          'Education: PhD',
-          'Region: Benishangul-Gumuz',
-          'Languages: Amharic, English',
-        ].join('\n'),
-      ),
-    ).toBeTruthy();
+    expect(messageLines()).toEqual([
+      'Submitted: ',
+      'Name:  ',
+      'Email: k@',
+      'Occupation: Self-Employed',
+      'Age Group: 18 - 25',
+      'Gender: Female',
+      'Education: PhD',
+      'Region: Benishangul-Gumuz',
+      'Languages: Amharic, English',
+    ]);
   });
 
   it('with no language ticked the last line ends after "Languages: "', async () => {
@@ -126,10 +129,10 @@ describe('respondent registration', () => {
     await fillAll();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await wait(400);
-    const summary = screen.getByText(/^Submitted: /).props.children as string;
-    expect(summary.split('\n')).toHaveLength(9);
-    expect(summary.split('\n')[1]).toBe('Name: Kebo Alemar');
-    expect(summary.endsWith('\nLanguages: ')).toBe(true);
+    const lines = messageLines();
+    expect(lines).toHaveLength(9);
+    expect(lines[1]).toBe('Name: Kebo Alemar');
+    expect(lines[8]).toBe('Languages: ');
   });
 
   it('three fast taps on a complete form\'s "Submit" show one summary and leave once', async () => {
