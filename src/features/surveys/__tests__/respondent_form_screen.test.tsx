@@ -40,7 +40,7 @@ async function fillAll({ name = 'Kebo Alemar', email = 'kebo@orvo' } = {}) {
 const messageLines = () =>
   screen
     .getByTestId('short-message')
-    .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+    .findAll((node) => (node.type as unknown) === 'Text')
     .map((node) => String(node.props.children));
 
 describe('respondent registration', () => {
