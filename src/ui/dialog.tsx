@@ -58,7 +58,7 @@ export function Dialog({
   }, [visible]);
   // The phone's back and the browser's back close the dialog before they leave the screen; Escape does
   // too unless the dialog needs an answer. The tap that opened it never also closes it from the barrier.
-  const barrier = useOverlay(visible, onDismiss, { escape: dismissable });
+  const barrier = useOverlay(visible, onDismiss, { escape: dismissable, reportsDrawn: true });
   const box = useRef<View>(null);
   useFocusTrap(box, visible);
   const press = (action: DialogAction) => () => {
@@ -77,7 +77,13 @@ export function Dialog({
         testID={testID}
       >
         {/* Announced as a dialog, named by its title. */}
-        <View ref={box} role="dialog" aria-modal aria-labelledby={title !== undefined ? titleId : undefined}>
+        <View
+          ref={box}
+          role="dialog"
+          aria-modal
+          aria-labelledby={title !== undefined ? titleId : undefined}
+          onLayout={barrier.drawn}
+        >
           {title !== undefined ? (
             <PaperDialog.Title accessibilityRole="header" nativeID={titleId}>
               {title}
