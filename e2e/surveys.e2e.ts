@@ -19,6 +19,8 @@ const MINISTRIES = [
 
 /** Clicks the dimmed area around a dialog, well away from it. */
 async function tapOutside(page: Page) {
+  // A dialog's barrier takes taps once the dialog has appeared.
+  await page.waitForTimeout(800);
   await page.mouse.click(8, 8);
 }
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { installBackListener } from '../ui/back_listener';
+import { userHasPressed } from '../ui/last_input_was_key';
 import { isSecondTap, SETTLED, startSettling, stillSettling, type Settling } from '../ui/settle_time';
 
 // Back closes an open overlay before the navigator hears of it; that needs the overlays' history listener
@@ -48,11 +49,10 @@ let started = false;
  * came back on view without a forward move (a pop) settles like a new one.
  */
 function screenFocused(): void {
-  if (!started) {
-    started = true;
-    return;
-  }
-  if (!stillSettling(entering)) entering = startSettling();
+  // The screens an address opens (the hub below one) take focus before the user has done anything.
+  const byUser = started && userHasPressed();
+  started = true;
+  if (byUser && !stillSettling(entering)) entering = startSettling();
   entering.drawn?.();
 }
 
@@ -69,6 +69,8 @@ export function mayNavigate(type: string): boolean {
   if ((!forward && !BACK.has(type)) || fromHistory || sameTurn) return true;
   if (isSecondTap(entering)) return false;
   if (!forward) return true;
+  // Moves made before any press come with the address the app was opened at, not from a tap.
+  if (!userHasPressed()) return true;
   entering = startSettling();
   sameTurn = true;
   // Ends with the handler that made the move: a later tap is a new event.
