@@ -1,0 +1,284 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, expectScreen, test } from './fixtures';
+
+/**
+ * The roads people take: each exit a screen offers, walked from the hub by taps as a user gets there (not
+ * by address), ending on the screen the exit opens, its address and its key texts. One row per exit.
+ */
+
+type Name = string | RegExp;
+/** A tap on a control of the screen on top, by its role and name; or anything else a user does there. */
+type Step = readonly ['button' | 'tab' | 'radio', Name] | ((top: Locator, page: Page) => Promise<void>);
+
+interface End {
+  screen: string;
+  url: RegExp;
+  texts?: readonly string[];
+}
+
+const END = {
+  hub: { screen: 'OrvoOptionsScreen', url: /\/$/, texts: ['Welcome to Orvo SuperApp'] },
+  votes: { screen: 'HomeScreen', url: /\/home/, texts: ['Fana Lamrot'] },
+  pollDetail: { screen: 'VoteDetailScreen', url: /\/vote-detail\?poll=/, texts: ['CAST YOUR VOTE'] },
+  election: {
+    screen: 'OfficialVoteDetailScreen',
+    url: /\/official-vote-detail\?poll=/,
+    texts: ['Candidates:'],
+  },
+  createVote: { screen: 'CreateVoteScreen', url: /\/create-vote$/, texts: ['Tap to upload image'] },
+  institutions: { screen: 'CommentsScreen', url: /\/comments$/, texts: ['Ministry of Education'] },
+  feedback: { screen: 'FeedbackScreen', url: /\/feedback\?/, texts: ['You are providing feedback for:'] },
+  catalogue: { screen: 'SurveyScreen', url: /\/survey$/, texts: ['Choose a Survey Category'] },
+  questionnaire: {
+    screen: 'SurveyDetailScreen',
+    url: /\/survey-detail$/,
+    texts: ['1. How would you rate the facility?'],
+  },
+  respondent: { screen: 'RespondentFormScreen', url: /\/respondent-form$/, texts: ['Become a Respondent'] },
+  scanner: { screen: 'ScanQrScreen', url: /\/scan-qr$/ },
+  market: { screen: 'ServicesSelectionScreen', url: /\/market$/, texts: ['Marketplace'] },
+  marketType: { screen: 'MarketSelectionScreen', url: /\/market-selection$/, texts: ['Choose market type'] },
+  trading: {
+    screen: 'StockTradingOptionsScreen',
+    url: /\/stock-trading-options$/,
+    texts: ['Choose an option to proceed'],
+  },
+  primary: { screen: 'PrimaryStockScreen', url: /\/primary-stock$/ },
+  stocks: { screen: 'StockMarketScreen', url: /\/stock-market$/ },
+  buying: { screen: 'BuyingOfferScreen', url: /\/buying-offer$/ },
+  selling: { screen: 'SellingOfferScreen', url: /\/selling-offer$/ },
+  tickets: { screen: 'TicketsScreen', url: /\/tickets$/ },
+  ticketTypes: { screen: 'CTicketsScreen', url: /\/ticket-types$/ },
+  createTicket: { screen: 'CreateTicketScreen', url: /\/create-ticket$/ },
+  social: { screen: 'SocialTicketScreen', url: /\/social-ticket$/, texts: ['Event Title'] },
+  myTickets: { screen: 'MyTicketsScreen', url: /\/my-tickets$/ },
+  account: { screen: 'MyAccountScreen', url: /\/my-account$/, texts: ['My Activity'] },
+  activity: { screen: 'MyActivityScreen', url: /\/my-activity$/ },
+} satisfies Record<string, End>;
+
+// The ways in, from the hub.
+const VOTES: Step[] = [['button', /^VOTES\b/]];
+const SURVEY: Step[] = [['button', /^SURVEY\b/]];
+const MARKET: Step[] = [['button', /^MARKET\b/]];
+const CATALOGUE: Step[] = [...SURVEY, ['tab', 'Research']];
+const QUESTIONNAIRE: Step[] = [
+  ...CATALOGUE,
+  ['button', 'Institute'],
+  ['button', /Facility Use & Citizens Satisfaction/],
+];
+const FEEDBACK: Step[] = [...SURVEY, ['button', /^Ministry of Education/]];
+const POLL: Step[] = [...VOTES, ['button', /^Arsenal VS Manchester City/]];
+const ELECTION: Step[] = [...VOTES, ['tab', 'OV'], ['button', /^CBE Director Election/]];
+const CREATE_VOTE: Step[] = [...VOTES, ['tab', 'CV']];
+const RESPONDENT: Step[] = [['button', 'Register as Surveyor']];
+const MARKET_TYPE: Step[] = [...MARKET, ['button', /^Stock Market\b/]];
+const TRADING: Step[] = [...MARKET_TYPE, ['button', /^Secondary Market\b/]];
+const STOCKS: Step[] = [...TRADING, ['button', /^Available Stocks\b/]];
+const BUYING: Step[] = [...TRADING, ['button', /^Buying Offers\b/]];
+const SELLING: Step[] = [...TRADING, ['button', /^Selling Offers\b/]];
+const CHOOSER: Step[] = [...MARKET, ['button', /^Create Ticket\/Cards\b/]];
+const EVENT_TICKET: Step[] = [...CHOOSER, ['button', /^Event Ticket\b/]];
+const SOCIAL: Step[] = [...MARKET, ['button', /^Condominium for Rent\b/]];
+const ACCOUNT: Step[] = [['button', 'My account']];
+
+const fill =
+  (fields: Record<string, string>): Step =>
+  async (top) => {
+    for (const [label, text] of Object.entries(fields))
+      await top.getByRole('textbox', { name: label }).fill(text);
+  };
+
+const ANSWERED: Step[] = [
+  ['radio', 'Good'],
+  ['radio', 'Yes'],
+  fill({ 'Open-ended Question 3': 'a', 'Open-ended Question 4': 'b', 'Open-ended Question 5': 'c' }),
+  ['button', 'Submit'],
+];
+
+/** [Part, exit, steps from the hub, where it ends]. */
+const ROADS: readonly (readonly [string, string, readonly Step[], End])[] = [
+  ['1.2', 'the avatar opens the account screen', [...VOTES, ['button', 'My account']], END.account],
+  ['1.3', 'the avatar', ACCOUNT, END.account],
+  ['1.3', '"VOTES"', VOTES, END.votes],
+  ['1.3', '"SURVEY"', SURVEY, END.institutions],
+  ['1.3', '"MARKET"', MARKET, END.market],
+  ['1.3', '"Register as Surveyor"', RESPONDENT, END.respondent],
+  ['1.3', '"Scan QR"', [['button', 'Scan QR']], END.scanner],
+
+  ['2.1', 'a poll card', POLL, END.pollDetail],
+  ['2.1', 'an election card', ELECTION, END.election],
+  ['2.1', 'bottom "Home"', [...VOTES, ['tab', 'Home']], END.hub],
+  ['2.1', 'bottom "CV"', CREATE_VOTE, END.createVote],
+  ['2.1', 'section "Survey"', [...VOTES, ['tab', 'Survey']], END.institutions],
+  ['2.1', 'section "Market"', [...VOTES, ['tab', 'Market']], END.market],
+
+  ['2.2', 'section "Votes" closes it', [...POLL, ['tab', 'Votes']], END.votes],
+  ['2.2', 'section "Survey"', [...POLL, ['tab', 'Survey']], END.institutions],
+  ['2.2', 'section "Market"', [...POLL, ['tab', 'Market']], END.market],
+  ['2.2', 'bottom "Home"', [...POLL, ['tab', 'Home']], END.votes],
+  ['2.2', 'bottom "OV"', [...POLL, ['tab', 'OV']], END.createVote],
+  ['2.2', 'bottom "CV"', [...POLL, ['tab', 'CV']], END.scanner],
+
+  ['2.3', 'section "Survey"', [...ELECTION, ['tab', 'Survey']], END.institutions],
+  ['2.3', 'section "Market"', [...ELECTION, ['tab', 'Market']], END.market],
+  ['2.3', 'bottom "Home"', [...ELECTION, ['tab', 'Home']], END.votes],
+  ['2.3', 'bottom "OV"', [...ELECTION, ['tab', 'OV']], END.createVote],
+  ['2.3', 'bottom "CV"', [...ELECTION, ['tab', 'CV']], END.scanner],
+
+  [
+    '2.4',
+    '"Submit Vote" on a complete form',
+    [
+      ...CREATE_VOTE,
+      fill({ 'Poll Title': 'Lunch', 'Duration (in days)': '2', 'Option 1': 'Tibs', 'Option 2': 'Shiro' }),
+      ['button', 'Submit Vote'],
+    ],
+    END.votes,
+  ],
+  ['2.4', 'section "Votes"', [...CREATE_VOTE, ['tab', 'Votes']], END.votes],
+  ['2.4', 'section "Survey"', [...CREATE_VOTE, ['tab', 'Survey']], END.institutions],
+  ['2.4', 'section "Market"', [...CREATE_VOTE, ['tab', 'Market']], END.market],
+  ['2.4', 'bottom "Home"', [...CREATE_VOTE, ['tab', 'Home']], END.hub],
+  ['2.4', 'bottom "CV"', [...CREATE_VOTE, ['tab', 'CV']], END.createVote],
+
+  ['3.1', '"Register for a Surveyor"', [...CATALOGUE, ['button', 'Register for a Surveyor']], END.respondent],
+  ['3.1', 'a survey card', QUESTIONNAIRE, END.questionnaire],
+  ['3.1', 'bottom "Home"', [...CATALOGUE, ['tab', 'Home']], END.hub],
+  ['3.1', 'bottom "Feedback"', [...CATALOGUE, ['tab', 'Feedback']], END.institutions],
+  ['3.1', 'bottom "Research"', [...CATALOGUE, ['button', 'Student'], ['tab', 'Research']], END.catalogue],
+  ['3.1', 'section "Votes"', [...CATALOGUE, ['tab', 'Votes']], END.votes],
+  ['3.1', 'section "Survey"', [...CATALOGUE, ['tab', 'Survey']], END.institutions],
+  ['3.1', 'section "Market"', [...CATALOGUE, ['tab', 'Market']], END.market],
+
+  [
+    '3.2',
+    '"OK" after a complete questionnaire',
+    [...QUESTIONNAIRE, ...ANSWERED, ['button', 'OK']],
+    { ...END.catalogue, texts: ['Institute Surveys'] },
+  ],
+  ['3.2', 'bottom "Home"', [...QUESTIONNAIRE, ['tab', 'Home']], END.hub],
+  ['3.2', 'bottom "Feedback"', [...QUESTIONNAIRE, ['tab', 'Feedback']], END.institutions],
+  ['3.2', 'bottom "Research"', [...QUESTIONNAIRE, ['tab', 'Research']], END.catalogue],
+  ['3.2', 'section "Votes"', [...QUESTIONNAIRE, ['tab', 'Votes']], END.votes],
+  ['3.2', 'section "Market"', [...QUESTIONNAIRE, ['tab', 'Market']], END.market],
+
+  [
+    '3.3',
+    '"OK" after a submission',
+    [...FEEDBACK, ['button', 'Submit Feedback'], ['button', 'OK']],
+    END.institutions,
+  ],
+  ['3.3', 'bottom "Home"', [...FEEDBACK, ['tab', 'Home']], END.hub],
+  ['3.3', 'bottom "Feedback"', [...FEEDBACK, ['tab', 'Feedback']], END.institutions],
+  ['3.3', 'bottom "Research"', [...FEEDBACK, ['tab', 'Research']], END.catalogue],
+  ['3.3', 'section "Votes"', [...FEEDBACK, ['tab', 'Votes']], END.votes],
+  ['3.3', 'section "Survey"', [...FEEDBACK, ['tab', 'Survey']], END.institutions],
+  ['3.3', 'section "Market"', [...FEEDBACK, ['tab', 'Market']], END.market],
+
+  ['3.4', 'bottom "Home"', [...RESPONDENT, ['tab', 'Home']], END.hub],
+  ['3.4', 'bottom "Research"', [...RESPONDENT, ['tab', 'Research']], END.catalogue],
+  ['3.4', 'section "Votes"', [...RESPONDENT, ['tab', 'Votes']], END.votes],
+  ['3.4', 'section "Survey"', [...RESPONDENT, ['tab', 'Survey']], END.institutions],
+  ['3.4', 'section "Market"', [...RESPONDENT, ['tab', 'Market']], END.market],
+
+  [
+    '3.5',
+    'the back arrow',
+    [
+      ['button', 'Scan QR'],
+      ['button', 'Back'],
+    ],
+    END.hub,
+  ],
+
+  ['3.6', 'an institution', FEEDBACK, END.feedback],
+  ['3.6', 'bottom "Home"', [...SURVEY, ['tab', 'Home']], END.hub],
+  ['3.6', 'bottom "Research"', [...SURVEY, ['tab', 'Research']], END.catalogue],
+  ['3.6', 'section "Votes"', [...SURVEY, ['tab', 'Votes']], END.votes],
+  ['3.6', 'section "Market"', [...SURVEY, ['tab', 'Market']], END.market],
+
+  ['4.1', '"Tickets"', [...MARKET, ['button', /^Tickets\b/]], END.tickets],
+  ['4.1', '"Condominium for Rent "', SOCIAL, END.social],
+  ['4.1', '"Create Ticket/Cards"', CHOOSER, END.ticketTypes],
+  ['4.1', '"Stock Market"', MARKET_TYPE, END.marketType],
+  ['4.1', 'bottom "Home"', [...MARKET, ['tab', 'Home']], END.hub],
+  ['4.1', 'bottom "Tickets"', [...MARKET, ['tab', 'Tickets']], END.tickets],
+  ['4.1', 'bottom "Stock Market"', [...MARKET, ['tab', 'Stock Market']], END.marketType],
+  ['4.1', 'section "Votes"', [...MARKET, ['tab', 'Votes']], END.votes],
+  ['4.1', 'section "Survey"', [...MARKET, ['tab', 'Survey']], END.institutions],
+
+  ['4.2', '"Primary Market"', [...MARKET_TYPE, ['button', /^Primary Market\b/]], END.primary],
+  ['4.2', '"Secondary Market"', TRADING, END.trading],
+  ['4.2', '"Available Stocks"', STOCKS, END.stocks],
+  ['4.2', '"Buying Offers"', BUYING, END.buying],
+  ['4.2', '"Selling Offers"', SELLING, END.selling],
+  ['4.2', 'bottom "Tickets"', [...MARKET_TYPE, ['tab', 'Tickets']], END.tickets],
+  ['4.2', 'bottom "Primary"', [...TRADING, ['tab', 'Primary']], END.primary],
+  ['4.2', 'section "Survey"', [...TRADING, ['tab', 'Survey']], END.institutions],
+
+  ['4.4', 'bottom "Home"', [...STOCKS, ['tab', 'Home']], END.hub],
+  ['4.4', 'bottom "Primary"', [...STOCKS, ['tab', 'Primary']], END.primary],
+  ['4.4', 'bottom "Secondary"', [...STOCKS, ['tab', 'Secondary']], END.trading],
+  ['4.4', 'section "Votes"', [...STOCKS, ['tab', 'Votes']], END.votes],
+  ['4.4', 'section "Survey"', [...STOCKS, ['tab', 'Survey']], END.institutions],
+  ['4.5', 'bottom "Home"', [...BUYING, ['tab', 'Home']], END.hub],
+  ['4.5', 'bottom "Primary"', [...BUYING, ['tab', 'Primary']], END.primary],
+  ['4.5', 'bottom "Secondary"', [...BUYING, ['tab', 'Secondary']], END.trading],
+  ['4.5', 'section "Votes"', [...BUYING, ['tab', 'Votes']], END.votes],
+  ['4.5', 'section "Survey"', [...BUYING, ['tab', 'Survey']], END.institutions],
+  ['4.6', 'bottom "Home"', [...SELLING, ['tab', 'Home']], END.hub],
+  ['4.6', 'bottom "Primary"', [...SELLING, ['tab', 'Primary']], END.primary],
+  ['4.6', 'bottom "Secondary"', [...SELLING, ['tab', 'Secondary']], END.trading],
+  ['4.6', 'section "Votes"', [...SELLING, ['tab', 'Votes']], END.votes],
+  ['4.6', 'section "Survey"', [...SELLING, ['tab', 'Survey']], END.institutions],
+
+  ['5.3', '"Event Ticket"', EVENT_TICKET, END.createTicket],
+  ['5.3', '"Invitation Card"', [...CHOOSER, ['button', /^Invitation Card\b/]], END.social],
+  ['5.4', 'bottom "Available Tickets"', [...EVENT_TICKET, ['tab', 'Available Tickets']], END.tickets],
+  ['5.4', 'bottom "Create Ticket"', [...EVENT_TICKET, ['tab', 'Create Ticket']], END.ticketTypes],
+  ['5.4', 'bottom "My Tickets"', [...EVENT_TICKET, ['tab', 'My Tickets']], END.myTickets],
+  ['5.4', 'bottom "Home"', [...EVENT_TICKET, ['tab', 'Home']], END.hub],
+  ['5.4', 'section "Votes"', [...EVENT_TICKET, ['tab', 'Votes']], END.votes],
+  ['5.4', 'section "Survey"', [...EVENT_TICKET, ['tab', 'Survey']], END.institutions],
+  ['5.4', 'section "Market"', [...EVENT_TICKET, ['tab', 'Market']], END.market],
+  ['5.5', 'bottom "Available Tickets"', [...SOCIAL, ['tab', 'Available Tickets']], END.tickets],
+  ['5.5', 'bottom "Create Ticket"', [...SOCIAL, ['tab', 'Create Ticket']], END.ticketTypes],
+  ['5.5', 'bottom "My Tickets"', [...SOCIAL, ['tab', 'My Tickets']], END.myTickets],
+  ['5.5', 'bottom "Home"', [...SOCIAL, ['tab', 'Home']], END.hub],
+  ['5.5', 'section "Votes"', [...SOCIAL, ['tab', 'Votes']], END.votes],
+  ['5.5', 'section "Survey"', [...SOCIAL, ['tab', 'Survey']], END.institutions],
+  ['5.5', 'section "Market"', [...SOCIAL, ['tab', 'Market']], END.market],
+
+  ['6.1', '"My Activity"', [...ACCOUNT, ['button', 'My Activity']], END.activity],
+  ['6.1', '"My Tickets"', [...ACCOUNT, ['button', 'My Tickets']], END.myTickets],
+  ['6.1', 'section "Votes"', [...ACCOUNT, ['tab', 'Votes']], END.votes],
+  ['6.1', 'section "Survey"', [...ACCOUNT, ['tab', 'Survey']], END.catalogue],
+  ['6.1', 'section "Market"', [...ACCOUNT, ['tab', 'Market']], END.market],
+  ['6.2', 'section "Survey"', [...ACCOUNT, ['button', 'My Activity'], ['tab', 'Survey']], END.catalogue],
+];
+
+/** The screen on top of the stack: the last one drawn. */
+const top = (page: Page) => page.locator('[data-testid^="screen-"]:visible').last();
+
+for (const [part, exit, steps, end] of ROADS) {
+  test(`${part}: ${exit}`, async ({ appPage: page }) => {
+    await page.goto('/');
+    await expectScreen(page, 'OrvoOptionsScreen');
+    for (const step of steps) {
+      if (typeof step === 'function') await step(top(page), page);
+      else {
+        const [role, name] = step;
+        // A dialog's buttons are drawn over the screen, outside it.
+        const scope = role === 'button' && name === 'OK' ? page : top(page);
+        await scope
+          .getByRole(role, { name, exact: typeof name === 'string' })
+          .first()
+          .click();
+      }
+    }
+    await expectScreen(page, end.screen);
+    await expect(page).toHaveURL(end.url);
+    for (const text of end.texts ?? []) await expect(top(page).getByText(text).first()).toBeVisible();
+  });
+}
