@@ -53,6 +53,7 @@ const END = {
   createTicket: { screen: 'CreateTicketScreen', url: /\/create-ticket$/ },
   social: { screen: 'SocialTicketScreen', url: /\/social-ticket$/, texts: ['Event Title'] },
   myTickets: { screen: 'MyTicketsScreen', url: /\/my-tickets$/ },
+  event: { screen: 'EventDetailScreen', url: /\/event-detail\?event=/ },
   account: { screen: 'MyAccountScreen', url: /\/my-account$/, texts: ['My Activity'] },
   activity: { screen: 'MyActivityScreen', url: /\/my-activity$/ },
 } satisfies Record<string, End>;
@@ -81,6 +82,19 @@ const CHOOSER: Step[] = [...MARKET, ['button', /^Create Ticket\/Cards\b/]];
 const EVENT_TICKET: Step[] = [...CHOOSER, ['button', /^Event Ticket\b/]];
 const SOCIAL: Step[] = [...MARKET, ['button', /^Condominium for Rent\b/]];
 const ACCOUNT: Step[] = [['button', 'My account']];
+const ACTIVITY: Step[] = [...ACCOUNT, ['button', 'My Activity']];
+const PRIMARY: Step[] = [...MARKET_TYPE, ['button', /^Primary Market\b/]];
+const TICKETS: Step[] = [...MARKET, ['button', /^Tickets\b/]];
+const EVENT: Step[] = [...TICKETS, ['button', /Tech Conference 2024r/]];
+const MY_TICKETS: Step[] = [...TICKETS, ['tab', 'My Tickets']];
+
+/** Chooses `option` in the dropdown `field`. */
+const choose =
+  (field: string, option: string): Step =>
+  async (top, page) => {
+    await top.getByRole('combobox', { name: field }).click();
+    await page.getByRole('option', { name: option, exact: true }).click();
+  };
 
 const fill =
   (fields: Record<string, string>): Step =>
@@ -98,6 +112,7 @@ const ANSWERED: Step[] = [
 
 /** [Part, exit, steps from the hub, where it ends]. */
 const ROADS: readonly (readonly [string, string, readonly Step[], End])[] = [
+  ['1.1', 'the initial route "/" is the hub', [], END.hub],
   ['1.2', 'the avatar opens the account screen', [...VOTES, ['button', 'My account']], END.account],
   ['1.3', 'the avatar', ACCOUNT, END.account],
   ['1.3', '"VOTES"', VOTES, END.votes],
@@ -176,7 +191,23 @@ const ROADS: readonly (readonly [string, string, readonly Step[], End])[] = [
   ['3.3', 'section "Survey"', [...FEEDBACK, ['tab', 'Survey']], END.institutions],
   ['3.3', 'section "Market"', [...FEEDBACK, ['tab', 'Market']], END.market],
 
+  [
+    '3.4',
+    '"Submit" on a complete form',
+    [
+      ...RESPONDENT,
+      fill({ 'Full Name': 'Kebo Alemar', 'Email Address': 'k@example.com' }),
+      choose('Occupation', 'Government'),
+      choose('Age Group', '36 and above'),
+      choose('Gender', 'Male'),
+      choose('Education Level', 'Bachelor'),
+      choose('Region', 'Harari'),
+      ['button', 'Submit'],
+    ],
+    END.hub,
+  ],
   ['3.4', 'bottom "Home"', [...RESPONDENT, ['tab', 'Home']], END.hub],
+  ['3.4', 'bottom "Feedback"', [...RESPONDENT, ['tab', 'Feedback']], END.institutions],
   ['3.4', 'bottom "Research"', [...RESPONDENT, ['tab', 'Research']], END.catalogue],
   ['3.4', 'section "Votes"', [...RESPONDENT, ['tab', 'Votes']], END.votes],
   ['3.4', 'section "Survey"', [...RESPONDENT, ['tab', 'Survey']], END.institutions],
@@ -194,6 +225,7 @@ const ROADS: readonly (readonly [string, string, readonly Step[], End])[] = [
 
   ['3.6', 'an institution', FEEDBACK, END.feedback],
   ['3.6', 'bottom "Home"', [...SURVEY, ['tab', 'Home']], END.hub],
+  ['3.6', 'bottom "Feedback"', [...SURVEY, ['tab', 'Feedback']], END.institutions],
   ['3.6', 'bottom "Research"', [...SURVEY, ['tab', 'Research']], END.catalogue],
   ['3.6', 'section "Votes"', [...SURVEY, ['tab', 'Votes']], END.votes],
   ['3.6', 'section "Market"', [...SURVEY, ['tab', 'Market']], END.market],
@@ -216,6 +248,20 @@ const ROADS: readonly (readonly [string, string, readonly Step[], End])[] = [
   ['4.2', 'bottom "Tickets"', [...MARKET_TYPE, ['tab', 'Tickets']], END.tickets],
   ['4.2', 'bottom "Primary"', [...TRADING, ['tab', 'Primary']], END.primary],
   ['4.2', 'section "Survey"', [...TRADING, ['tab', 'Survey']], END.institutions],
+  ['4.2', 'market type: bottom "Home"', [...MARKET_TYPE, ['tab', 'Home']], END.hub],
+  ['4.2', 'market type: bottom "Stock Market"', [...MARKET_TYPE, ['tab', 'Stock Market']], END.marketType],
+  ['4.2', 'market type: section "Votes"', [...MARKET_TYPE, ['tab', 'Votes']], END.votes],
+  ['4.2', 'market type: section "Survey"', [...MARKET_TYPE, ['tab', 'Survey']], END.institutions],
+  ['4.2', 'trading: bottom "Home"', [...TRADING, ['tab', 'Home']], END.hub],
+  ['4.2', 'trading: bottom "Secondary"', [...TRADING, ['tab', 'Secondary']], END.trading],
+  ['4.2', 'trading: section "Votes"', [...TRADING, ['tab', 'Votes']], END.votes],
+
+  ['4.3', 'bottom "Home"', [...PRIMARY, ['tab', 'Home']], END.hub],
+  ['4.3', 'bottom "Primary"', [...PRIMARY, ['tab', 'Primary']], END.primary],
+  ['4.3', 'bottom "Secondary"', [...PRIMARY, ['tab', 'Secondary']], END.trading],
+  ['4.3', 'section "Votes"', [...PRIMARY, ['tab', 'Votes']], END.votes],
+  ['4.3', 'section "Survey"', [...PRIMARY, ['tab', 'Survey']], END.institutions],
+  ['4.3', 'section "Market"', [...PRIMARY, ['tab', 'Market']], END.market],
 
   ['4.4', 'bottom "Home"', [...STOCKS, ['tab', 'Home']], END.hub],
   ['4.4', 'bottom "Primary"', [...STOCKS, ['tab', 'Primary']], END.primary],
@@ -233,7 +279,31 @@ const ROADS: readonly (readonly [string, string, readonly Step[], End])[] = [
   ['4.6', 'section "Votes"', [...SELLING, ['tab', 'Votes']], END.votes],
   ['4.6', 'section "Survey"', [...SELLING, ['tab', 'Survey']], END.institutions],
 
+  ['5.1', 'an event card', EVENT, END.event],
+  ['5.1', 'bottom "Home"', [...TICKETS, ['tab', 'Home']], END.hub],
+  ['5.1', 'bottom "Create Ticket"', [...TICKETS, ['tab', 'Create Ticket']], END.ticketTypes],
+  ['5.1', 'bottom "My Tickets"', MY_TICKETS, END.myTickets],
+  ['5.1', 'section "Votes"', [...TICKETS, ['tab', 'Votes']], END.votes],
+  ['5.1', 'section "Survey"', [...TICKETS, ['tab', 'Survey']], END.institutions],
+  ['5.1', 'section "Market"', [...TICKETS, ['tab', 'Market']], END.market],
+
+  ['5.2', 'the back arrow', [...EVENT, ['button', 'Back']], END.tickets],
+  ['5.2', 'bottom "Home"', [...EVENT, ['tab', 'Home']], END.hub],
+  ['5.2', 'bottom "Available Tickets"', [...EVENT, ['tab', 'Available Tickets']], END.tickets],
+  ['5.2', 'bottom "Create Ticket"', [...EVENT, ['tab', 'Create Ticket']], END.createTicket],
+  ['5.2', 'bottom "My Tickets"', [...EVENT, ['tab', 'My Tickets']], END.myTickets],
+  ['5.2', 'section "Votes"', [...EVENT, ['tab', 'Votes']], END.votes],
+  ['5.2', 'section "Survey"', [...EVENT, ['tab', 'Survey']], END.institutions],
+  ['5.2', 'section "Market"', [...EVENT, ['tab', 'Market']], END.market],
+
   ['5.3', '"Event Ticket"', EVENT_TICKET, END.createTicket],
+  ['5.3', '"GoFundMe"', [...CHOOSER, ['button', /^GoFundMe\b/]], END.createTicket],
+  ['5.3', 'bottom "Home"', [...CHOOSER, ['tab', 'Home']], END.hub],
+  ['5.3', 'bottom "Available Tickets"', [...CHOOSER, ['tab', 'Available Tickets']], END.tickets],
+  ['5.3', 'bottom "My Tickets"', [...CHOOSER, ['tab', 'My Tickets']], END.myTickets],
+  ['5.3', 'section "Votes"', [...CHOOSER, ['tab', 'Votes']], END.votes],
+  ['5.3', 'section "Survey"', [...CHOOSER, ['tab', 'Survey']], END.institutions],
+  ['5.3', 'section "Market"', [...CHOOSER, ['tab', 'Market']], END.market],
   ['5.3', '"Invitation Card"', [...CHOOSER, ['button', /^Invitation Card\b/]], END.social],
   ['5.4', 'bottom "Available Tickets"', [...EVENT_TICKET, ['tab', 'Available Tickets']], END.tickets],
   ['5.4', 'bottom "Create Ticket"', [...EVENT_TICKET, ['tab', 'Create Ticket']], END.ticketTypes],
@@ -250,12 +320,22 @@ const ROADS: readonly (readonly [string, string, readonly Step[], End])[] = [
   ['5.5', 'section "Survey"', [...SOCIAL, ['tab', 'Survey']], END.institutions],
   ['5.5', 'section "Market"', [...SOCIAL, ['tab', 'Market']], END.market],
 
-  ['6.1', '"My Activity"', [...ACCOUNT, ['button', 'My Activity']], END.activity],
+  ['5.6', 'bottom "Home"', [...MY_TICKETS, ['tab', 'Home']], END.hub],
+  ['5.6', 'bottom "Create Ticket"', [...MY_TICKETS, ['tab', 'Create Ticket']], END.ticketTypes],
+  ['5.6', 'bottom "Available Tickets"', [...MY_TICKETS, ['tab', 'Available Tickets']], END.tickets],
+  ['5.6', 'section "Votes"', [...MY_TICKETS, ['tab', 'Votes']], END.votes],
+  ['5.6', 'section "Survey"', [...MY_TICKETS, ['tab', 'Survey']], END.institutions],
+  ['5.6', 'section "Market"', [...MY_TICKETS, ['tab', 'Market']], END.market],
+
+  ['6.1', '"My Activity"', ACTIVITY, END.activity],
   ['6.1', '"My Tickets"', [...ACCOUNT, ['button', 'My Tickets']], END.myTickets],
   ['6.1', 'section "Votes"', [...ACCOUNT, ['tab', 'Votes']], END.votes],
   ['6.1', 'section "Survey"', [...ACCOUNT, ['tab', 'Survey']], END.catalogue],
   ['6.1', 'section "Market"', [...ACCOUNT, ['tab', 'Market']], END.market],
-  ['6.2', 'section "Survey"', [...ACCOUNT, ['button', 'My Activity'], ['tab', 'Survey']], END.catalogue],
+  ['6.2', 'the avatar', [...ACTIVITY, ['button', 'My account']], END.account],
+  ['6.2', 'section "Votes"', [...ACTIVITY, ['tab', 'Votes']], END.votes],
+  ['6.2', 'section "Survey"', [...ACTIVITY, ['tab', 'Survey']], END.catalogue],
+  ['6.2', 'section "Market"', [...ACTIVITY, ['tab', 'Market']], END.market],
 ];
 
 /** The screen on top of the stack: the last one drawn. */
