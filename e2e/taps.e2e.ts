@@ -14,9 +14,10 @@ async function tapTwice(page: Page, target: Locator, gapMs: number) {
   if (!box) throw new Error('not on view');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
+  // The gap runs from the moment the first touch is sent, not from when the busy page has taken it in.
+  const first = page.touchscreen.tap(x, y);
   await page.waitForTimeout(gapMs);
-  await page.touchscreen.tap(x, y);
+  await Promise.all([first, page.touchscreen.tap(x, y)]);
 }
 
 const screens = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
