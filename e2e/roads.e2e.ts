@@ -88,6 +88,11 @@ const TICKETS: Step[] = [...MARKET, ['button', /^Tickets\b/]];
 const EVENT: Step[] = [...TICKETS, ['button', /Tech Conference 2024r/]];
 const MY_TICKETS: Step[] = [...TICKETS, ['tab', 'My Tickets']];
 
+/** The system back: the browser's, as a phone's back button. */
+const BACK: Step = async (_top, page) => {
+  await page.goBack();
+};
+
 /** Chooses `option` in the dropdown `field`. */
 const choose =
   (field: string, option: string): Step =>
@@ -162,6 +167,7 @@ const ROADS: readonly (readonly [string, string, readonly Step[], End])[] = [
   ['3.1', 'bottom "Home"', [...CATALOGUE, ['tab', 'Home']], END.hub],
   ['3.1', 'bottom "Feedback"', [...CATALOGUE, ['tab', 'Feedback']], END.institutions],
   ['3.1', 'bottom "Research"', [...CATALOGUE, ['button', 'Student'], ['tab', 'Research']], END.catalogue],
+  ['3.1', 'the back action', [...CATALOGUE, BACK], END.institutions],
   ['3.1', 'section "Votes"', [...CATALOGUE, ['tab', 'Votes']], END.votes],
   ['3.1', 'section "Survey"', [...CATALOGUE, ['tab', 'Survey']], END.institutions],
   ['3.1', 'section "Market"', [...CATALOGUE, ['tab', 'Market']], END.market],
@@ -176,7 +182,9 @@ const ROADS: readonly (readonly [string, string, readonly Step[], End])[] = [
   ['3.2', 'bottom "Feedback"', [...QUESTIONNAIRE, ['tab', 'Feedback']], END.institutions],
   ['3.2', 'bottom "Research"', [...QUESTIONNAIRE, ['tab', 'Research']], END.catalogue],
   ['3.2', 'section "Votes"', [...QUESTIONNAIRE, ['tab', 'Votes']], END.votes],
+  ['3.2', 'section "Survey"', [...QUESTIONNAIRE, ['tab', 'Survey']], END.institutions],
   ['3.2', 'section "Market"', [...QUESTIONNAIRE, ['tab', 'Market']], END.market],
+  ['3.2', 'the back action', [...QUESTIONNAIRE, BACK], END.catalogue],
 
   [
     '3.3',
@@ -184,6 +192,7 @@ const ROADS: readonly (readonly [string, string, readonly Step[], End])[] = [
     [...FEEDBACK, ['button', 'Submit Feedback'], ['button', 'OK']],
     END.institutions,
   ],
+  ['3.3', 'the back action', [...FEEDBACK, BACK], END.institutions],
   ['3.3', 'bottom "Home"', [...FEEDBACK, ['tab', 'Home']], END.hub],
   ['3.3', 'bottom "Feedback"', [...FEEDBACK, ['tab', 'Feedback']], END.institutions],
   ['3.3', 'bottom "Research"', [...FEEDBACK, ['tab', 'Research']], END.catalogue],
@@ -206,6 +215,7 @@ const ROADS: readonly (readonly [string, string, readonly Step[], End])[] = [
     ],
     END.hub,
   ],
+  ['3.4', 'the back action', [...RESPONDENT, BACK], END.hub],
   ['3.4', 'bottom "Home"', [...RESPONDENT, ['tab', 'Home']], END.hub],
   ['3.4', 'bottom "Feedback"', [...RESPONDENT, ['tab', 'Feedback']], END.institutions],
   ['3.4', 'bottom "Research"', [...RESPONDENT, ['tab', 'Research']], END.catalogue],
@@ -327,11 +337,13 @@ const ROADS: readonly (readonly [string, string, readonly Step[], End])[] = [
   ['5.6', 'section "Survey"', [...MY_TICKETS, ['tab', 'Survey']], END.institutions],
   ['5.6', 'section "Market"', [...MY_TICKETS, ['tab', 'Market']], END.market],
 
+  ['6.1', 'the back action', [...ACCOUNT, BACK], END.hub],
   ['6.1', '"My Activity"', ACTIVITY, END.activity],
   ['6.1', '"My Tickets"', [...ACCOUNT, ['button', 'My Tickets']], END.myTickets],
   ['6.1', 'section "Votes"', [...ACCOUNT, ['tab', 'Votes']], END.votes],
   ['6.1', 'section "Survey"', [...ACCOUNT, ['tab', 'Survey']], END.catalogue],
   ['6.1', 'section "Market"', [...ACCOUNT, ['tab', 'Market']], END.market],
+  ['6.2', 'the back action', [...ACTIVITY, BACK], END.account],
   ['6.2', 'the avatar', [...ACTIVITY, ['button', 'My account']], END.account],
   ['6.2', 'section "Votes"', [...ACTIVITY, ['tab', 'Votes']], END.votes],
   ['6.2', 'section "Survey"', [...ACTIVITY, ['tab', 'Survey']], END.catalogue],
