@@ -19,6 +19,8 @@ const MINISTRIES = [
 
 /** Clicks the dimmed area around a dialog, well away from it. */
 async function tapOutside(page: Page) {
+  // A dialog's barrier takes taps once the dialog has appeared.
+  await page.waitForTimeout(800);
   await page.mouse.click(8, 8);
 }
 
@@ -154,6 +156,9 @@ test('questionnaire: "Required" on submit, the bonus dialog, "OK" back to the ca
   await expect(page.getByTestId('screen-SurveyDetailScreen')).toHaveCount(0);
 });
 
+// A name as long as the field takes, in Ethiopic words.
+const LONG_NAME = Array(40).fill('ቀበቶ አለማር').join(' ').slice(0, 254);
+
 test('respondent registration: messages on submit, then the summary over the hub', async ({
   appPage: page,
 }) => {
@@ -175,7 +180,7 @@ test('respondent registration: messages on submit, then the summary over the hub
   await expectAccessible(page);
 
   const name = page.getByRole('textbox', { name: 'Full Name' });
-  await name.fill('ቀበቶ አለማር');
+  await name.fill(LONG_NAME);
   expect(await name.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('NotoSansEthiopic');
   await page.getByRole('textbox', { name: 'Email Address' }).fill('k@');
   for (const [field, option] of [
@@ -195,11 +200,11 @@ test('respondent registration: messages on submit, then the summary over the hub
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 
   await expectScreen(page, 'OrvoOptionsScreen');
-  const summary = page.getByText(/^Submitted:/);
+  const summary = page.getByTestId('short-message');
   await expect(summary).toBeVisible();
   expect((await summary.innerText()).split('\n')).toEqual([
     'Submitted: ',
-    'Name: ቀበቶ አለማር',
+    `Name: ${LONG_NAME}`,
     'Email: k@',
     'Occupation: Government',
     'Age Group: 36 and above',
@@ -208,6 +213,14 @@ test('respondent registration: messages on submit, then the summary over the hub
     'Region: Harari',
     'Languages: Afaan Oromo, Arabic',
   ]);
+  // Every line is drawn and the whole message is on screen: the one text cut short is the long name.
+  await expect(summary).toBeInViewport({ ratio: 1 });
+  const cut = await summary.evaluate((box) =>
+    [...box.querySelectorAll('*')]
+      .filter((el) => el.children.length === 0 && el.scrollHeight > el.clientHeight + 1)
+      .map((el) => (el as HTMLElement).innerText.split('\n')[0]?.slice(0, 12)),
+  );
+  expect(cut).toEqual(['Name: ቀበቶ አለ']);
 });
 
 test('without a camera the scanner says so and offers to ask again', async ({ appPage: page }) => {
@@ -436,6 +449,37 @@ test('the first browser back after leaving the survey catalogue by its section i
   await expectScreen(page, 'OrvoOptionsScreen');
   await expect(page).toHaveURL(/\/$/);
   await page.goForward();
+  await expectScreen(page, 'CommentsScreen');
+  await expect(page).toHaveURL(/\/comments$/);
+});
+
+test('from the hub, the questionnaire\'s "OK" returns to the catalogue with its category, every time, and back then leaves for the list', async ({
+  appPage: page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /^SURVEY\b/ }).click();
+  await expectScreen(page, 'CommentsScreen');
+  await page.getByRole('tab', { name: 'Research' }).click();
+  await expectScreen(page, 'SurveyScreen');
+  await page.getByRole('button', { name: 'Institute', exact: true }).click();
+  for (let round = 0; round < 2; round++) {
+    await page.getByRole('button', { name: /Facility Use & Citizens Satisfaction/ }).click();
+    await expectScreen(page, 'SurveyDetailScreen');
+    await page.getByRole('radio', { name: 'Good' }).click();
+    await page.getByRole('radio', { name: 'Yes' }).click();
+    for (const n of [3, 4, 5])
+      await page.getByRole('textbox', { name: `Open-ended Question ${n}` }).fill('ok');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expectScreen(page, 'SurveyScreen');
+    await expect(page.getByText('Institute Surveys', { exact: true })).toBeVisible();
+    // Nothing arrives late: the catalogue stays, with its category.
+    await page.waitForTimeout(1200);
+    await expect(page).toHaveURL(/\/survey$/);
+    await expect(page.getByTestId('screen-CommentsScreen')).toHaveCount(0);
+    await expect(page.getByText('Institute Surveys', { exact: true })).toBeVisible();
+  }
+  await page.goBack();
   await expectScreen(page, 'CommentsScreen');
   await expect(page).toHaveURL(/\/comments$/);
 });

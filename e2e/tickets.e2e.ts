@@ -150,6 +150,29 @@ test('share dialog hands "Join my event: " and the link to the share sheet', asy
   await expect(page.getByText('Link copied to clipboard')).toHaveCount(0);
 });
 
+test('"Ticket Created Successfully!" never covers "Create Ticket", which takes the next press at once', async ({
+  appPage: page,
+}) => {
+  const first = await createSocialEvent(page);
+  await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByText('Share Your Event')).toBeHidden();
+  const message = page.getByTestId('short-message');
+  await expect(message).toBeVisible();
+  const button = page.getByRole('button', { name: 'Create Ticket' });
+  const [m, b] = [await message.boundingBox(), await button.boundingBox()];
+  if (!m || !b) throw new Error('not on view');
+  expect(m.y + m.height <= b.y || b.y + b.height <= m.y, 'the message lies over the button').toBe(true);
+  // What a finger on the button's centre hits is the button itself, while the message is still up.
+  const hit = await button.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+  });
+  expect(hit).toBe(true);
+  await button.click();
+  await expect(page.getByText('Share Your Event')).toBeVisible();
+  await expect(page.getByText(LINK)).not.toHaveText(first);
+});
+
 test('a cancelled share sheet is not reported', async ({ appPage: page }) => {
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', {

@@ -100,7 +100,8 @@ test('the reward sheet closes by its close button, a swipe down, a tap outside a
         await swipe(page, { x: box.x + box.width / 2, y: box.y + 10 }, { dx: 0, dy: 250 });
       },
     ],
-    ['tap outside', () => page.mouse.click(200, 80)],
+    // The sheet's barrier takes taps once the sheet has appeared.
+    ['tap outside', async () => (await page.waitForTimeout(800), await page.mouse.click(200, 80))],
     ['Escape', () => page.keyboard.press('Escape')],
   ];
   for (const [how, close] of closers) {

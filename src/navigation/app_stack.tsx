@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadFailureNotices } from '../ui/retry_load';
 import { AppUpdateNotice } from './app_update_notice';
-import { guardRouter } from './navigation_guard';
+import { EnteringShield } from './entering_shield';
+import { guardRouter, useSettlesOnFocus } from './navigation_guard';
 import { SCREEN_NAMES, type RootStackParamList, type ScreenName } from './route_table';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import type { BackNavigation } from './screen_failure';
@@ -11,16 +12,22 @@ import { screenComponent } from './screen_loader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+type FocusEvents = Parameters<typeof useSettlesOnFocus>[0];
+
 // Each screen sits in a view named after it, so tests and the browser can tell which screen is showing,
-// and behind an error boundary of its own, so a screen that throws keeps its way back.
+// behind an error boundary of its own, so a screen that throws keeps its way back, and under the shield
+// that keeps touches off it while a screen change settles.
 function identified(name: ScreenName) {
   const Screen = screenComponent(name);
-  function Identified(props: { navigation: BackNavigation }) {
+  function Identified(props: { navigation: BackNavigation & FocusEvents }) {
+    const { navigation } = props;
+    useSettlesOnFocus(navigation);
     return (
       <View style={styles.fill} testID={`screen-${name}`}>
-        <ScreenErrorBoundary navigation={props.navigation}>
+        <ScreenErrorBoundary navigation={navigation}>
           <Screen {...props} />
         </ScreenErrorBoundary>
+        <EnteringShield />
       </View>
     );
   }

@@ -1,9 +1,10 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { retryable } from '../lib/load_with_retry';
 import { colors } from '../theme/palette';
 import { LoadFailed, useRetryable } from '../ui/retry_load';
+import { holdDrawing } from '../ui/settle_time';
 import { ROUTES, type ScreenName } from './route_table';
 import { ScreenFailure, type BackNavigation } from './screen_failure';
 
@@ -67,6 +68,8 @@ export function screenComponent(name: ScreenName): Loaded {
 }
 
 function ScreenLoading() {
+  // The screen is not drawn while its code is on the way: its settling time starts once it is.
+  useEffect(() => holdDrawing(), []);
   return (
     // The name sits on the indicator itself, so a screen reader (and the accessibility checks) can name it.
     <View style={styles.loading}>

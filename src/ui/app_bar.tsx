@@ -5,7 +5,7 @@ import { palette } from '../theme/palette';
 import { AssetImage } from './asset_image';
 import { AvatarButton } from './avatar_button';
 import { Icon } from './icon';
-import { isSecondTap, startSettling, type Settling } from './settle_time';
+import { isSecondTap, SETTLED, startSettling, type Settling } from './settle_time';
 
 const PARTNER_LOGO = require('../../assets/images/Kofapay.jpg');
 const APP_LOGO = require('../../assets/images/kandu.png');
@@ -26,10 +26,12 @@ export interface AppBarProps {
 
 // The navigator starts no settling time for a move back; the back arrow keeps its own, so the second tap of
 // a double tap does not take the user back twice.
-let backPressed: Settling = { at: 0, press: null };
+let backPressed: Settling = SETTLED;
 const once = (onBack: () => void) => () => {
   if (isSecondTap(backPressed)) return;
-  backPressed = startSettling();
+  const settling = startSettling();
+  settling.drawn();
+  backPressed = settling;
   onBack();
 };
 

@@ -20,3 +20,7 @@ export function installBackListener(): void {}
 export function keepEntryBelowCopy(): () => void {
   return () => undefined;
 }
+
+export function holdCopy(): () => void {
+  return () => undefined;
+}

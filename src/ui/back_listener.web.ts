@@ -25,6 +25,15 @@ const isBelowCopy = (state: unknown): state is { id?: unknown } =>
 export function keepEntryBelowCopy(): () => void {
   installBackListener();
   window.history.replaceState({ ...(window.history.state as object | null), [BELOW_COPY]: true }, '');
+  return holdCopy();
+}
+
+/**
+ * The screen whose copy lies above a marked entry is on view again (back from a screen it opened): a back
+ * from it is its own, and the marked entry is not stepped over.
+ */
+export function holdCopy(): () => void {
+  installBackListener();
   copiesInUse += 1;
   let released = false;
   return () => {

@@ -56,7 +56,7 @@ export function BottomSheet({
 
   // Back (the phone's or the browser's) and Escape close the sheet before they leave the screen, even
   // from inside its text field; the tap that opened it never also lands on its backdrop.
-  const barrier = useOverlay(visible, onDismiss);
+  const barrier = useOverlay(visible, onDismiss, { reportsDrawn: true });
   const sheetRef = useRef<HostInstance>(null);
   useFocusTrap(sheetRef, visible && mounted);
 
@@ -99,6 +99,7 @@ export function BottomSheet({
           aria-modal
           role="dialog"
           accessibilityLabel={accessibilityLabel}
+          onLayout={barrier.drawn}
           style={[
             styles.sheet,
             {

@@ -60,7 +60,7 @@ export function Dialog({
   }, [visible]);
   // The phone's back and the browser's back close the dialog before they leave the screen; Escape does
   // too unless the dialog needs an answer. The tap that opened it never also closes it from the barrier.
-  const barrier = useOverlay(visible, onDismiss, { escape: dismissable });
+  const barrier = useOverlay(visible, onDismiss, { escape: dismissable, reportsDrawn: true });
   const box = useRef<HostInstance>(null);
   useFocusTrap(box, visible);
   // The window keeps its size when the keyboard opens (Android draws edge to edge, iOS never resized), so
@@ -98,6 +98,7 @@ export function Dialog({
             aria-modal
             aria-labelledby={title !== undefined ? titleId : undefined}
             style={styles.box}
+            onLayout={barrier.drawn}
           >
             {title !== undefined ? (
               <PaperDialog.Title accessibilityRole="header" nativeID={titleId}>

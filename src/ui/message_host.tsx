@@ -9,10 +9,11 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { palette, withOpacity } from '../theme/palette';
+import { lastPressPoint } from './last_input_was_key';
 import { LIVE_REGION, MessageAnnouncer } from './message_announcer';
 
 export interface MessageOptions {
@@ -34,6 +35,8 @@ export interface MessageOptions {
 interface Message extends MessageOptions {
   id: number;
   content: ReactNode;
+  /** Where the press that raised the message went down: the message is never drawn over it. */
+  raisedAt: { x: number; y: number } | null;
 }
 
 interface Messages {
@@ -68,8 +71,13 @@ export function useMessages(): Messages {
 const DEFAULT_COLOR = palette.snackbar;
 const DEFAULT_DURATION_MS = 4000;
 const FADE_MS = 150;
-/** A message is short: a longer text is cut with an ellipsis. */
-const MAX_LINES = 3;
+/** How close above a message a press still counts as under it: a finger's width. */
+const RAISER_MARGIN = 24;
+/**
+ * A message shows every line of its text; what a line holds may be cut, so a long value typed by the user
+ * (a name, an address) cannot push the rest of the message off the screen.
+ */
+const MAX_LINES_PER_LINE = 2;
 let nextId = 1;
 let nextSlot = 1;
 
@@ -103,7 +111,7 @@ export function MessageHost({ children }: { children: ReactNode }) {
   }, []);
   const show = useCallback((content: ReactNode, options: MessageOptions = {}) => {
     clearTimers();
-    setMessage({ ...options, content, id: nextId++ });
+    setMessage({ ...options, content, id: nextId++, raisedAt: lastPressPoint() });
     setFading(false);
     const stay = options.durationMs ?? DEFAULT_DURATION_MS;
     timers.current = [
@@ -200,12 +208,28 @@ function ShortMessage({
     return () => fade.stop();
   }, [fading, opacity]);
 
+  // Drawn at the bottom first; when that covers the control that raised it (a button low on a short
+  // screen), it moves to the top of its place instead, so that control stays in view and takes taps.
+  const box = useRef<HostInstance>(null);
+  const [atTop, setAtTop] = useState(false);
+  const onLayout = () => {
+    const at = message.raisedAt;
+    if (!at || atTop) return;
+    box.current?.measureInWindow((x, y, width, height) => {
+      const covers = at.x >= x && at.x <= x + width && at.y >= y - RAISER_MARGIN && at.y <= y + height;
+      if (covers) setAtTop(true);
+    });
+  };
+
   const floating = message.floating ?? false;
   const action = message.action;
   return (
     <Animated.View
+      ref={box}
+      onLayout={onLayout}
       testID="short-message"
       style={[
+        atTop ? styles.atTop : null,
         styles.bar,
         floating ? { margin: message.margin ?? 16, borderRadius: message.radius ?? 4 } : null,
         { backgroundColor: message.color ?? DEFAULT_COLOR, opacity },
@@ -213,13 +237,13 @@ function ShortMessage({
     >
       {message.leading ? <View style={styles.leading}>{message.leading}</View> : null}
       <View style={styles.content}>
-        {typeof message.content === 'string' ? (
-          <Text style={styles.text} numberOfLines={MAX_LINES}>
-            {message.content}
-          </Text>
-        ) : (
-          message.content
-        )}
+        {typeof message.content === 'string'
+          ? message.content.split('\n').map((line, i) => (
+              <Text key={i} style={styles.text} numberOfLines={MAX_LINES_PER_LINE}>
+                {line}
+              </Text>
+            ))
+          : message.content}
       </View>
       {action ? (
         <Pressable
@@ -238,7 +262,16 @@ function ShortMessage({
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000 },
+  place: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    zIndex: 1000,
+    justifyContent: 'flex-end',
+  },
+  atTop: { marginBottom: 'auto' },
   hostPlace: { zIndex: 1000 },
   bar: {
     minHeight: 48,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { listenForBack } from './back_listener';
-import { isSecondTap, startSettling, type Settling } from './settle_time';
+import { isSecondTap, SETTLED, startSettling, type Settling } from './settle_time';
 
 interface Overlay {
   close: () => void;
@@ -45,26 +45,45 @@ export function openOverlayCount(): number {
  * Registers an open overlay, so that the phone's back, the browser's back and Escape close the topmost
  * overlay before anything else. `close` is what a tap outside does.
  *
- * Returns a wrapper for the overlay's barrier: a press that arrives while the tap that opened the overlay is
- * still settling (the second tap of a double tap) does nothing.
+ * Returns a wrapper for the overlay's barrier: it takes no tap until the overlay has finished appearing
+ * (the settling time after its first drawn frame), so the second tap of the double tap that opened it, or
+ * a tap meant for what was under it, never closes it. An overlay that is drawn later than it is opened
+ * (in a portal) says so with `drawn` (its box's `onLayout`) and passes `reportsDrawn`.
  */
-export function useOverlay(visible: boolean, close: () => void, options: { escape?: boolean } = {}) {
+export function useOverlay(
+  visible: boolean,
+  close: () => void,
+  options: { escape?: boolean; reportsDrawn?: boolean } = {},
+) {
   const escape = options.escape ?? true;
+  const reportsDrawn = options.reportsDrawn ?? false;
   const closeRef = useRef(close);
   closeRef.current = close;
-  const opened = useRef<Settling>({ at: 0, press: null });
+  const opened = useRef<Settling & { drawn?: () => void }>(SETTLED);
+  // The box may be laid out before the effect below has run.
+  const laidOut = useRef(false);
   useEffect(() => {
     if (!visible) return;
-    opened.current = startSettling();
+    const settling = startSettling();
+    opened.current = settling;
+    if (!reportsDrawn || laidOut.current) settling.drawn();
     const overlay: Overlay = { close: () => closeRef.current(), escape };
     add(overlay);
-    return () => remove(overlay);
-  }, [visible, escape]);
-  return useCallback(
+    return () => {
+      laidOut.current = false;
+      remove(overlay);
+    };
+  }, [visible, escape, reportsDrawn]);
+  const barrier = useCallback(
     (handler: () => void) => () => {
       if (isSecondTap(opened.current)) return;
       handler();
     },
     [],
   );
+  const drawn = useCallback(() => {
+    laidOut.current = true;
+    opened.current.drawn?.();
+  }, []);
+  return Object.assign(barrier, { drawn });
 }

@@ -15,7 +15,7 @@ import { FormScrollView } from '../../ui/form_scroll_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
-import { useOnce } from '../../ui/use_once';
+import { usePressGuard } from '../../ui/use_once';
 
 /** An offer to buy shares of a listed company at a price of the user's choosing. */
 export function BuyingOfferScreen(): ReactElement {
@@ -27,7 +27,7 @@ export function BuyingOfferScreen(): ReactElement {
   const [priceText, setPriceText] = useState('');
   const [submitted, setSubmitted] = useState<string | null>(null);
   // One acknowledgement per filling of the form: a double tap cannot submit the same offer twice.
-  const submitOnce = useOnce();
+  const submitOnce = usePressGuard('submitBuyingOffer');
 
   // No total is stated, so only the price itself is held to the money limit.
   const offerPrice = checkPrice(priceText, 1);

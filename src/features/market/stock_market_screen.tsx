@@ -15,7 +15,7 @@ import { IconButton } from '../../ui/icon_button';
 import { useMessages } from '../../ui/message_host';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
-import { useOnce } from '../../ui/use_once';
+import { usePressGuard } from '../../ui/use_once';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
 
 const gainColor = (change: number) => (isGain(change) ? colors.success : colors.danger);
@@ -66,7 +66,7 @@ function StockDetails({
 }) {
   const [quantity, setQuantity] = useState(1);
   // One purchase per opening of the sheet: each opening mounts a new one.
-  const buyOnce = useOnce();
+  const buyOnce = usePressGuard('buyStock');
 
   return (
     <SheetScrollView contentContainerStyle={styles.sheet}>

@@ -17,7 +17,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import type { SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
-import { useOnce } from '../../ui/use_once';
+import { usePressGuard } from '../../ui/use_once';
 
 type FieldKey = 'fullName' | 'email' | 'occupation' | 'ageGroup' | 'gender' | 'educationLevel' | 'region';
 type Errors = Partial<Record<FieldKey, string | null>>;
@@ -107,7 +107,7 @@ function RespondentForm() {
   );
 
   // One registration per form: a double tap on Submit sends one summary and leaves once.
-  const submitOnce = useOnce();
+  const submitOnce = usePressGuard('registerRespondent');
   const submitForm = () => {
     const found: Errors = {
       fullName: validateFullName(fullNameText),

@@ -18,7 +18,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
-import { useOnce } from '../../ui/use_once';
+import { usePressGuard } from '../../ui/use_once';
 import { spaceChooses } from '../../ui/web_keys';
 
 const EMPTY_ANSWERS = ['', '', ''] as const;
@@ -78,7 +78,7 @@ export function SurveyDetailScreen(): ReactElement {
   const [bonusOpen, setBonusOpen] = useState(false);
   // One bonus per filled-in form: taps after a sent one do nothing until the form is touched again or its
   // dialog is closed from outside.
-  const submitOnce = useOnce();
+  const submitOnce = usePressGuard('submitSurvey');
 
   // The system back never pops the questionnaire: a fresh catalogue takes its place.
   const byControl = useSystemBackReplaces(navigation, () => navigation.replace('SurveyScreen'));

@@ -14,7 +14,7 @@ import { FormScrollView } from '../../ui/form_scroll_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
-import { useOnce } from '../../ui/use_once';
+import { usePressGuard } from '../../ui/use_once';
 import { CARD_FRAMES, EVENT_TYPES, type EventType } from './data';
 import {
   AVAILABLE_TICKETS_ITEM,
@@ -74,23 +74,17 @@ export function SocialTicketScreen(): ReactElement {
   const [link, setLink] = useState<string | null>(null);
   const [shareOpen, setShareOpen] = useState(false);
   const dateRange = useMemo(() => eventDateRange(new Date()), []);
-  // One event per filling of the form: a double tap on "Create Ticket" makes one link, and any edit re-arms it.
-  const creation = useOnce();
-  const edit =
-    <T,>(set: (value: T) => void) =>
-    (value: T) => {
-      creation.reset();
-      set(value);
-    };
+  // Each deliberate "Create Ticket" makes a new link; the taps of one burst make one.
+  const creation = usePressGuard('createSocialCard');
 
   const onDatePicked = (date: Date | null) => {
     setDatePickerOpen(false);
-    if (date) edit(setSelectedDate)(date);
+    if (date) setSelectedDate(date);
   };
 
   const pickThankYouCard = async () => {
     const picked = await pickImage({ quality: 80 });
-    if (picked) edit(setThankYouCard)(picked);
+    if (picked) setThankYouCard(picked);
   };
 
   const submitForm = () => {
@@ -119,7 +113,7 @@ export function SocialTicketScreen(): ReactElement {
           label="Event Type"
           value={selectedEventType}
           options={EVENT_TYPES}
-          onChange={edit(setSelectedEventType)}
+          onChange={setSelectedEventType}
         />
         <View style={fieldStyles.gap16} />
         <TextField
@@ -127,7 +121,7 @@ export function SocialTicketScreen(): ReactElement {
           kind="text"
           hint="e.g. Kebo's Graduation Bash"
           value={title}
-          onChangeText={edit(setTitle)}
+          onChangeText={setTitle}
           error={titleError}
         />
         <View style={fieldStyles.gap16} />
@@ -142,7 +136,7 @@ export function SocialTicketScreen(): ReactElement {
           kind="text"
           hint="e.g. Friendship Park, Addis Ababa"
           value={location}
-          onChangeText={edit(setLocation)}
+          onChangeText={setLocation}
         />
         <View style={fieldStyles.gap16} />
         {/* A phone number as people write it, blanks and "+" included: longer than a bare number. */}
@@ -152,7 +146,7 @@ export function SocialTicketScreen(): ReactElement {
           hint="e.g. +251 911 234 567"
           keyboardType="phone-pad"
           value={controllerNumber}
-          onChangeText={edit(setControllerNumber)}
+          onChangeText={setControllerNumber}
         />
         <View style={fieldStyles.gap16} />
         <Button
@@ -181,7 +175,7 @@ export function SocialTicketScreen(): ReactElement {
           kind="description"
           hint="Describe the event, dress code, etc."
           value={description}
-          onChangeText={edit(setDescription)}
+          onChangeText={setDescription}
           multiline
           lines={4}
         />

@@ -16,7 +16,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
-import { useOnce } from '../../ui/use_once';
+import { usePressGuard } from '../../ui/use_once';
 
 // The sections push the services' entries over the form, so its back returns to it.
 const SECTION_TARGETS = [push('HomeScreen'), push('CommentsScreen'), push('ServicesSelectionScreen')];
@@ -54,7 +54,7 @@ export function CreateVoteScreen(): ReactElement {
 
   // A complete form creates one poll however fast the taps; if the form is still there after that, an edit
   // re-arms it.
-  const create = useOnce();
+  const create = usePressGuard('createVote');
   const edited =
     <T,>(set: (value: T) => void) =>
     (value: T) => {

@@ -18,7 +18,7 @@ import { NotFoundView } from '../../ui/not_found_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
-import { useOnce } from '../../ui/use_once';
+import { usePressGuard } from '../../ui/use_once';
 import { spaceChooses } from '../../ui/web_keys';
 
 const findElection = (title: string) => findPollByTitle(title, ['OV']);
@@ -60,8 +60,8 @@ function OfficialVoteDetail({ poll }: { poll: PollRecord }) {
 
   const onBottomNavTap = tapsOf(navigation, BOTTOM_ITEMS);
 
-  // One vote per choice: fast repeated taps vote once; choosing a candidate again allows the next vote.
-  const vote = useOnce();
+  // Each deliberate press confirms the choice again; the taps of one burst confirm it once.
+  const vote = usePressGuard('officialVote');
   const chooseCandidate = (i: number) => {
     vote.reset();
     setSelectedCandidate(i);

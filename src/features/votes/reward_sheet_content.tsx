@@ -12,7 +12,7 @@ import { Icon } from '../../ui/icon';
 import { IconButton } from '../../ui/icon_button';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
-import { useOnce } from '../../ui/use_once';
+import { usePressGuard } from '../../ui/use_once';
 import { spaceChooses } from '../../ui/web_keys';
 
 const FADE_MS = 300;
@@ -34,7 +34,7 @@ export function RewardSheetContent({
   const [message, setMessage] = useState('');
   const tier = tiers[selected] ?? tiers[0]!;
   // One reward per opening: the taps that follow the first, before the sheet is gone, send nothing.
-  const send = useOnce();
+  const send = usePressGuard('sendReward');
 
   return (
     <View style={styles.content}>

@@ -7,7 +7,7 @@ import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-nati
 import { PaperProvider } from 'react-native-paper';
 
 import { pressSystemBack } from '../../test/system_back';
-import { guardRouter } from '../../navigation/navigation_guard';
+import { guardRouter, useSettlesOnFocus } from '../../navigation/navigation_guard';
 import { ThemeProviderHost } from '../../theme/theme_provider';
 import { BottomSheet } from '../bottom_sheet';
 import { Dialog } from '../dialog';
@@ -16,7 +16,7 @@ import { MessageHost, useMessages } from '../message_host';
 import { NavDrawerHost } from '../nav_drawer_host';
 import { openOverlayCount } from '../overlay_stack';
 import { ScreenFrame } from '../screen_frame';
-import { SETTLE_MS, setSettleMs } from '../settle_time';
+import { holdDrawing, SETTLE_MS, setSettleMs } from '../settle_time';
 import { dragRight } from '../../test/drawer_drag';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -157,7 +157,7 @@ describe('bottom sheet', () => {
     fireEvent.press(screen.getByTestId('sheet-backdrop', hidden));
     expect(onDismiss).not.toHaveBeenCalled();
     await act(async () => {
-      jest.advanceTimersByTime(SETTLE_MS);
+      jest.advanceTimersByTime(SETTLE_MS + 100);
     });
     fireEvent.press(screen.getByTestId('sheet-backdrop', hidden));
     expect(onDismiss).toHaveBeenCalledTimes(1);
@@ -262,6 +262,7 @@ describe('navigation guard', () => {
   type Nav = NativeStackNavigationProp<Record<string, undefined>>;
   function Screen({ name, next }: { name: string; next?: string }) {
     const navigation = useNavigation<Nav>();
+    useSettlesOnFocus(navigation);
     return (
       <>
         <Text>{`on ${name}`}</Text>
@@ -294,25 +295,36 @@ describe('navigation guard', () => {
     );
   }
 
+  /** Lets the screen on view be drawn and settle. */
+  const settleScreen = () =>
+    act(async () => {
+      jest.advanceTimersByTime(SETTLE_MS + 100);
+    });
+
   it.each([
     ['the second tap of a double tap is dropped', 0, 'on B'],
-    ['a tap once the first move has settled goes through', SETTLE_MS, 'on C'],
-  ])('%s', async (_case, wait, shown) => {
+    ['a tap just before the new screen has settled is dropped', SETTLE_MS - 50, 'on B'],
+    ['a tap once the new screen has settled goes through', SETTLE_MS + 100, 'on C'],
+    // A screen whose code is still on the way is not drawn: its time has not begun.
+    ['a tap long after, while the new screen waits for its code, is dropped', SETTLE_MS * 3, 'on B', true],
+  ])('%s', async (_case, wait, shown, waitsForCode = false) => {
     renderStack();
+    await settleScreen();
+    const release = waitsForCode ? holdDrawing() : undefined;
     fireEvent.press(await screen.findByText('to B'));
     await act(async () => {
       jest.advanceTimersByTime(wait);
     });
     fireEvent.press(await screen.findByText('to C'));
     expect(screen.getByText(shown)).toBeTruthy();
+    release?.();
   });
 
   it('moves made in one handler belong to one tap', async () => {
     renderStack();
+    await settleScreen();
     fireEvent.press(await screen.findByText('to B'));
-    await act(async () => {
-      jest.advanceTimersByTime(SETTLE_MS);
-    });
+    await settleScreen();
     fireEvent.press(screen.getAllByText('pop and push').at(-1)!);
     expect(screen.getByText('on C')).toBeTruthy();
     expect(screen.queryByText('on B')).toBeNull();
@@ -353,7 +365,7 @@ describe('short messages', () => {
     let body = screen.getByTestId('frame-body-content').parent;
     while (body && typeof body.type !== 'string') body = body.parent;
     expect(within(body!).getByTestId('short-message')).toBeTruthy();
-    expect(screen.getByText(/End$/).props.numberOfLines).toBe(3);
+    expect(screen.getByText(/End$/).props.numberOfLines).toBe(2);
     expect(announce).toHaveBeenCalledWith(expect.stringMatching(/^A very long line\..*End$/));
     announce.mockRestore();
   });

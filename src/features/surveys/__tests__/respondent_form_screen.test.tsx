@@ -35,6 +35,13 @@ async function fillAll({ name = 'Kebo Alemar', email = 'kebo@orvo' } = {}) {
   await choose('Region', 'Benishangul-Gumuz');
 }
 
+/** The lines of the short message on view, each as drawn. */
+const messageLines = () =>
+  screen
+    .getByTestId('short-message')
+    .findAll((node) => (node.type as unknown) === 'Text')
+    .map((node) => String(node.props.children));
+
 describe('respondent registration', () => {
   it('shows the ten languages in their order, none ticked, and no section highlighted', async () => {
     await openForm();
@@ -103,21 +110,17 @@ describe('respondent registration', () => {
     await dialogsClosed();
     expect(screen.queryByTestId('screen-RespondentFormScreen', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Welcome to Orvo SuperApp')).toBeTruthy();
-    expect(
-      screen.getByText(
-        [
-          'Submitted: ',
-          'Name:  ',
-          'Email: k@',
-          'Occupation: Self-Employed',
-          'Age Group: 18 - 25',
-          'Gender: Female',
-          'Education: PhD',
-          'Region: Benishangul-Gumuz',
-          'Languages: Amharic, English',
-        ].join('\n'),
-      ),
-    ).toBeTruthy();
+    expect(messageLines()).toEqual([
+      'Submitted: ',
+      'Name:  ',
+      'Email: k@',
+      'Occupation: Self-Employed',
+      'Age Group: 18 - 25',
+      'Gender: Female',
+      'Education: PhD',
+      'Region: Benishangul-Gumuz',
+      'Languages: Amharic, English',
+    ]);
   });
 
   it('with no language ticked the last line ends after "Languages: "', async () => {
@@ -125,10 +128,10 @@ describe('respondent registration', () => {
     await fillAll();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await dialogsClosed();
-    const summary = screen.getByText(/^Submitted: /).props.children as string;
-    expect(summary.split('\n')).toHaveLength(9);
-    expect(summary.split('\n')[1]).toBe('Name: Kebo Alemar');
-    expect(summary.endsWith('\nLanguages: ')).toBe(true);
+    const lines = messageLines();
+    expect(lines).toHaveLength(9);
+    expect(lines[1]).toBe('Name: Kebo Alemar');
+    expect(lines[8]).toBe('Languages: ');
   });
 
   it('three fast taps on a complete form\'s "Submit" show one summary and leave once', async () => {

@@ -5,6 +5,7 @@ import { shareText } from '../../../platform/share';
 import { renderScreen } from '../../../test/render_app';
 import { shownMessages, shownTexts } from '../../../test/message_spy';
 import { dialogsClosed, press, pressTimes } from '../../../test/screen_helpers';
+import { BURST_MS } from '../../../ui/use_once';
 import { eventLink, EVENT_LINK_BASE } from '../ticket_rules';
 
 jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
@@ -271,18 +272,24 @@ describe('social card form', () => {
     }
   });
 
-  it('a triple tap on "Create Ticket" creates once; an edit re-arms it', async () => {
-    await openForm();
-    type('Event Title', 'Meeting');
-    await pressTimes('Create Ticket', 3, { burst: true });
-    expect(await screen.findByText('Share Your Event')).toBeTruthy();
-    expect(shownTexts()).toEqual(['Ticket Created Successfully!']);
-    expect(mockEventLink).toHaveBeenCalledTimes(1);
+  it('a triple tap on "Create Ticket" creates once; a press a moment later creates again with no edit', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1741190400123);
+    try {
+      await openForm();
+      type('Event Title', 'Meeting');
+      await pressTimes('Create Ticket', 3, { burst: true });
+      expect(await screen.findByText('Share Your Event')).toBeTruthy();
+      expect(shownTexts()).toEqual(['Ticket Created Successfully!']);
+      expect(mockEventLink).toHaveBeenCalledTimes(1);
 
-    type('Event Title', 'Meeting at noon');
-    await pressTimes('Create Ticket', 3, { burst: true, underDialog: true });
-    expect(shownMessages).toHaveBeenCalledTimes(2);
-    expect(mockEventLink).toHaveBeenCalledTimes(2);
+      now.mockReturnValue(1741190400123 + BURST_MS);
+      await pressTimes('Create Ticket', 3, { burst: true, underDialog: true });
+      expect(shownTexts()).toHaveLength(2);
+      expect(mockEventLink).toHaveBeenCalledTimes(2);
+      expect(await screen.findByText(`${EVENT_LINK_BASE}/event/${1741190400123 + BURST_MS}`)).toBeTruthy();
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it.each([
