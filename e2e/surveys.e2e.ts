@@ -24,6 +24,15 @@ async function tapOutside(page: Page) {
   await page.mouse.click(8, 8);
 }
 
+/** The usual road to the survey catalogue: the hub's card replaces the hub, "Research" replaces the list. */
+async function openCatalogueFromHub(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: /^SURVEY\b/ }).click();
+  await expectScreen(page, 'CommentsScreen');
+  await page.getByRole('tab', { name: 'Research' }).click();
+  await expectScreen(page, 'SurveyScreen');
+}
+
 test('institution list → feedback form → thank-you dialog', async ({ appPage: page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: /^SURVEY\b/ }).click();
@@ -414,12 +423,8 @@ test('a feedback form opened by URL without an institution says so and leads to 
 test('the browser back on the survey catalogue as the only screen replaces it with the institution list', async ({
   appPage: page,
 }) => {
-  // The usual road: the hub's card replaces the hub, "Research" replaces the list; nothing lies below.
-  await page.goto('/');
-  await page.getByRole('button', { name: /^SURVEY\b/ }).click();
-  await expectScreen(page, 'CommentsScreen');
-  await page.getByRole('tab', { name: 'Research' }).click();
-  await expectScreen(page, 'SurveyScreen');
+  // Nothing lies below the catalogue on the usual road.
+  await openCatalogueFromHub(page);
   await page.goBack();
   await expectScreen(page, 'CommentsScreen');
   await expect(page).toHaveURL(/\/comments$/);
@@ -456,11 +461,7 @@ test('the first browser back after leaving the survey catalogue by its section i
 test('from the hub, the questionnaire\'s "OK" returns to the catalogue with its category, every time, and back then leaves for the list', async ({
   appPage: page,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: /^SURVEY\b/ }).click();
-  await expectScreen(page, 'CommentsScreen');
-  await page.getByRole('tab', { name: 'Research' }).click();
-  await expectScreen(page, 'SurveyScreen');
+  await openCatalogueFromHub(page);
   await page.getByRole('button', { name: 'Institute', exact: true }).click();
   for (let round = 0; round < 2; round++) {
     await page.getByRole('button', { name: /Facility Use & Citizens Satisfaction/ }).click();
