@@ -6,8 +6,8 @@ import { videoSource } from './data';
 
 // The QR renderer and the video player arrive with the first ticket opened; a failed download is
 // fetched again on the next need.
-const media = retryable(() => import('./video_preview'));
-export const loadMedia = () => media.load();
+export const ticketMedia = retryable(() => import('./video_preview'));
+const loadMedia = () => ticketMedia.load();
 
 export interface PlayerSlot {
   controller: VideoController | null;
