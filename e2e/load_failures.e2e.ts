@@ -104,7 +104,7 @@ interface LazyPiece {
 const SCREENS: LazyPiece = {
   piece: 'the screens',
   pattern: /\/screen_bundle-[^/?]*\.js(\?|$)/,
-  open: async (page) => void (await page.goto('/my-account')),
+  open: async (page) => void (await page.goto('/my-account', { waitUntil: 'domcontentloaded' })),
   failure: 'This screen could not be loaded',
   loaded: (page) => expect(page.getByText('Kebo Alemar')).toBeVisible(),
 };
@@ -114,7 +114,7 @@ const PIECES: LazyPiece[] = [
   {
     piece: 'the camera view',
     pattern: /\/camera_scanner_view-[^/?]*\.js(\?|$)/,
-    open: async (page) => void (await page.goto('/scan-qr')),
+    open: async (page) => void (await page.goto('/scan-qr', { waitUntil: 'domcontentloaded' })),
     failure: 'The camera could not be loaded',
     // This browser has no camera: the camera view itself says so.
     loaded: (page) => expect(page.getByText('The camera is not available')).toBeVisible(),
@@ -122,7 +122,7 @@ const PIECES: LazyPiece[] = [
   {
     piece: 'the code reader',
     pattern: /\/zxing_reader\.wasm$/,
-    open: async (page) => void (await page.goto('/scan-qr')),
+    open: async (page) => void (await page.goto('/scan-qr', { waitUntil: 'domcontentloaded' })),
     failure: 'The code reader could not be loaded',
     loaded: (page) => expect(page.getByText('The camera is not available')).toBeVisible(),
   },
@@ -130,7 +130,7 @@ const PIECES: LazyPiece[] = [
     piece: 'the ticket media',
     pattern: /\/video_preview-[^/?]*\.js(\?|$)/,
     open: async (page) => {
-      await page.goto('/my-tickets');
+      await page.goto('/my-tickets', { waitUntil: 'domcontentloaded' });
       await page.getByRole('button', { name: 'Tech Conference 2024' }).click();
     },
     failure: 'The QR code and the preview could not be loaded',
@@ -155,7 +155,7 @@ if (!decoderChunk) throw new Error(`no decoder chunk in ${CHUNKS}`);
 const DECODER_CODE: LazyPiece = {
   piece: "the decoder's code",
   pattern: new RegExp(`/${decoderChunk.replace('.', '\\.')}(\\?|$)`),
-  open: async (page) => void (await page.goto('/scan-qr')),
+  open: async (page) => void (await page.goto('/scan-qr', { waitUntil: 'domcontentloaded' })),
   failure: 'The code reader could not be loaded',
   loaded: (page) => expect(page.getByText('The camera is not available')).toBeVisible(),
 };

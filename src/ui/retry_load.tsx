@@ -51,14 +51,22 @@ export function LoadFailed({ what, onRetry, tone = 'light' }: LoadFailedProps) {
   const outdated = useNewBuildOut();
   return (
     <View style={styles.root} accessibilityLiveRegion="polite" testID="load-failed">
-      <Icon name={outdated ? 'system-update' : 'cloud-off'} size={40} color={onDark ? palette.white : colors.muted} />
+      <Icon
+        name={outdated ? 'system-update' : 'cloud-off'}
+        size={40}
+        color={onDark ? palette.white : colors.muted}
+      />
       <Text variant="subtitle" align="center" color={onDark ? 'onBrand' : 'text'} accessibilityRole="header">
         {outdated ? 'A new version of the app is out' : `${what} could not be loaded`}
       </Text>
       <Text variant="bodySmall" align="center" style={onDark ? styles.noteOnDark : styles.note}>
         {outdated ? 'Reload to use it. You stay on this screen.' : 'Check your connection, then try again.'}
       </Text>
-      <Pressable onPress={outdated ? reloadIntoNewBuild : onRetry} accessibilityRole="button" style={styles.retry}>
+      <Pressable
+        onPress={outdated ? reloadIntoNewBuild : onRetry}
+        accessibilityRole="button"
+        style={styles.retry}
+      >
         <Text bold color="onBrand">
           {outdated ? 'Reload' : 'Try again'}
         </Text>

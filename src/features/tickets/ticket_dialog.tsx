@@ -37,7 +37,8 @@ export function TicketDialog({
   const mediaFailed = !m && media.failed;
   let qr;
   if (m) qr = <m.QrCode value={ticketQrText(ticket.title)} />;
-  else if (mediaFailed) qr = <LoadFailed what="The QR code and the preview" onRetry={onRetryPreview ?? media.retry} />;
+  else if (mediaFailed)
+    qr = <LoadFailed what="The QR code and the preview" onRetry={onRetryPreview ?? media.retry} />;
   else qr = <View style={styles.qrSpace} />;
   let preview;
   if (mediaFailed) {
