@@ -1,26 +1,39 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigationState } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadFailureNotices } from '../ui/retry_load';
 import { AppUpdateNotice } from './app_update_notice';
+import { createBoundedStackNavigator, KEPT_BELOW_TOP } from './bounded_stack';
 import { guardRouter } from './navigation_guard';
 import { SCREEN_NAMES, type RootStackParamList, type ScreenName } from './route_table';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import type { BackNavigation } from './screen_failure';
 import { screenComponent } from './screen_loader';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createBoundedStackNavigator<RootStackParamList>();
+
+/** How far below the top of the stack the route `key` lies (0 for the top one). */
+function useDepth(key: string): number {
+  return useNavigationState((state) => {
+    const index = state.routes.findIndex((r) => r.key === key);
+    return index < 0 ? 0 : state.routes.length - 1 - index;
+  });
+}
 
 // Each screen sits in a view named after it, so tests and the browser can tell which screen is showing,
-// and behind an error boundary of its own, so a screen that throws keeps its way back.
+// and behind an error boundary of its own, so a screen that throws keeps its way back. A screen deep in
+// the stack keeps only that view (the browser's stack does not draw it at all).
 function identified(name: ScreenName) {
   const Screen = screenComponent(name);
-  function Identified(props: { navigation: BackNavigation }) {
+  function Identified(props: { navigation: BackNavigation; route: { key: string } }) {
+    const kept = useDepth(props.route.key) <= KEPT_BELOW_TOP;
     return (
       <View style={styles.fill} testID={`screen-${name}`}>
-        <ScreenErrorBoundary navigation={props.navigation}>
-          <Screen {...props} />
-        </ScreenErrorBoundary>
+        {kept ? (
+          <ScreenErrorBoundary navigation={props.navigation}>
+            <Screen {...props} />
+          </ScreenErrorBoundary>
+        ) : null}
       </View>
     );
   }
