@@ -317,17 +317,29 @@ test('copying the link needs no download: it works with the network gone', async
   await context.close();
 });
 
-test('a failed preview video says "Preview unavailable", and "Try again" fetches it again', async ({
-  appPage: page,
-}) => {
-  const gate = await failUntilOpened(page, /\.mp4$/);
-  await page.goto('/my-tickets');
-  await page.getByRole('button', { name: 'Tech Conference 2024' }).click();
-  await expect(page.getByText('Preview unavailable')).toBeVisible({ timeout: 25_000 });
-  gate.open();
-  await tryAgain(page).click();
-  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 20_000 });
-  expect(gate.passed).toBeGreaterThan(0);
+test.describe('a failed preview video says "Preview unavailable", and "Try again" fetches it afresh', () => {
+  for (const fault of ['a network failure', 'cut off', '200 with index.html'] as const) {
+    test(fault, async ({ appPage: page }) => {
+      const pattern = /\.mp4(\?|$)/;
+      const gate =
+        fault === 'a network failure'
+          ? { ...(await failUntilOpened(page, pattern)), urls: [] as string[] }
+          : await faultUntilOpened(page, pattern, fault);
+      await page.goto('/my-tickets');
+      await page.getByRole('button', { name: 'Tech Conference 2024' }).click();
+      // A file cut off halfway is ready to play: it fails where its data ends.
+      if (fault === 'cut off') await page.getByRole('button', { name: 'Play' }).click({ timeout: 20_000 });
+      await expect(page.getByText('Preview unavailable')).toBeVisible({ timeout: 25_000 });
+      const failedUrls = new Set(gate.urls);
+      gate.open();
+      await tryAgain(page).click();
+      await expect(page.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Play' }).click();
+      await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+      // The video came from an address that had not failed.
+      if (fault !== 'a network failure') expect(gate.urls.some((u) => !failedUrls.has(u))).toBe(true);
+    });
+  }
 });
 
 test.describe('a failed font download throws nothing and is fetched again', () => {
