@@ -186,8 +186,8 @@ async function safely<T>(work: () => Promise<T>, fallback: T): Promise<T> {
 
 for (const SEED of SEEDS) {
   test(`random use: ${STEPS} steps from "/" (seed ${SEED})`, async ({ browser, baseURL, viewport }) => {
-    // About 100 ms a step on a quiet machine; two or three times that when other tests share it.
-    test.setTimeout(Math.max(60_000, STEPS * 300));
+    // About 100 ms a step on a quiet machine; three walks of 10,000 steps on a crowded one took 310 ms.
+    test.setTimeout(Math.max(60_000, STEPS * 600));
     const origin = new URL(baseURL!).origin;
     const context = await browser.newContext({
       baseURL,
