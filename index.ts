@@ -2,12 +2,16 @@ import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
 import { main } from './src/main';
+import { installChunkLoader } from './src/platform/chunk_loader';
 import { keepHubInHistory } from './src/navigation/web_history';
 
 // At build time the export step opens the web build in a headless browser with this flag set before any
 // script, and the page draws the hub to HTML instead of starting (see scripts/prerender_hub.js). No address
 // can set it: a visitor's page always starts the app.
 const prerenderWanted = () => (globalThis as { __ORVO_PRERENDER__?: boolean }).__ORVO_PRERENDER__ === true;
+
+// Before anything is fetched on demand: a chunk that arrives but cannot run is a failed download.
+installChunkLoader();
 
 if (Platform.OS === 'web' && prerenderWanted()) {
   void import('./src/prerender');

@@ -99,6 +99,27 @@ function printTable(res) {
       ]);
     }
   }
+  if (res.session) {
+    const at = (r) => res.session.checkpoints.find((c) => c.round === r);
+    const [d0, d1] = res.session.domMarks;
+    const [h0, h1] = res.session.heapMarks;
+    rows.push([
+      `page elements after ${d0} / ${d1} hub → VOTES → Home round trips`,
+      `${at(d0).elements} / ${at(d1).elements} (${res.session.domRatio}×)`,
+      '',
+      '',
+    ]);
+    rows.push([
+      `JS heap at round ${h0} / ${h1} of them`,
+      `${(at(h0).usedBytes / 1e6).toFixed(2)} / ${(at(h1).usedBytes / 1e6).toFixed(2)} MB (${res.session.heapRatio}×)`,
+      '',
+      '',
+    ]);
+  }
+  if (res.walk) {
+    for (const w of res.walk.walks)
+      rows.push([w.title, `${w.status} in ${w.seconds} s${w.error ? `: ${w.error}` : ''}`, '', '']);
+  }
   if (res.lighthouse) {
     const l = res.lighthouse;
     rows.push([

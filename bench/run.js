@@ -3,8 +3,8 @@
 // side by side in Chromium. Prints a table and writes bench/results.json. A missed budget is reported, not
 // fatal: the exit code is non-zero only when the harness itself breaks.
 //
-// Options: --runs=N (default 5), --skip-build (reuse bench/out-*), --only=load,taps,frames,heap,lighthouse,
-// --heap-rounds=N (default 50), --lighthouse-runs=N (default 3), --help.
+// Options: --runs=N (default 5), --skip-build (reuse bench/out-*), --only=load,taps,frames,heap,session,
+// lighthouse,phones,walk, --heap-rounds=N (default 50), --lighthouse-runs=N (default 3), --help.
 //
 // This file only runs the sections in order; each measurement lives in its own module (see bench/README.md).
 const { execFileSync } = require('child_process');
@@ -19,7 +19,9 @@ const { framesSection } = require('./measure_frames');
 const { heapSection } = require('./measure_heap');
 const { loadSection } = require('./measure_load');
 const { tapsSection } = require('./measure_taps');
+const { sessionSection } = require('./measure_session');
 const { phoneBundlesSection } = require('./phone_bundles');
+const { walkSection } = require('./random_walk');
 const { HELP, RUNS, SKIP_BUILD, THROTTLE, VIEWPORT, usage, want } = require('./options');
 const { printTable } = require('./report');
 const { serveCompressed } = require('./serve');
@@ -41,8 +43,11 @@ const SECTIONS = [
   { name: 'taps', browser: true, run: tapsSection },
   { name: 'frames', browser: true, run: framesSection },
   { name: 'heap', browser: true, run: heapSection },
+  { name: 'session', browser: true, run: sessionSection },
   { name: 'lighthouse', browser: false, run: lighthouseSection },
   { name: 'phones', browser: false, run: phoneBundlesSection },
+  // About 40 minutes: three walks of 10,000 steps.
+  { name: 'walk', browser: false, run: walkSection },
 ];
 
 async function main() {

@@ -149,7 +149,13 @@ test('a script the policy forbids is refused and reported', async ({ page, viola
   expect(
     await page.evaluate(() => (window as unknown as { __injected?: boolean }).__injected),
   ).toBeUndefined();
-  await expect.poll(violations).toEqual([expect.stringMatching(/^script-src-elem inline /)]);
+  // Reported once by each policy that refuses it: the page's own, and the host's header.
+  await expect
+    .poll(async () => {
+      const seen = await violations();
+      return seen.length > 0 && seen.every((v) => /^script-src-elem inline /.test(v));
+    })
+    .toBe(true);
 });
 
 test('the manifest makes the app installable', async ({ page }) => {

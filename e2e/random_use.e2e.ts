@@ -7,9 +7,11 @@ import { fakeCameraBrowser, watchPage } from './fixtures';
 
 /**
  * Rough use: a seeded walk of random taps, typing and backs through the whole app. It fails on an uncaught
- * error, a console error, a request off the app's origin, or a screen with no visible text for more than
- * about two seconds (ten while only a screen's loading indicator shows). A failure prints the seed and the last steps: `RANDOM_SEED=<seed>` replays the walk, and
- * `RANDOM_SEED=1,2,3` runs three walks side by side.
+ * error, a console error, a request off the app's origin, a screen with no visible text for more than
+ * about two seconds (ten while only a screen's loading indicator shows), or an overlay that Escape and back
+ * do not close. A failure prints the seed and the last steps: `RANDOM_SEED=<seed>` replays the walk, and
+ * `RANDOM_SEED=1,2,3` runs three walks side by side; `RANDOM_STEPS` sets their length (CI walks 2,000
+ * steps; `npm run bench -- --only=walk` walks three seeds of 10,000).
  */
 
 const STEPS = Number(process.env.RANDOM_STEPS || 2000);
@@ -21,6 +23,8 @@ const BLANK_LIMIT_MS = 2000;
 // A screen's code loads on first opening; its loading indicator may show a while on a busy machine, but not forever.
 const LOADING_LIMIT_MS = 10_000;
 const SAME_SCREEN_LIMIT = 200;
+// Escape and back close the topmost overlay: one that outlasts this many of them in a row is stuck.
+const STUCK_OVERLAY_LIMIT = 3;
 // Every push makes the next one cost a little more; a walk that pushes this deep starts again from the hub.
 const DEPTH_LIMIT = 30;
 const PHOTO = path.resolve(__dirname, '..', 'assets/images/my.jpg');
@@ -127,9 +131,23 @@ function chooseControl([pick, wantText]: [number, boolean]): Target {
   return { x, y, what: `${role} "${name}"` };
 }
 
-/** Whether any text is visible on the page (icon glyphs count: they are text too), and how deep the stack is. */
-function look(): { text: boolean; loading: boolean; depth: number } {
+interface Look {
+  text: boolean;
+  loading: boolean;
+  depth: number;
+  /** Dialogs, sheets and menus open on view. */
+  overlays: number;
+}
+
+/**
+ * Whether any text is visible on the page (icon glyphs count: they are text too), how deep the stack is,
+ * and how many overlays are open.
+ */
+function look(): Look {
   const depth = document.querySelectorAll('[data-testid^="screen-"]').length;
+  const overlays = [...document.querySelectorAll('[aria-modal="true"]')].filter((el) =>
+    el.checkVisibility({ checkOpacity: true, visibilityProperty: true }),
+  ).length;
   const loading = [...document.querySelectorAll('[aria-label="Loading"]')].some(
     (el) => el.getBoundingClientRect().width > 0,
   );
@@ -152,9 +170,9 @@ function look(): { text: boolean; loading: boolean; depth: number } {
     if (!el || !el.checkVisibility({ checkOpacity: true, visibilityProperty: true })) continue;
     const r = el.getBoundingClientRect();
     if (r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < vh && r.right > 0 && r.left < vw)
-      return { text: true, loading, depth };
+      return { text: true, loading, depth, overlays };
   }
-  return { text: false, loading, depth };
+  return { text: false, loading, depth, overlays };
 }
 
 async function safely<T>(work: () => Promise<T>, fallback: T): Promise<T> {
@@ -168,8 +186,8 @@ async function safely<T>(work: () => Promise<T>, fallback: T): Promise<T> {
 
 for (const SEED of SEEDS) {
   test(`random use: ${STEPS} steps from "/" (seed ${SEED})`, async ({ browser, baseURL, viewport }) => {
-    // About 100 ms a step on a quiet machine; two or three times that when other tests share it.
-    test.setTimeout(Math.max(60_000, STEPS * 300));
+    // About 100 ms a step on a quiet machine; three walks of 10,000 steps on a crowded one took 310 ms.
+    test.setTimeout(Math.max(60_000, STEPS * 600));
     const origin = new URL(baseURL!).origin;
     const context = await browser.newContext({
       baseURL,
@@ -220,6 +238,8 @@ for (const SEED of SEEDS) {
     let sameFor = 0;
     let depth = 0;
     let loading = false;
+    let overlays = 0;
+    let overlayOutlasted = 0;
     const started = Date.now();
     try {
       for (let i = 1; i <= STEPS; i++) {
@@ -311,7 +331,21 @@ for (const SEED of SEEDS) {
 
         if (problems.length > 0) fail(problems.join('\n'));
         const now = Date.now();
-        const seen = await safely(() => page.evaluate(look), { text: true, loading: false, depth });
+        const closing = /: (browser back|Escape) @/.test(steps[steps.length - 1] ?? '');
+        const seen = await safely(() => page.evaluate(look), {
+          text: true,
+          loading: false,
+          depth,
+          overlays,
+        });
+        if (closing && overlays > 0 && seen.overlays >= overlays) {
+          overlayOutlasted += 1;
+          if (overlayOutlasted >= STUCK_OVERLAY_LIMIT)
+            fail(`an overlay stayed open through ${overlayOutlasted} Escapes and backs in a row`);
+        } else if (closing || seen.overlays === 0) {
+          overlayOutlasted = 0;
+        }
+        overlays = seen.overlays;
         depth = seen.depth;
         loading = seen.loading;
         if (seen.text) lastText = now;

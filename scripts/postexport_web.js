@@ -123,11 +123,11 @@ function writeManifest(dist) {
 }
 
 /** The policy, with a hash for each inline script of `html` (never 'unsafe-inline'). */
-function policyFor(html) {
+function policyFor(html, extra = {}) {
   const hashes = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)]
     .filter((m) => m[1].trim() !== '')
     .map((m) => `'sha256-${crypto.createHash('sha256').update(m[1]).digest('base64')}'`);
-  const directives = { ...POLICY, 'script-src': [...POLICY['script-src'], ...hashes] };
+  const directives = { ...POLICY, 'script-src': [...POLICY['script-src'], ...hashes], ...extra };
   return Object.entries(directives)
     .map(([name, values]) => `${name} ${values.join(' ')}`)
     .join('; ');
@@ -135,7 +135,7 @@ function policyFor(html) {
 
 /** Whether this script writes the file (so it is not part of what the export made). */
 const written = (file) =>
-  ['index.html', 'sw.js', 'sw_range_requests.js', 'manifest.webmanifest'].includes(file) ||
+  ['index.html', 'sw.js', 'sw_range_requests.js', 'manifest.webmanifest', '_headers'].includes(file) ||
   file.startsWith('icons/');
 
 /** One id for the build: a digest of the files the export made, but index.html (which will carry it). */
@@ -183,6 +183,38 @@ function finishHtml(dist, id) {
   // First in the head, so that it covers everything after it.
   html = tag(html, 'csp', `<meta http-equiv="Content-Security-Policy" content="${policyFor(html)}" />`);
   fs.writeFileSync(file, html);
+  return html;
+}
+
+/**
+ * The host's response headers, in the `_headers` format that Netlify and Cloudflare Pages read (a path
+ * pattern, then its headers indented). The header policy is the page's own with the same hashes, plus what
+ * only a header can say; both policies apply, so they must agree on every script the page runs.
+ */
+function writeHeaders(dist, html) {
+  const policy = policyFor(html, { 'frame-ancestors': ["'none'"] });
+  const rules = [
+    [
+      '/*',
+      [
+        ['Content-Security-Policy', policy],
+        ['X-Content-Type-Options', 'nosniff'],
+        ['Referrer-Policy', 'no-referrer'],
+      ],
+    ],
+    ['/', [['Cache-Control', 'no-cache']]],
+    ['/index.html', [['Cache-Control', 'no-cache']]],
+    ['/sw.js', [['Cache-Control', 'no-cache']]],
+    ['/_expo/*', [['Cache-Control', 'public, max-age=31536000, immutable']]],
+    ['/assets/*', [['Cache-Control', 'public, max-age=31536000, immutable']]],
+    ['/manifest.webmanifest', [['Content-Type', 'application/manifest+json']]],
+  ];
+  const text = rules
+    .map(([pattern, headers]) =>
+      [pattern, ...headers.map(([name, value]) => `  ${name}: ${value}`)].join('\n'),
+    )
+    .join('\n\n');
+  fs.writeFileSync(path.join(dist, '_headers'), `${text}\n`);
 }
 
 async function writeServiceWorker(dist) {
@@ -192,7 +224,7 @@ async function writeServiceWorker(dist) {
     swDest: path.join(dist, 'sw.js'),
     globDirectory: dist,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js', 'workbox-*.js', 'sw_range_requests.js', 'metadata.json', '**/*.map'],
+    globIgnores: ['sw.js', 'workbox-*.js', 'sw_range_requests.js', 'metadata.json', '_headers', '**/*.map'],
     // The decoder (about 1 MB) and the fonts are among the files the app needs offline.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     dontCacheBustURLsMatching: HASHED_NAME,
@@ -217,10 +249,10 @@ async function main() {
     throw new Error(`${dist} has no index.html: run expo export first`);
   writeIcons(dist);
   writeManifest(dist);
-  finishHtml(dist, buildId(dist));
+  writeHeaders(dist, finishHtml(dist, buildId(dist)));
   const { count, size } = await writeServiceWorker(dist);
   console.log(
-    `postexport: manifest, icons, policy and a service worker precaching ${count} files (${(size / 1e6).toFixed(1)} MB)`,
+    `postexport: manifest, icons, policy, the host's _headers and a service worker precaching ${count} files (${(size / 1e6).toFixed(1)} MB)`,
   );
 }
 

@@ -36,7 +36,7 @@ export type LoadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 export interface Retryable<T> {
   /**
    * Starts the load, or joins the one under way. Rejects when it fails or takes longer than the time
-   * limit; a failed load is dropped, so the next call starts a new one.
+   * limit; a failed or stalled load is dropped, so the next call starts a new one.
    */
   load(): Promise<T>;
   /** The loaded value, once there. */
@@ -47,13 +47,14 @@ export interface Retryable<T> {
 }
 
 /**
- * Wraps a load so that it runs once while it succeeds and again after it fails. A load that outlives its
- * time limit counts as failed for the callers waiting on it, but is not abandoned: when it arrives after
- * all, the value is kept and the status turns to loaded.
+ * Wraps a load so that it runs once while it succeeds and again after it fails. Every caller of one attempt
+ * shares its time limit. An attempt that outlives it counts as failed, and the next call starts a fresh
+ * one instead of joining a connection that may never answer; the stalled one is not abandoned: when it
+ * arrives after all, the value is kept and the status turns to loaded.
  */
 export function retryable<T>(start: () => Promise<T>, timeoutMs: number = LOAD_TIMEOUT_MS): Retryable<T> {
   let loaded: { value: T } | undefined;
-  let inFlight: Promise<T> | undefined;
+  let current: Promise<T> | undefined;
   let state: LoadStatus = 'idle';
   const listeners = new Set<() => void>();
   const setState = (next: LoadStatus) => {
@@ -62,31 +63,33 @@ export function retryable<T>(start: () => Promise<T>, timeoutMs: number = LOAD_T
     listeners.forEach((l) => l());
   };
 
+  const begin = (): Promise<T> => {
+    const settled = start().then((value) => {
+      loaded ??= { value };
+      setState('loaded');
+      return value;
+    });
+    const timed: Promise<T> = withTimeout(settled, timeoutMs).catch((error: unknown) => {
+      // Only the latest attempt speaks for the load: an older one failing late changes nothing.
+      if (current === timed) {
+        current = undefined;
+        if (!loaded) setState('failed');
+      }
+      throw error;
+    });
+    // Every caller gets the failure through the promise it was handed; these must not go unheard.
+    settled.catch(() => undefined);
+    timed.catch(() => undefined);
+    return timed;
+  };
+
   return {
     load() {
       if (loaded) return Promise.resolve(loaded.value);
-      if (!inFlight) {
-        const attempt = start().then(
-          (value) => {
-            loaded = { value };
-            setState('loaded');
-            return value;
-          },
-          (error: unknown) => {
-            if (inFlight === attempt) inFlight = undefined;
-            setState('failed');
-            throw error;
-          },
-        );
-        inFlight = attempt;
-        // Every caller gets the failure through its own timed promise; this one only must not go unheard.
-        attempt.catch(() => undefined);
-      }
+      current ??= begin();
+      const attempt = current;
       setState('loading');
-      return withTimeout(inFlight, timeoutMs).catch((error: unknown) => {
-        if (!loaded && error instanceof LoadTimeoutError) setState('failed');
-        throw error;
-      });
+      return attempt;
     },
     current: () => loaded?.value,
     status: () => state,

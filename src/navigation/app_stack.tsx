@@ -1,8 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigationState } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadFailureNotices } from '../ui/retry_load';
 import { AppUpdateNotice } from './app_update_notice';
+import { createBoundedStackNavigator, KEPT_BELOW_TOP } from './bounded_stack';
 import { EnteringShield } from './entering_shield';
 import { guardRouter, useSettlesOnFocus } from './navigation_guard';
 import { SCREEN_NAMES, type RootStackParamList, type ScreenName } from './route_table';
@@ -10,23 +11,35 @@ import { ScreenErrorBoundary } from './screen_error_boundary';
 import type { BackNavigation } from './screen_failure';
 import { screenComponent } from './screen_loader';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createBoundedStackNavigator<RootStackParamList>();
+
+/** How far below the top of the stack the route `key` lies (0 for the top one). */
+function useDepth(key: string): number {
+  return useNavigationState((state) => {
+    const index = state.routes.findIndex((r) => r.key === key);
+    return index < 0 ? 0 : state.routes.length - 1 - index;
+  });
+}
 
 type FocusEvents = Parameters<typeof useSettlesOnFocus>[0];
 
 // Each screen sits in a view named after it, so tests and the browser can tell which screen is showing,
 // behind an error boundary of its own, so a screen that throws keeps its way back, and under the shield
-// that keeps touches off it while a screen change settles.
+// that keeps touches off it while a screen change settles. A screen deep in the stack keeps only that view
+// (the browser's stack does not draw it at all).
 function identified(name: ScreenName) {
   const Screen = screenComponent(name);
-  function Identified(props: { navigation: BackNavigation & FocusEvents }) {
+  function Identified(props: { navigation: BackNavigation & FocusEvents; route: { key: string } }) {
     const { navigation } = props;
     useSettlesOnFocus(navigation);
+    const kept = useDepth(props.route.key) <= KEPT_BELOW_TOP;
     return (
       <View style={styles.fill} testID={`screen-${name}`}>
-        <ScreenErrorBoundary navigation={navigation}>
-          <Screen {...props} />
-        </ScreenErrorBoundary>
+        {kept ? (
+          <ScreenErrorBoundary navigation={navigation}>
+            <Screen {...props} />
+          </ScreenErrorBoundary>
+        ) : null}
         <EnteringShield />
       </View>
     );

@@ -1,6 +1,4 @@
-import { LOAD_TIMEOUT_MS, withTimeout } from '../lib/load_with_retry';
-
-let ready: Promise<void> | null = null;
+import { retryable } from '../lib/load_with_retry';
 
 // Read before the decoder's module is first loaded: its entry installs itself as the global detector.
 const NATIVE_DETECTOR = 'BarcodeDetector' in globalThis;
@@ -20,24 +18,21 @@ async function downloadDecoder(): Promise<ArrayBuffer> {
  * the same module by the same name, so both share one chunk that stays out of the first load, and the
  * setting made here is the one its detector uses. The decoder file is downloaded here, and compiled
  * before the camera picture shows: the module would remember a failed download of its own for good, so
- * it is handed the file's bytes instead. A failed or hanging download rejects (the scanner then offers
- * to try again) and is forgotten, so the next call downloads the file again.
+ * it is handed the file's bytes instead. The module's code and its file together have the time limit of
+ * any download; a failed or stalled one rejects (the scanner then offers to try again), and the next call
+ * starts afresh.
  */
+const decoder = retryable(async () => {
+  const { prepareZXingModule } = await import('barcode-detector');
+  // Until the bytes are here, nothing may start a download from the module's default place.
+  prepareZXingModule({ overrides: { locateFile } });
+  const wasmBinary = await downloadDecoder();
+  await prepareZXingModule({ overrides: { locateFile, wasmBinary }, fireImmediately: true });
+});
+
 /** The browser reads codes with the decoder this module downloads. */
 export const NEEDS_DECODER = true;
 
 export function prepareCameraDecoder(): Promise<void> {
-  if (!ready && NATIVE_DETECTOR) ready = Promise.resolve();
-  if (ready) return ready;
-  const attempt = import('barcode-detector').then(async ({ prepareZXingModule }) => {
-    // Until the bytes are here, nothing may start a download from the module's default place.
-    prepareZXingModule({ overrides: { locateFile } });
-    const wasmBinary = await withTimeout(downloadDecoder(), LOAD_TIMEOUT_MS);
-    await prepareZXingModule({ overrides: { locateFile, wasmBinary }, fireImmediately: true });
-  });
-  ready = attempt;
-  attempt.catch(() => {
-    if (ready === attempt) ready = null;
-  });
-  return attempt;
+  return NATIVE_DETECTOR ? Promise.resolve() : decoder.load();
 }

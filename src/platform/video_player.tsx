@@ -1,4 +1,5 @@
-import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { Asset } from 'expo-asset';
+import { createVideoPlayer, VideoView, type VideoPlayer, type VideoSource } from 'expo-video';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import {
   Platform,
@@ -16,6 +17,8 @@ import { palette, withOpacity } from '../theme/palette';
 /** What a player shows at a moment. Times in seconds; the duration is NaN or 0 until it is known. */
 export interface VideoState {
   ready: boolean;
+  /** The video cannot be played (also when that shows only once it plays: a file cut off halfway). */
+  failed: boolean;
   playing: boolean;
   currentTime: number;
   bufferedTime: number;
@@ -45,13 +48,14 @@ class ExpoVideoController implements VideoController {
   private subscriptions: { remove(): void }[] = [];
   private state: VideoState;
   private released = false;
+  private broken = false;
   private preparing: Promise<void> | null = null;
   private settlePrepare: ((e?: Error) => void) | null = null;
   private checkElement: (() => void) | null = null;
   private detachElement: (() => void) | null = null;
   private view: VideoView | null = null;
 
-  constructor(source: number) {
+  constructor(source: VideoSource) {
     const player = createVideoPlayer(source);
     player.loop = false;
     player.volume = 1;
@@ -83,6 +87,7 @@ class ExpoVideoController implements VideoController {
     const { width, height } = this.size();
     return {
       ready: p.status === 'readyToPlay',
+      failed: this.broken || p.status === 'error',
       playing: p.playing,
       currentTime: p.currentTime,
       bufferedTime: p.bufferedPosition,
@@ -111,8 +116,11 @@ class ExpoVideoController implements VideoController {
     // The web player starts listening to its <video> only after the element began loading, so an early
     // failure or an early "can play" would go unnoticed; the element itself still knows.
     const check = () => {
-      if (element.error) this.settlePrepare?.(new Error(element.error.message || 'video cannot be played'));
-      else if (element.readyState >= 3) this.settlePrepare?.();
+      if (element.error) {
+        this.broken = true;
+        this.settlePrepare?.(new Error(element.error.message || 'video cannot be played'));
+        this.update();
+      } else if (element.readyState >= 3) this.settlePrepare?.();
     };
     element.addEventListener('error', check);
     element.addEventListener('canplay', check);
@@ -189,9 +197,22 @@ class ExpoVideoController implements VideoController {
   };
 }
 
-/** A new, unprepared player of a bundled video: not looping, full volume, normal speed. */
-export function createVideoController(source: number): VideoController {
-  return new ExpoVideoController(source);
+/**
+ * The browser's address of a bundled video for a new try after `failures` failed ones: an address of its
+ * own, so the browser's media cache cannot answer it with the page or the cut-off file that failed.
+ */
+function freshSource(source: number, failures: number): VideoSource {
+  if (Platform.OS !== 'web' || failures === 0) return source;
+  const uri = Asset.fromModule(source).uri;
+  return { uri: `${uri}${uri.includes('?') ? '&' : '?'}retry=${failures}-${Date.now().toString(36)}` };
+}
+
+/**
+ * A new, unprepared player of a bundled video: not looping, full volume, normal speed. `failures` counts
+ * the tries of this video that failed before; a try after one downloads the file again.
+ */
+export function createVideoController(source: number, failures = 0): VideoController {
+  return new ExpoVideoController(freshSource(source, failures));
 }
 
 /** The player's state, redrawn whenever it changes. */

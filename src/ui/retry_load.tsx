@@ -2,6 +2,7 @@ import { createElement, useCallback, useEffect, useSyncExternalStore, type Compo
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { retryable, setLoadFailureNotice, type Retryable } from '../lib/load_with_retry';
+import { newBuildOut, reloadIntoNewBuild, subscribeNewBuild } from '../platform/chunk_loader';
 import { colors, palette } from '../theme/palette';
 import { Icon } from './icon';
 import { useMessages } from './message_host';
@@ -34,24 +35,40 @@ export interface LoadFailedProps {
   tone?: 'light' | 'dark';
 }
 
+/** Whether the host has moved on to a newer build, whose chunk names differ from those of this one. */
+export function useNewBuildOut(): boolean {
+  return useSyncExternalStore(subscribeNewBuild, newBuildOut, newBuildOut);
+}
+
 /**
- * Says that a piece of the app could not be downloaded and offers to fetch it again. Drawn with the
- * toolkit's own views only: the component library may be in the very chunk that failed.
+ * Says that a piece of the app could not be downloaded and offers to fetch it again. When the download
+ * failed because a newer build is out, its pieces have other names and no retry can fetch this one: then
+ * it says so and offers to reload into the new build, on the same screen. Drawn with the toolkit's own
+ * views only: the component library may be in the very chunk that failed.
  */
 export function LoadFailed({ what, onRetry, tone = 'light' }: LoadFailedProps) {
   const onDark = tone === 'dark';
+  const outdated = useNewBuildOut();
   return (
     <View style={styles.root} accessibilityLiveRegion="polite" testID="load-failed">
-      <Icon name="cloud-off" size={40} color={onDark ? palette.white : colors.muted} />
+      <Icon
+        name={outdated ? 'system-update' : 'cloud-off'}
+        size={40}
+        color={onDark ? palette.white : colors.muted}
+      />
       <Text variant="subtitle" align="center" color={onDark ? 'onBrand' : 'text'} accessibilityRole="header">
-        {`${what} could not be loaded`}
+        {outdated ? 'A new version of the app is out' : `${what} could not be loaded`}
       </Text>
       <Text variant="bodySmall" align="center" style={onDark ? styles.noteOnDark : styles.note}>
-        Check your connection, then try again.
+        {outdated ? 'Reload to use it. You stay on this screen.' : 'Check your connection, then try again.'}
       </Text>
-      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry}>
+      <Pressable
+        onPress={outdated ? reloadIntoNewBuild : onRetry}
+        accessibilityRole="button"
+        style={styles.retry}
+      >
         <Text bold color="onBrand">
-          Try again
+          {outdated ? 'Reload' : 'Try again'}
         </Text>
       </Pressable>
     </View>
@@ -120,6 +137,14 @@ export function LoadFailureNotices() {
       setLoadFailureNotice(
         (what) =>
           new Promise<boolean>((resolve) => {
+            if (newBuildOut()) {
+              messages.show('A new version of the app is out.', {
+                durationMs: NOTICE_MS,
+                action: { label: 'Reload', onPress: reloadIntoNewBuild },
+              });
+              resolve(false);
+              return;
+            }
             messages.show(`${what} could not be loaded. Check your connection.`, {
               durationMs: NOTICE_MS,
               action: { label: 'Try again', onPress: () => resolve(true) },

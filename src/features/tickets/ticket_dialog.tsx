@@ -1,23 +1,12 @@
-import { Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { Dialog } from '../../ui/dialog';
-import { lazyWithRetry, RetryLink } from '../../ui/retry_load';
+import { LoadFailed, RetryLink, useRetryable } from '../../ui/retry_load';
 import { Text } from '../../ui/text';
 import { TICKET_HOLDER, type TicketRecord } from './data';
 import { ticketQrText } from './ticket_rules';
-import { loadMedia, type PlayerSlot } from './use_ticket_player';
-
-const LazyQrCode = lazyWithRetry(() => loadMedia().then((m) => m.QrCode), { what: 'The QR code' });
-const LazyVideoPreview = lazyWithRetry(() => loadMedia().then((m) => m.VideoPreview), {
-  what: 'The preview',
-  tone: 'dark',
-});
-const LazyPreviewLoading = lazyWithRetry(() => loadMedia().then((m) => m.PreviewLoading), {
-  what: 'The preview',
-  tone: 'dark',
-});
+import { ticketMedia, type PlayerSlot } from './use_ticket_player';
 
 export interface TicketDialogProps {
   visible: boolean;
@@ -40,8 +29,20 @@ export function TicketDialog({
   onClose,
   onRetryPreview,
 }: TicketDialogProps) {
+  // The QR renderer and the player come in one download: when it fails, one message stands for both, and
+  // its "Try again" brings both back (the player's own retry downloads them again).
+  const media = useRetryable(ticketMedia);
+  const m = media.value;
+  const mediaFailed = !m && media.failed;
+  let qr;
+  if (m) qr = <m.QrCode value={ticketQrText(ticket.title)} />;
+  else if (mediaFailed)
+    qr = <LoadFailed what="The QR code and the preview" onRetry={onRetryPreview ?? media.retry} />;
+  else qr = <View style={styles.qrSpace} />;
   let preview;
-  if (failed) {
+  if (mediaFailed) {
+    preview = <View style={styles.preview} />;
+  } else if (failed) {
     preview = (
       <View style={styles.preview}>
         <Text variant="bodySmall" color="onBrand">
@@ -50,12 +51,12 @@ export function TicketDialog({
         {onRetryPreview ? <RetryLink onPress={onRetryPreview} /> : null}
       </View>
     );
-  } else if (player.controller) {
-    preview = <LazyVideoPreview key={player.generation} controller={player.controller} ready={ready} />;
+  } else if (player.controller && m) {
+    preview = <m.VideoPreview key={player.generation} controller={player.controller} ready={ready} />;
   } else {
     preview = (
       <View style={styles.preview}>
-        <LazyPreviewLoading />
+        <ActivityIndicator color={palette.white} accessibilityLabel="Loading preview" />
       </View>
     );
   }
@@ -69,11 +70,7 @@ export function TicketDialog({
     >
       {/* The dialog's body scrolls when the window is too short for it. */}
       <View>
-        <View style={styles.qr}>
-          <Suspense fallback={<View style={styles.qrSpace} />}>
-            <LazyQrCode value={ticketQrText(ticket.title)} />
-          </Suspense>
-        </View>
+        <View style={styles.qr}>{qr}</View>
         <View style={styles.lines}>
           {[
             `Name: ${TICKET_HOLDER.name}`,
@@ -90,7 +87,7 @@ export function TicketDialog({
         <Text variant="body" bold style={styles.previewCaption}>
           Event Preview:
         </Text>
-        <Suspense fallback={<View style={styles.preview} />}>{preview}</Suspense>
+        {preview}
       </View>
     </Dialog>
   );

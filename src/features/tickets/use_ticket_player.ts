@@ -6,8 +6,8 @@ import { videoSource } from './data';
 
 // The QR renderer and the video player arrive with the first ticket opened; a failed download is
 // fetched again on the next need.
-const media = retryable(() => import('./video_preview'));
-export const loadMedia = () => media.load();
+export const ticketMedia = retryable(() => import('./video_preview'));
+const loadMedia = () => ticketMedia.load();
 
 export interface PlayerSlot {
   controller: VideoController | null;
@@ -26,6 +26,8 @@ export function useTicketPlayer() {
   const [player, setPlayer] = useState<PlayerSlot>({ controller: null, generation: 0 });
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
+  // Tries of the preview that failed: the next one downloads the video again.
+  const failures = useRef(0);
 
   useEffect(() => {
     shown.current = true;
@@ -53,17 +55,23 @@ export function useTicketPlayer() {
     loadMedia().then(
       (m) => {
         if (!current()) return;
-        const controller = m.createVideoController(source);
+        const controller = m.createVideoController(source, failures.current);
         controllerRef.current = controller;
         setPlayer({ controller, generation: gen });
-        controller.prepare().then(
-          () => {
-            if (current() && controllerRef.current === controller) setReady(true);
-          },
-          () => {
-            if (current() && controllerRef.current === controller) setFailed(true);
-          },
-        );
+        let told = false;
+        const fail = () => {
+          if (told || !current() || controllerRef.current !== controller) return;
+          told = true;
+          failures.current += 1;
+          setFailed(true);
+        };
+        // A file cut off halfway prepares and plays, and fails only where its data ends.
+        controller.subscribe(() => {
+          if (controller.getState().failed) fail();
+        });
+        controller.prepare().then(() => {
+          if (current() && controllerRef.current === controller) setReady(true);
+        }, fail);
       },
       () => {
         if (current()) setFailed(true);

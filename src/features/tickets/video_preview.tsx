@@ -63,7 +63,7 @@ export function VideoPreview({ controller, ready }: { controller: VideoControlle
 }
 
 /** The indicator shown while a preview is being prepared. */
-export function PreviewLoading() {
+function PreviewLoading() {
   return (
     <View style={[styles.fill, styles.centre]}>
       <ActivityIndicator color={palette.white} accessibilityLabel="Loading preview" />

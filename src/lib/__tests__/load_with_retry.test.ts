@@ -48,18 +48,39 @@ describe('retryable', () => {
     await expect(second).resolves.toBe('code');
   });
 
-  it('gives up on a hanging load in bounded time, joins it on the next call, and keeps it if it arrives', async () => {
+  it('gives up on a stalled load in bounded time, and the next call starts a fresh one', async () => {
     const load = controlledLoad<string>();
     const source = retryable(load.start, 20);
     const seen: string[] = [];
     source.subscribe(() => seen.push(source.status()));
-    await expect(source.load()).rejects.toBeInstanceOf(LoadTimeoutError);
+    const first = source.load();
+    const joined = source.load();
+    await expect(first).rejects.toBeInstanceOf(LoadTimeoutError);
+    await expect(joined).rejects.toBeInstanceOf(LoadTimeoutError);
     expect(source.status()).toBe('failed');
     const again = source.load();
-    expect(load.starts).toHaveLength(1);
-    load.at(0).resolve('late');
-    await expect(again).resolves.toBe('late');
+    expect(load.starts).toHaveLength(2);
+    // The stalled connection finally drops: the fresh attempt still speaks for the load.
+    load.at(0).reject(new Error('connection reset'));
+    await flush();
+    expect(source.status()).toBe('loading');
+    load.at(1).resolve('fresh');
+    await expect(again).resolves.toBe('fresh');
     expect(seen).toEqual(['loading', 'failed', 'loading', 'loaded']);
+  });
+
+  it('keeps a stalled load that arrives after all', async () => {
+    const load = controlledLoad<string>();
+    const source = retryable(load.start, 20);
+    await expect(source.load()).rejects.toBeInstanceOf(LoadTimeoutError);
+    const again = source.load();
+    load.at(0).resolve('late');
+    await flush();
+    expect([source.status(), source.current()]).toEqual(['loaded', 'late']);
+    load.at(1).reject(new Error('offline'));
+    await expect(again).rejects.toThrow('offline');
+    expect(source.status()).toBe('loaded');
+    await expect(source.load()).resolves.toBe('late');
   });
 });
 

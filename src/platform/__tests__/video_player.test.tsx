@@ -133,6 +133,7 @@ describe('video progress bar', () => {
       playing: false,
       currentTime: 0,
       bufferedTime: 0,
+      failed: false,
       duration: 8,
       width: 0,
       height: 0,

@@ -14,6 +14,8 @@ interface FakePlayer extends VideoController {
   release: jest.Mock;
   finish(): void;
   fail(): void;
+  /** Fails while it plays, as a file cut off halfway does. */
+  breakDown(): void;
 }
 
 const mockPlayers: FakePlayer[] = [];
@@ -30,6 +32,7 @@ function mockFakePlayer(): FakePlayer {
     playing: false,
     currentTime: 0,
     bufferedTime: 0,
+    failed: false,
     duration: 5,
     width: 640,
     height: 360,
@@ -52,6 +55,7 @@ function mockFakePlayer(): FakePlayer {
     },
     finish: () => finish(),
     fail: () => fail(new Error('cannot be played')),
+    breakDown: () => set({ failed: true, playing: false }),
   };
 }
 
@@ -190,6 +194,25 @@ describe('my tickets', () => {
     expect(screen.getByText('Price: 150 ETB')).toBeTruthy();
     await closeTicket();
     expect(screen.queryByText('Price: 150 ETB')).toBeNull();
+  });
+
+  it('says "Preview unavailable" when a prepared video fails as it plays, and "Try again" downloads it afresh', async () => {
+    const { createVideoController } = jest.requireMock('../../../platform/video_player');
+    createVideoController.mockClear();
+    await openMyTickets();
+    await openTicket('Music Festival');
+    await waitFor(() => expect(mockPlayers).toHaveLength(1));
+    await act(async () => mockPlayers[0]?.finish());
+    await press('button', 'Play');
+    await act(async () => mockPlayers[0]?.breakDown());
+    expect(await screen.findByText('Preview unavailable')).toBeTruthy();
+    await press('button', 'Try again');
+    await waitFor(() => expect(mockPlayers).toHaveLength(2));
+    // The second player is told of the failed try, so it does not take the same download again.
+    expect(createVideoController.mock.calls.map((c: unknown[]) => c[1])).toEqual([0, 1]);
+    await act(async () => mockPlayers[1]?.finish());
+    expect(await screen.findByRole('button', { name: 'Play' })).toBeTruthy();
+    expect(screen.queryByText('Preview unavailable')).toBeNull();
   });
 
   it('releases the player when the screen is left, and ignores its late completion', async () => {

@@ -1,0 +1,90 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+  type StaticConfig,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import {
+  NativeStackView,
+  type NativeStackNavigationEventMap,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigatorProps,
+  type NativeStackTypeBag,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+
+/**
+ * How many screens under the top one the stack draws. "Home" pushes a new hub, so a long session piles up
+ * screens; one deeper than this is not drawn at all (no view, no timers, players or listeners) and is
+ * drawn again from its route's arguments when the user comes back to it. The routes themselves all stay,
+ * so back, the browser's history and every address work as before. Nothing is lost but what such a screen
+ * held in passing: a half-typed field, a chosen tab, a scroll position, four screens down.
+ */
+export const KEPT_BELOW_TOP = 3;
+
+/** The routes the view draws: the top ones only. The navigator's own state keeps them all. */
+export function drawnState<S extends StackNavigationState<ParamListBase>>(state: S, keptBelowTop: number): S {
+  const first = Math.max(0, state.index - keptBelowTop);
+  if (first === 0) return state;
+  return { ...state, routes: state.routes.slice(first), index: state.index - first };
+}
+
+function BoundedStackNavigator({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  ...rest
+}: NativeStackNavigatorProps) {
+  const { state, describe, descriptors, navigation, render } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  // Phones hand every route to the system's own stack, which keeps its screens' order itself: there each
+  // deep screen only drops its view (see app_stack).
+  const drawn = useMemo(() => (Platform.OS === 'web' ? drawnState(state, KEPT_BELOW_TOP) : state), [state]);
+  return render(
+    <NativeStackView
+      {...rest}
+      state={drawn}
+      navigation={navigation}
+      descriptors={descriptors}
+      describe={describe}
+    />,
+  );
+}
+
+/** React Navigation's native stack, drawing only the top of a deep stack. */
+export function createBoundedStackNavigator<
+  const ParamList extends ParamListBase,
+  const NavigatorID extends string | undefined = string | undefined,
+  const TypeBag extends NavigatorTypeBagBase = NativeStackTypeBag<ParamList, NavigatorID>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(BoundedStackNavigator)(config);
+}
