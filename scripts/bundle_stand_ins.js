@@ -163,6 +163,8 @@ const PRESENT = new Set([
   'RNSModule',
   'RNSVGRenderableModule',
   'RNSVGSvgViewModule',
+  'KeyboardController',
+  'StatusBarManagerCompat',
   'ReanimatedModule',
   'WorkletsModule',
 ]);

@@ -19,7 +19,9 @@ const { PRESENT, WINDOW, constantsFor, expoModulesFor, methodsFor } = require('.
 
 const ROOT = path.join(__dirname, '..');
 const HUB_TEXT = 'Welcome to Orvo SuperApp';
-const MOVE_GAP_MS = 400;
+// A move asked for while the screen before settles is dropped, as a second tap would be. The stand-ins send
+// no transition-end events, so a screen's settling time runs to its 5 s limit here; links come after it.
+const MOVE_GAP_MS = 5200;
 const SCREEN_MS = Number(process.env.START_BUNDLE_SCREEN_MS) || 15000;
 
 // A sample argument for the screens that take one, so the screen draws its content, not its not-found view.
@@ -182,7 +184,11 @@ async function startPlatform(platform, file, routes, scheme, coldLink) {
     fail,
     // Each reports success, as the native install does once it has put its proxy in place.
     installWorklets: () => {
-      context.__workletsModuleProxy = opaqueModule('__workletsModuleProxy');
+      // A shared value read on the JS thread is its latest JS value unless the UI thread marked it changed;
+      // no UI thread runs here, so none is.
+      context.__workletsModuleProxy = opaqueModule('__workletsModuleProxy', {
+        synchronizableGetDirty: () => false,
+      });
       return true;
     },
     installReanimated: () => {
@@ -209,8 +215,8 @@ async function startPlatform(platform, file, routes, scheme, coldLink) {
   }
   // Worklets and Reanimated hand out handles to values that live on the UI thread; here each is an empty
   // object, and nothing runs on a UI thread.
-  function opaqueModule(name) {
-    return standIn(name, {}, 'turbo', () => ({}));
+  function opaqueModule(name, own = {}) {
+    return standIn(name, own, 'turbo', () => ({}));
   }
   const turboCache = new Map();
   function turboModule(name) {
