@@ -6,6 +6,7 @@ import { AssetImage } from './asset_image';
 import { AvatarButton } from './avatar_button';
 import { Icon } from './icon';
 import { isSecondTap, SETTLED, startSettling, type Settling } from './settle_time';
+import { space } from '../theme/spacing';
 
 const PARTNER_LOGO = require('../../assets/images/Kofapay.jpg');
 const APP_LOGO = require('../../assets/images/kandu.png');
@@ -91,7 +92,7 @@ export const AppBar = memo(function AppBar({
 const styles = StyleSheet.create({
   row: {
     height: 72,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   // Drawn at the file's own 3:1 shape, so the browser never stretches it.
   partnerLogo: { height: 60, width: 180, flexShrink: 1 },
-  appLogo: { marginLeft: 8, flexShrink: 0 },
+  appLogo: { marginLeft: space.sm, flexShrink: 0 },
 });

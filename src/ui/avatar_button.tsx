@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppNavigation } from '../navigation/navigation';
 import { colors, palette, withOpacity } from '../theme/palette';
 import { Icon } from './icon';
+import { radius, space } from '../theme/spacing';
 
 /** The round profile button of the app bar: opens a new account screen on top, unless `inert`. */
 export const AvatarButton = memo(function AvatarButton({ inert = false }: { inert?: boolean }) {
@@ -33,11 +34,11 @@ export const AvatarButton = memo(function AvatarButton({ inert = false }: { iner
 
 const styles = StyleSheet.create({
   glow: {
-    borderRadius: 24,
+    borderRadius: radius.xxl,
     boxShadow: [
       { offsetX: 0, offsetY: 3, blurRadius: 6, spreadDistance: 2, color: withOpacity(palette.white, 0.3) },
     ],
   },
-  circle: { borderRadius: 24, overflow: 'hidden' },
-  icon: { margin: 8 },
+  circle: { borderRadius: radius.xxl, overflow: 'hidden' },
+  icon: { margin: space.sm },
 });

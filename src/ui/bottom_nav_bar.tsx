@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, palette, withOpacity } from '../theme/palette';
 import { Icon, type IconName } from './icon';
 import { WRAP_LONG_WORDS } from './text';
+import { radius, space } from '../theme/spacing';
 
 export interface BottomItem {
   icon: IconName;
@@ -54,14 +55,20 @@ export const BottomNavBar = memo(function BottomNavBar({
 });
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.brand, flexDirection: 'row', paddingVertical: 4 },
+  bar: { backgroundColor: colors.brand, flexDirection: 'row', paddingVertical: space.xs },
   rounded: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
     boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 10, color: withOpacity(palette.black, 0.15) }],
   },
-  item: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  item: {
+    flex: 1,
+    minHeight: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space.xxs,
+  },
   // A label wider than its item goes on to a second line rather than being cut or running into the next.
-  label: { fontSize: 12, marginTop: 2, textAlign: 'center', maxWidth: '100%' },
+  label: { fontSize: 12, marginTop: space.xxs, textAlign: 'center', maxWidth: '100%' },
   selectedLabel: { fontSize: 14 },
 });

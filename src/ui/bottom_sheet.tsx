@@ -38,6 +38,7 @@ import Animated, {
 import { palette, withOpacity } from '../theme/palette';
 import type { BottomSheetProps } from './bottom_sheet_props';
 import { useOverlay } from './overlay_stack';
+import { radius } from '../theme/spacing';
 
 export type { BottomSheetProps };
 
@@ -266,5 +267,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: withOpacity(palette.black, 0.4),
   },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: palette.grey300 },
+  handle: { width: 40, height: 4, borderRadius: radius.xxs, backgroundColor: palette.grey300 },
 });

@@ -18,6 +18,7 @@ import { DISMISS_DISTANCE, type BottomSheetProps } from './bottom_sheet_props';
 import { useOverlay } from './overlay_stack';
 import { useFocusTrap } from './use_focus_trap';
 import { useMouseDrag } from './use_mouse_drag';
+import { radius, space } from '../theme/spacing';
 
 export type { BottomSheetProps };
 
@@ -145,8 +146,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 40,
     height: 4,
-    borderRadius: 2,
+    borderRadius: radius.xxs,
     backgroundColor: palette.grey300,
-    marginTop: 8,
+    marginTop: space.sm,
   },
 });

@@ -21,6 +21,7 @@ import { Text } from './text';
 import { useFocusTrap } from './use_focus_trap';
 import { webKeys } from './web_keys';
 import { ErrorLine } from './text_field';
+import { radius, space } from '../theme/spacing';
 
 export interface DropdownOption<T extends string> {
   value: T;
@@ -319,12 +320,12 @@ const styles = StyleSheet.create({
   list: {
     position: 'absolute',
     backgroundColor: palette.white,
-    borderRadius: 4,
+    borderRadius: radius.xs,
     boxShadow: `0px 4px 12px ${withOpacity(palette.black, 0.25)}`,
     overflow: 'hidden',
   },
   listContent: { paddingVertical: LIST_PADDING },
-  item: { minHeight: ITEM_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
+  item: { minHeight: ITEM_HEIGHT, paddingHorizontal: space.lg, justifyContent: 'center' },
   itemSelected: { backgroundColor: withOpacity(colors.brand, 0.12) },
   itemActive: { backgroundColor: palette.grey200 },
 });

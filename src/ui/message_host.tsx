@@ -15,6 +15,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { palette, withOpacity } from '../theme/palette';
 import { lastPressPoint } from './last_input_was_key';
 import { LIVE_REGION, MessageAnnouncer } from './message_announcer';
+import { space } from '../theme/spacing';
 
 export interface MessageOptions {
   /** How long the message stays, in milliseconds (4 seconds by default). */
@@ -277,13 +278,19 @@ const styles = StyleSheet.create({
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     boxShadow: `0px 3px 6px ${withOpacity(palette.black, 0.3)}`,
   },
-  leading: { marginRight: 12 },
+  leading: { marginRight: space.md },
   content: { flex: 1 },
   text: { color: palette.white, fontSize: 14 },
-  action: { minHeight: 48, minWidth: 48, marginLeft: 8, paddingHorizontal: 8, justifyContent: 'center' },
+  action: {
+    minHeight: 48,
+    minWidth: 48,
+    marginLeft: space.sm,
+    paddingHorizontal: space.sm,
+    justifyContent: 'center',
+  },
   actionText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { Divider, Drawer } from 'react-native-paper';
 import { useThemeProvider } from '../theme/theme_provider';
 import { Icon, type IconName } from './icon';
 import { palette } from '../theme/palette';
+import { radius, space } from '../theme/spacing';
 
 const ENTRIES: { label: string; icon: IconName }[] = [
   { label: 'My Profile', icon: 'account-circle' },
@@ -46,14 +47,14 @@ export function NavDrawer({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: palette.white },
-  header: { height: 160, flexDirection: 'row', alignItems: 'flex-end', padding: 16 },
+  header: { height: 160, flexDirection: 'row', alignItems: 'flex-end', padding: space.lg },
   avatar: {
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: radius.full,
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  welcome: { color: palette.white, marginLeft: 10, marginBottom: 20, fontSize: 18 },
+  welcome: { color: palette.white, marginLeft: space.smPlus, marginBottom: space.xl, fontSize: 18 },
 });

@@ -16,6 +16,7 @@ import { NavDrawer } from './nav_drawer';
 import { DRAWER_MAX_WIDTH, EDGE_WIDTH, type NavDrawerHostProps } from './nav_drawer_host_props';
 import { useOverlay } from './overlay_stack';
 import { useFocusTrap } from './use_focus_trap';
+import { radius, space } from '../theme/spacing';
 
 export { EDGE_WIDTH };
 export type { NavDrawerHostProps };
@@ -213,12 +214,12 @@ const styles = StyleSheet.create({
   menuButtonHidden: { width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   menuButtonShown: {
     minHeight: 48,
-    paddingHorizontal: 14,
-    borderRadius: 24,
+    paddingHorizontal: space.md,
+    borderRadius: radius.xxl,
     backgroundColor: colors.brand,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     boxShadow: `0px 2px 6px ${withOpacity(palette.black, 0.3)}`,
   },
   menuLabel: { color: palette.white, fontWeight: 'bold', fontSize: 15 },

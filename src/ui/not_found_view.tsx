@@ -3,6 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { colors } from '../theme/palette';
 import { Icon } from './icon';
+import { space } from '../theme/spacing';
 
 /** Shown when a screen's argument cannot be rebuilt (an unknown poll or event in a URL). */
 export function NotFoundView({
@@ -28,7 +29,7 @@ export function NotFoundView({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { marginTop: 12, textAlign: 'center' },
-  button: { marginTop: 16 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  title: { marginTop: space.md, textAlign: 'center' },
+  button: { marginTop: space.lg },
 });

@@ -7,6 +7,7 @@ import { colors, palette } from '../theme/palette';
 import { Icon } from './icon';
 import { useMessages } from './message_host';
 import { Text } from './text';
+import { radius, space } from '../theme/spacing';
 
 const ignore = () => undefined;
 
@@ -164,23 +165,23 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    gap: 12,
+    padding: space.xxl,
+    gap: space.md,
   },
   link: {
     minHeight: 48,
     minWidth: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   note: { color: colors.muted },
   noteOnDark: { color: palette.grey300 },
   retry: {
-    marginTop: 4,
+    marginTop: space.xs,
     minHeight: 48,
-    paddingHorizontal: 24,
-    borderRadius: 24,
+    paddingHorizontal: space.xxl,
+    borderRadius: radius.xxl,
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { colors, palette, withOpacity } from '../theme/palette';
 import { Icon, type IconName } from './icon';
 import { WRAP_LONG_WORDS } from './text';
+import { space } from '../theme/spacing';
 
 // The browser has no native animation module; there the fade runs in JS.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -126,10 +127,10 @@ const styles = StyleSheet.create({
     minHeight: 48,
     minWidth: 48,
     maxWidth: '100%',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     flexDirection: 'row',
     alignItems: 'center',
   },
   pill: { backgroundColor: withOpacity(palette.white, 0.2) },
-  label: { color: palette.white, marginLeft: 6, fontSize: 14, flexShrink: 1 },
+  label: { color: palette.white, marginLeft: space.xsPlus, fontSize: 14, flexShrink: 1 },
 });

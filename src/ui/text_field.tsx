@@ -26,6 +26,7 @@ import { hasEthiopic, useEthiopicFont } from './ethiopic';
 import { fieldIcon } from './field_icon';
 import type { IconName } from './icon';
 import { Text } from './text';
+import { space } from '../theme/spacing';
 
 /**
  * What a field holds (a person's name, an e-mail address, a title or short text, a whole number, an amount
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   labelText: { fontSize: 16 },
   line: { position: 'absolute', top: 0, left: 0 },
-  caption: { fontSize: 16, marginBottom: 4 },
+  caption: { fontSize: 16, marginBottom: space.xs },
   gone: { display: 'none' },
 });
 

@@ -15,6 +15,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { useAccountSections } from './account_bars';
 import { LANGUAGES } from './data';
+import { radius, space } from '../../theme/spacing';
 
 interface SettingsRowProps {
   icon: IconName;
@@ -116,14 +117,20 @@ export function MyAccountScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
-  profile: { alignItems: 'center', paddingVertical: 20 },
-  picture: { width: 100, height: 100, borderRadius: 50 },
+  list: { paddingBottom: space.xxl },
+  profile: { alignItems: 'center', paddingVertical: space.xl },
+  picture: { width: 100, height: 100, borderRadius: radius.full },
   pictureFallback: { backgroundColor: colors.subtle, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 22, marginTop: 12 },
-  detail: { marginTop: 4 },
-  caption: { fontWeight: '600', marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
+  name: { fontSize: 22, marginTop: space.md },
+  detail: { marginTop: space.xs },
+  caption: { fontWeight: '600', marginHorizontal: space.lg, marginTop: space.lg, marginBottom: space.sm },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    gap: space.lg,
+  },
   rowLabel: { flex: 1 },
   languageRow: { minHeight: 48, justifyContent: 'center' },
 });

@@ -12,6 +12,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { useAccountSections } from './account_bars';
 import { activityTotals, myVotes, type ActivityRecord } from './data';
+import { radius, space } from '../../theme/spacing';
 
 /** A summary card: a caption over a large coloured figure. */
 function SummaryCard({
@@ -89,22 +90,22 @@ export function MyActivityScreen({ records }: { records?: ActivityRecord[] }): R
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
-  summary: { flexDirection: 'row', gap: 12, marginBottom: 16 },
-  summaryCard: { flex: 1, borderRadius: 12 },
+  list: { padding: space.lg },
+  summary: { flexDirection: 'row', gap: space.md, marginBottom: space.lg },
+  summaryCard: { flex: 1, borderRadius: radius.md },
   // Line heights and spacing as the toolkit's type scale drew these texts before.
   summaryCaption: { lineHeight: 20, letterSpacing: 0.25 },
-  summaryFigure: { lineHeight: 32, marginTop: 6 },
-  card: { marginBottom: 12, borderRadius: 12, backgroundColor: colors.surface },
+  summaryFigure: { lineHeight: 32, marginTop: space.xsPlus },
+  card: { marginBottom: space.md, borderRadius: radius.md, backgroundColor: colors.surface },
   title: { fontWeight: '600', lineHeight: 24, letterSpacing: 0.15 },
   // Votes and revenue share a line while they fit, and go on two at a large text size.
   figures: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    rowGap: 6,
-    columnGap: 12,
-    marginTop: 10,
+    rowGap: space.xsPlus,
+    columnGap: space.md,
+    marginTop: space.smPlus,
   },
-  figure: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: space.xsPlus, flexShrink: 1 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { colors, palette, withOpacity } from '../../theme/palette';
 import { Icon, type IconName } from '../../ui/icon';
 import { Text } from '../../ui/text';
+import { radius, space } from '../../theme/spacing';
 
 export interface HubButtonProps {
   label: string;
@@ -36,12 +37,12 @@ export function HubButton({ label, icon, onPress, variant }: HubButtonProps) {
 const styles = StyleSheet.create({
   button: {
     minHeight: 52,
-    borderRadius: 10,
+    borderRadius: radius.smPlus,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 12,
-    gap: 8,
+    marginTop: space.md,
+    gap: space.sm,
   },
   filled: {
     backgroundColor: colors.brand,

@@ -10,6 +10,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { getSubtitle, SERVICE_CARD_ROWS, type ServiceCard, type ServiceLabel } from './data';
 import { HubButton } from './hub_button';
+import { radius, space } from '../../theme/spacing';
 
 // The hub is the first screen drawn: nothing here may import the toolkit (react-native-paper), directly or
 // through a shared piece, or the first load grows by all of it.
@@ -101,21 +102,21 @@ export function OrvoOptionsScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  heading: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 16 },
-  tagline: { marginTop: 8 },
-  middle: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 16 },
-  row: { flexDirection: 'row', gap: 16, marginBottom: 16 },
-  card: { flex: 1, minHeight: 150, borderRadius: 20 },
+  heading: { alignItems: 'center', paddingTop: space.lg, paddingHorizontal: space.lg },
+  tagline: { marginTop: space.sm },
+  middle: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space.lg, paddingVertical: space.lg },
+  row: { flexDirection: 'row', gap: space.lg, marginBottom: space.lg },
+  card: { flex: 1, minHeight: 150, borderRadius: radius.xl },
   cardFill: {
     flex: 1,
-    borderRadius: 20,
+    borderRadius: radius.xl,
     overflow: 'hidden',
-    padding: 16,
+    padding: space.lg,
     justifyContent: 'space-between',
   },
   cardWatermark: { position: 'absolute', top: -20, right: -20 },
   cardLabel: { fontSize: 18, fontWeight: 'bold', letterSpacing: 1.2 },
-  cardSubtitle: { marginTop: 2 },
+  cardSubtitle: { marginTop: space.xxs },
   adStrip: {
     height: 100,
     backgroundColor: colors.placeholder,
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  adCaption: { fontSize: 10, marginBottom: 4 },
+  adCaption: { fontSize: 10, marginBottom: space.xs },
   adBox: {
     width: 300,
     maxWidth: '90%',
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

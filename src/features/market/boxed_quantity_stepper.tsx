@@ -4,6 +4,7 @@ import { formatWhole } from '../../lib/numbers';
 import { colors } from '../../theme/palette';
 import { IconButton } from '../../ui/icon_button';
 import { Text } from '../../ui/text';
+import { radius } from '../../theme/spacing';
 
 export interface BoxedQuantityStepperProps {
   value: number;
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -16,6 +16,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { usePressGuard } from '../../ui/use_once';
+import { space } from '../../theme/spacing';
 
 /** An offer to buy shares of a listed company at a price of the user's choosing. */
 export function BuyingOfferScreen(): ReactElement {
@@ -110,8 +111,8 @@ export function BuyingOfferScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20 },
-  heading: { fontSize: 24, fontWeight: 'bold', color: colors.brand, marginBottom: 12 },
-  caption: { fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 8 },
-  submit: { marginTop: 24 },
+  page: { padding: space.xl },
+  heading: { fontSize: 24, fontWeight: 'bold', color: colors.brand, marginBottom: space.md },
+  caption: { fontWeight: 'bold', fontSize: 16, marginTop: space.lg, marginBottom: space.sm },
+  submit: { marginTop: space.xxl },
 });

@@ -8,6 +8,7 @@ import { Icon, type IconName } from '../../ui/icon';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import type { SectionBarProps } from '../../ui/section_bar';
+import { radius, space } from '../../theme/spacing';
 
 export interface MarketOption {
   title: string;
@@ -92,12 +93,12 @@ export function MarketChooser({ heading, guidance, children, sectionBar, bottomB
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 40 },
+  page: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space.xxl, paddingVertical: space.huge },
   heading: { fontSize: 28, fontWeight: 'bold', color: colors.brand },
-  guidance: { fontSize: 16, color: colors.muted, marginTop: 10 },
-  options: { marginTop: 40, gap: 30 },
+  guidance: { fontSize: 16, color: colors.muted, marginTop: space.smPlus },
+  options: { marginTop: space.huge, gap: space.xxxl },
   card: {
-    borderRadius: 16,
+    borderRadius: radius.lg,
     overflow: 'hidden',
     backgroundColor: colors.surface,
     elevation: 4,
@@ -106,12 +107,12 @@ const styles = StyleSheet.create({
   fill: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 20,
-    borderRadius: 16,
+    padding: space.xl,
+    borderRadius: radius.lg,
     borderWidth: 1,
   },
-  badge: { padding: 12, borderRadius: 40 },
-  texts: { flex: 1, marginLeft: 20 },
+  badge: { padding: space.md, borderRadius: radius.full },
+  texts: { flex: 1, marginLeft: space.xl },
   title: { fontSize: 18, fontWeight: 'bold' },
-  subtitle: { fontSize: 14, color: colors.muted, marginTop: 4 },
+  subtitle: { fontSize: 14, color: colors.muted, marginTop: space.xs },
 });

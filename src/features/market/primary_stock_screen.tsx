@@ -13,6 +13,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { primarySections, tradingBottomBar } from './market_bars';
+import { radius, space } from '../../theme/spacing';
 
 const VIEWS = ['Available Stocks', 'Selling Offers'] as const;
 
@@ -181,36 +182,36 @@ export function PrimaryStockScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   // At a large text size the two halves keep to the screen's width and their labels wrap.
-  toggle: { flexDirection: 'row', alignSelf: 'center', margin: 12, maxWidth: '100%' },
+  toggle: { flexDirection: 'row', alignSelf: 'center', margin: space.md, maxWidth: '100%' },
   toggleButton: {
     minHeight: 48,
     flexShrink: 1,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: palette.grey400,
   },
-  toggleFirst: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
-  toggleLast: { borderTopRightRadius: 8, borderBottomRightRadius: 8, borderLeftWidth: 0 },
+  toggleFirst: { borderTopLeftRadius: radius.sm, borderBottomLeftRadius: radius.sm },
+  toggleLast: { borderTopRightRadius: radius.sm, borderBottomRightRadius: radius.sm, borderLeftWidth: 0 },
   toggleChosen: { backgroundColor: colors.brand, borderColor: colors.brand },
   toggleLabel: { fontSize: 14, fontWeight: '500' },
   body: { flex: 1 },
-  list: { padding: 16 },
-  entry: { marginBottom: 20 },
+  list: { padding: space.lg },
+  entry: { marginBottom: space.xl },
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 12,
-    padding: 16,
+    borderRadius: radius.md,
+    padding: space.lg,
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: withOpacity(palette.grey500, 0.3) }],
   },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between' },
   cardBig: { fontSize: 20, fontWeight: 'bold' },
-  cardName: { color: colors.muted, marginTop: 4 },
-  badgeRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
+  cardName: { color: colors.muted, marginTop: space.xs },
+  badgeRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.sm },
   badgeText: { color: colors.info, fontWeight: 'bold' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   placeholderText: { fontSize: 16 },
   dialogPrice: { fontSize: 16 },
-  quantityField: { marginTop: 12 },
-  dialogNote: { fontSize: 12, color: colors.muted, marginTop: 8 },
+  quantityField: { marginTop: space.md },
+  dialogNote: { fontSize: 12, color: colors.muted, marginTop: space.sm },
 });

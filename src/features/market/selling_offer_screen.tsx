@@ -19,6 +19,7 @@ import { FormScrollView } from '../../ui/form_scroll_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
+import { radius, space } from '../../theme/spacing';
 
 interface SellingOffer {
   company: string;
@@ -221,25 +222,25 @@ export function SellingOfferScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, gap: 16 },
+  page: { padding: space.xl, gap: space.lg },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headingLeft: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  headingLeft: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
   heading: { fontSize: 22, fontWeight: 'bold', color: colors.brand, flexShrink: 1 },
   portfolioLabel: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     backgroundColor: withOpacity(palette.orange, 0.2),
-    borderRadius: 20,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.smPlus,
+    paddingVertical: space.xsPlus,
   },
   portfolioText: { color: palette.orange, fontWeight: '500' },
-  card: { borderRadius: 12, backgroundColor: colors.surface },
-  cardTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
-  infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  caption: { marginTop: 12, marginBottom: 6 },
-  notesTitle: { marginTop: 8, fontWeight: 'bold' },
-  successTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { borderRadius: radius.md, backgroundColor: colors.surface },
+  cardTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: space.sm },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.xs },
+  caption: { marginTop: space.md, marginBottom: space.xsPlus },
+  notesTitle: { marginTop: space.sm, fontWeight: 'bold' },
+  successTitle: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   successTitleText: { fontSize: 22 },
 });

@@ -10,6 +10,7 @@ import { Icon, type IconName } from '../../ui/icon';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { chooserSections, servicesBottomBar } from './market_bars';
+import { radius, space } from '../../theme/spacing';
 
 const GAP = 20;
 /** A card's width over its height. */
@@ -132,25 +133,31 @@ export function ServicesSelectionScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 24, paddingVertical: 30 },
+  page: { paddingHorizontal: space.xxl, paddingVertical: space.xxxl },
   heading: { fontSize: 28, fontWeight: 'bold', color: colors.brand },
-  tagline: { fontSize: 16, color: colors.muted, marginTop: 8 },
-  grid: { marginTop: 24, gap: GAP },
+  tagline: { fontSize: 16, color: colors.muted, marginTop: space.sm },
+  grid: { marginTop: space.xxl, gap: GAP },
   row: { flexDirection: 'row', gap: GAP },
   cell: { flex: 1 },
   shaped: { aspectRatio: CARD_SHAPE },
   card: {
     flex: 1,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     overflow: 'hidden',
     backgroundColor: colors.surface,
     elevation: 4,
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: withOpacity(palette.black, 0.2) }],
   },
-  cardFill: { flex: 1, padding: CARD_MARGIN, alignItems: 'center', justifyContent: 'center', gap: 10 },
-  badge: { padding: 12, borderRadius: 40 },
+  cardFill: {
+    flex: 1,
+    padding: CARD_MARGIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.smPlus,
+  },
+  badge: { padding: space.md, borderRadius: radius.full },
   cardTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   cardTitleNarrow: { fontSize: 14 },
-  cardFillNarrow: { paddingHorizontal: 8 },
+  cardFillNarrow: { paddingHorizontal: space.sm },
   cardSubtitle: { fontSize: 12, color: colors.muted, textAlign: 'center' },
 });

@@ -17,6 +17,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { usePressGuard } from '../../ui/use_once';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
+import { radius, space } from '../../theme/spacing';
 
 const gainColor = (change: number) => (isGain(change) ? colors.success : colors.danger);
 
@@ -240,48 +241,48 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
+  list: { padding: space.lg },
   separator: { height: 12 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    borderRadius: 12,
-    padding: 16,
+    borderRadius: radius.md,
+    padding: space.lg,
     elevation: 2,
     boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: withOpacity(palette.black, 0.2) }],
   },
   symbolCircle: {
     width: 50,
     height: 50,
-    borderRadius: 25,
+    borderRadius: radius.full,
     backgroundColor: withOpacity(colors.brand, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
   symbol: { fontWeight: 'bold', color: colors.brand, fontSize: 11 },
-  cardMiddle: { flex: 1, marginLeft: 16 },
+  cardMiddle: { flex: 1, marginLeft: space.lg },
   cardName: { fontSize: 16, fontWeight: '500' },
-  cardPrice: { color: colors.muted, marginTop: 2 },
+  cardPrice: { color: colors.muted, marginTop: space.xxs },
   cardRight: { alignItems: 'flex-end' },
   change: { fontWeight: 'bold' },
-  volume: { fontSize: 12, color: colors.muted, marginTop: 2 },
-  sheet: { padding: 20 },
+  volume: { fontSize: 12, color: colors.muted, marginTop: space.xxs },
+  sheet: { padding: space.xl },
   sheetTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sheetSymbol: { fontSize: 24, fontWeight: 'bold', color: colors.brand },
-  sheetName: { fontSize: 16, marginTop: 4 },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  sheetName: { fontSize: 16, marginTop: space.xs },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.lg },
   alignEnd: { alignItems: 'flex-end' },
   greyLabel: { color: colors.muted },
   bold: { fontWeight: 'bold' },
-  sectionTitle: { fontWeight: 'bold', marginTop: 16, marginBottom: 4 },
+  sectionTitle: { fontWeight: 'bold', marginTop: space.lg, marginBottom: space.xs },
   totalPanel: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: palette.blue50,
-    borderRadius: 10,
-    padding: 12,
-    marginTop: 16,
+    borderRadius: radius.smPlus,
+    padding: space.md,
+    marginTop: space.lg,
   },
-  buyButton: { marginTop: 16 },
+  buyButton: { marginTop: space.lg },
 });

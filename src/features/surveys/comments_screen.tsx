@@ -13,6 +13,7 @@ import { imageSource } from '../../ui/images';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
+import { radius, space } from '../../theme/spacing';
 
 const InstitutionCard = memo(function InstitutionCard({
   institution,
@@ -89,16 +90,16 @@ export function CommentsScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  grid: { padding: 16, gap: 16 },
-  row: { flexDirection: 'row', gap: 16 },
+  grid: { padding: space.lg, gap: space.lg },
+  row: { flexDirection: 'row', gap: space.lg },
   card: {
     flex: 1,
     aspectRatio: 1.2,
     backgroundColor: palette.blue50,
     borderColor: palette.blue200,
     borderWidth: 1,
-    borderRadius: 12,
-    padding: 8,
+    borderRadius: radius.md,
+    padding: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: [{ offsetX: 2, offsetY: 2, blurRadius: 4, color: palette.blue100 }],
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
   // The logo takes what the name leaves and is scaled to fit inside it, never cropped.
   logoBox: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
-  name: { marginTop: 6 },
+  name: { marginTop: space.xsPlus },
 });

@@ -16,6 +16,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import type { SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
+import { space } from '../../theme/spacing';
 
 const QUESTIONS = [0, 1, 2] as const;
 const STARS = [0, 1, 2, 3, 4] as const;
@@ -178,16 +179,16 @@ export function FeedbackScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, alignItems: 'stretch', paddingBottom: 32 },
-  institution: { color: palette.blue900, marginTop: 4, marginBottom: 12 },
+  body: { padding: space.lg, alignItems: 'stretch', paddingBottom: space.xxxl },
+  institution: { color: palette.blue900, marginTop: space.xs, marginBottom: space.md },
   checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, alignSelf: 'flex-start' },
-  rowIcon: { marginLeft: 8, marginRight: 8 },
-  question: { marginTop: 12 },
+  rowIcon: { marginLeft: space.sm, marginRight: space.sm },
+  question: { marginTop: space.md },
   stars: { flexDirection: 'row' },
   star: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  sectionCaption: { marginTop: 16, marginBottom: 8 },
+  sectionCaption: { marginTop: space.lg, marginBottom: space.sm },
   comment: { minHeight: 112 },
   record: { alignSelf: 'flex-start' },
-  warning: { marginTop: 12 },
-  submit: { alignSelf: 'center', marginTop: 24 },
+  warning: { marginTop: space.md },
+  submit: { alignSelf: 'center', marginTop: space.xxl },
 });

@@ -7,6 +7,7 @@ import { NATIVE_DRIVER } from '../../platform/native_driver';
 import { palette, withOpacity } from '../../theme/palette';
 import { Icon } from '../../ui/icon';
 import { Text } from '../../ui/text';
+import { radius, space } from '../../theme/spacing';
 
 const BANNER_RUN_MS = 8000;
 const BACKGROUND_ICON_SIZE = 100;
@@ -95,11 +96,11 @@ export const PromoBanner = memo(function PromoBanner({
 });
 
 const styles = StyleSheet.create({
-  banner: { height: 120, borderRadius: 16, marginBottom: 16 },
-  fill: { flex: 1, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
+  banner: { height: 120, borderRadius: radius.lg, marginBottom: space.lg },
+  fill: { flex: 1, borderRadius: radius.lg, overflow: 'hidden', justifyContent: 'center' },
   background: { position: 'absolute', left: 0, top: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, gap: space.md },
   texts: { flex: 1 },
   title: { fontSize: 17 },
-  subtitle: { color: withOpacity(palette.white, 0.9), fontSize: 13, marginTop: 4 },
+  subtitle: { color: withOpacity(palette.white, 0.9), fontSize: 13, marginTop: space.xs },
 });

@@ -18,6 +18,7 @@ import type { SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { usePressGuard } from '../../ui/use_once';
+import { space } from '../../theme/spacing';
 
 type FieldKey = 'fullName' | 'email' | 'occupation' | 'ageGroup' | 'gender' | 'educationLevel' | 'region';
 type Errors = Partial<Record<FieldKey, string | null>>;
@@ -210,11 +211,11 @@ function RespondentForm() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, paddingBottom: 32 },
+  body: { padding: space.lg, paddingBottom: space.xxxl },
   heading: { fontSize: 22 },
-  lead: { fontSize: 15, marginTop: 6, marginBottom: 8 },
-  field: { marginTop: 12 },
-  caption: { fontWeight: '600', marginTop: 20, marginBottom: 4 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
-  submit: { alignSelf: 'stretch', marginTop: 24 },
+  lead: { fontSize: 15, marginTop: space.xsPlus, marginBottom: space.sm },
+  field: { marginTop: space.md },
+  caption: { fontWeight: '600', marginTop: space.xl, marginBottom: space.xs },
+  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: space.md },
+  submit: { alignSelf: 'stretch', marginTop: space.xxl },
 });

@@ -10,6 +10,7 @@ import { colors, palette } from '../../theme/palette';
 import { Icon } from '../../ui/icon';
 import { IconButton } from '../../ui/icon_button';
 import { Text } from '../../ui/text';
+import { space } from '../../theme/spacing';
 
 /** Every code the camera reads goes to the debug log; the screen itself does not react. */
 export function onDetect(codes: readonly ScannedCode[]): void {
@@ -71,9 +72,9 @@ const styles = StyleSheet.create({
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     backgroundColor: colors.surface,
   },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 20, fontWeight: '500', marginLeft: 8 },
+  title: { flex: 1, fontSize: 20, fontWeight: '500', marginLeft: space.sm },
 });

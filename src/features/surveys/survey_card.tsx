@@ -6,6 +6,7 @@ import { colors, palette, withOpacity } from '../../theme/palette';
 import { AssetImage } from '../../ui/asset_image';
 import { imageSource } from '../../ui/images';
 import { Text } from '../../ui/text';
+import { radius, space } from '../../theme/spacing';
 
 /** A survey of the catalogue: its picture under a shade, its title and, when it pays one, its bonus. */
 export const SurveyCard = memo(function SurveyCard({
@@ -37,7 +38,13 @@ export const SurveyCard = memo(function SurveyCard({
 });
 
 const styles = StyleSheet.create({
-  card: { height: 160, borderRadius: 16, overflow: 'hidden', marginBottom: 20, justifyContent: 'flex-end' },
+  card: {
+    height: 160,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+    marginBottom: space.xl,
+    justifyContent: 'flex-end',
+  },
   fallback: { backgroundColor: colors.muted },
   shade: { backgroundColor: withOpacity(palette.black, 0.3) },
   badge: {
@@ -45,14 +52,14 @@ const styles = StyleSheet.create({
     top: 12,
     right: 12,
     backgroundColor: palette.orange,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    borderRadius: radius.md,
+    paddingHorizontal: space.smPlus,
+    paddingVertical: space.xs,
   },
   badgeText: { fontSize: 13 },
   title: {
     fontSize: 22,
-    margin: 16,
+    margin: space.lg,
     textShadowColor: withOpacity(palette.black, 0.75),
     textShadowOffset: { width: 1, height: 2 },
     textShadowRadius: 4,

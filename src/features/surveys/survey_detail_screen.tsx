@@ -20,6 +20,7 @@ import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { usePressGuard } from '../../ui/use_once';
 import { spaceChooses } from '../../ui/web_keys';
+import { space } from '../../theme/spacing';
 
 const EMPTY_ANSWERS = ['', '', ''] as const;
 
@@ -176,9 +177,9 @@ export function SurveyDetailScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, paddingBottom: 32 },
-  question: { marginTop: 12, marginBottom: 4 },
-  radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
-  field: { marginTop: 16 },
-  submit: { alignSelf: 'center', marginTop: 24 },
+  body: { padding: space.lg, paddingBottom: space.xxxl },
+  question: { marginTop: space.md, marginBottom: space.xs },
+  radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: space.md },
+  field: { marginTop: space.lg },
+  submit: { alignSelf: 'center', marginTop: space.xxl },
 });

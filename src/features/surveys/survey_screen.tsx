@@ -15,6 +15,7 @@ import { Icon, type IconName } from '../../ui/icon';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
+import { radius, space } from '../../theme/spacing';
 
 /** The survey catalogue: a category chooser, then the category's banner and surveys. */
 export function SurveyScreen(): ReactElement {
@@ -99,21 +100,21 @@ export function SurveyScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  chooser: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  heading: { fontSize: 22, marginVertical: 16 },
-  choices: { flexDirection: 'row', gap: 20, marginVertical: 12 },
+  chooser: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: space.xxl },
+  heading: { fontSize: 22, marginVertical: space.lg },
+  choices: { flexDirection: 'row', gap: space.xl, marginVertical: space.md },
   choice: {
     width: 140,
     height: 140,
     backgroundColor: colors.surface,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 10, color: withOpacity(palette.black, 0.12) }],
   },
-  choiceLabel: { marginTop: 8, fontWeight: '600' },
-  register: { alignSelf: 'stretch', marginTop: 24 },
-  catalogue: { flex: 1, paddingHorizontal: 16 },
+  choiceLabel: { marginTop: space.sm, fontWeight: '600' },
+  register: { alignSelf: 'stretch', marginTop: space.xxl },
+  catalogue: { flex: 1, paddingHorizontal: space.lg },
   list: { flex: 1 },
-  listContent: { paddingBottom: 8 },
+  listContent: { paddingBottom: space.sm },
 });

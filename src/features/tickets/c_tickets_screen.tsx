@@ -14,6 +14,7 @@ import {
   useTicketBottomBar,
   useTicketSections,
 } from './tickets_bars';
+import { radius, space } from '../../theme/spacing';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, MY_TICKETS_ITEM] as const;
 
@@ -70,17 +71,17 @@ export function CTicketsScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  column: { gap: 20 },
-  heading: { fontSize: 22, marginBottom: 10 },
+  centre: { flexGrow: 1, justifyContent: 'center', padding: space.xxl },
+  column: { gap: space.xl },
+  heading: { fontSize: 22, marginBottom: space.smPlus },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 16,
+    borderRadius: radius.lg,
     borderWidth: 2,
-    paddingHorizontal: 16,
-    paddingVertical: 20,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xl,
   },
-  optionLabel: { marginLeft: 20 },
+  optionLabel: { marginLeft: space.xl },
   flex: { flex: 1 },
 });

@@ -33,6 +33,7 @@ import {
   type EventForm,
   type EventFormErrors,
 } from './ticket_rules';
+import { radius, space } from '../../theme/spacing';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
 
@@ -183,17 +184,17 @@ export function CreateTicketScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 20 },
+  form: { padding: space.xl },
   pictureBox: {
     height: 200,
     backgroundColor: colors.placeholder,
     borderColor: colors.brand,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radius.md,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  promptText: { marginTop: 10 },
-  create: { marginTop: 30 },
+  promptText: { marginTop: space.smPlus },
+  create: { marginTop: space.xxxl },
 });

@@ -7,6 +7,7 @@ import { Icon } from '../../ui/icon';
 import { imageSource } from '../../ui/images';
 import { Text } from '../../ui/text';
 import type { EventRecord } from './data';
+import { radius, space } from '../../theme/spacing';
 
 const RIPPLE = { color: withOpacity(palette.black, 0.12) };
 
@@ -63,19 +64,19 @@ export const EventCard = memo(function EventCard({ event, onTap }: EventCardProp
 
 const styles = StyleSheet.create({
   card: {
-    marginBottom: 16,
-    borderRadius: 12,
+    marginBottom: space.lg,
+    borderRadius: radius.md,
     backgroundColor: colors.surface,
     elevation: 2,
     boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: withOpacity(palette.black, 0.2) }],
     overflow: 'hidden',
   },
-  surface: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12 },
+  surface: { flexDirection: 'row', alignItems: 'center', padding: space.md, borderRadius: radius.md },
   pressed: { backgroundColor: withOpacity(palette.black, 0.06) },
-  picture: { width: 100, height: 100, borderRadius: 8 },
+  picture: { width: 100, height: 100, borderRadius: radius.sm },
   placeholder: { backgroundColor: colors.border, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  detail: { marginLeft: 4 },
-  price: { marginTop: 8 },
+  texts: { flex: 1, marginLeft: space.md, alignItems: 'flex-start' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
+  detail: { marginLeft: space.xs },
+  price: { marginTop: space.sm },
 });

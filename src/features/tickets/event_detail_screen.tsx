@@ -27,6 +27,7 @@ import {
   type TicketBottomItem,
 } from './tickets_bars';
 import { stepTicketCount } from './ticket_rules';
+import { radius, space } from '../../theme/spacing';
 
 const BOTTOM_ITEMS: readonly TicketBottomItem[] = [
   HOME_ITEM,
@@ -135,18 +136,18 @@ function EventDetailBody({ event }: { event: EventRecord }) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, alignItems: 'stretch' },
-  picture: { width: '100%', height: 200, borderRadius: 12 },
+  page: { padding: space.xl, alignItems: 'stretch' },
+  picture: { width: '100%', height: 200, borderRadius: radius.md },
   placeholder: { backgroundColor: colors.border, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 20 },
+  title: { marginTop: space.xl },
   line: { flexDirection: 'row', alignItems: 'center' },
-  gap10: { marginTop: 10 },
-  gap5: { marginTop: 5 },
-  lineText: { marginLeft: 5 },
-  description: { marginTop: 20 },
-  priceCaption: { fontSize: 18, fontWeight: 'bold', marginTop: 30 },
+  gap10: { marginTop: space.smPlus },
+  gap5: { marginTop: space.xs },
+  lineText: { marginLeft: space.xs },
+  description: { marginTop: space.xl },
+  priceCaption: { fontSize: 18, fontWeight: 'bold', marginTop: space.xxxl },
   price: { fontSize: 24 },
-  countCaption: { fontSize: 16, fontWeight: 'bold', marginTop: 20 },
+  countCaption: { fontSize: 16, fontWeight: 'bold', marginTop: space.xl },
   flex: { flex: 1 },
-  buy: { marginTop: 30 },
+  buy: { marginTop: space.xxxl },
 });

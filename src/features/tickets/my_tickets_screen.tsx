@@ -20,6 +20,7 @@ import {
 import { TicketDialog } from './ticket_dialog';
 import { statusColor, ticketsInListOrder } from './ticket_rules';
 import { useTicketPlayer } from './use_ticket_player';
+import { radius, space } from '../../theme/spacing';
 
 const BOTTOM_ITEMS = [HOME_ITEM, CHOOSE_TICKET_ITEM, AVAILABLE_TICKETS_ITEM] as const;
 
@@ -96,18 +97,23 @@ export function MyTicketsScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 10 },
+  list: { padding: space.lg, gap: space.smPlus },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 72,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderRadius: radius.md,
     backgroundColor: withOpacity(palette.white, 0.05),
   },
-  thumb: { width: 50, height: 50, borderRadius: 8 },
+  thumb: { width: 50, height: 50, borderRadius: radius.sm },
   thumbFallback: { alignItems: 'center', justifyContent: 'center' },
-  rowTexts: { flex: 1, marginLeft: 16 },
-  badge: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4, marginLeft: 8 },
+  rowTexts: { flex: 1, marginLeft: space.lg },
+  badge: {
+    borderRadius: radius.xl,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+    marginLeft: space.sm,
+  },
 });

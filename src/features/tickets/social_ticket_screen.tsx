@@ -32,6 +32,7 @@ import {
   formatYearMonthDay,
   validateEventTitle,
 } from './ticket_rules';
+import { radius, space } from '../../theme/spacing';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
 
@@ -209,28 +210,28 @@ export function SocialTicketScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16 },
+  form: { padding: space.lg },
   upload: { alignSelf: 'flex-start' },
-  frames: { marginTop: 12 },
-  framesCaption: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
+  frames: { marginTop: space.md },
+  framesCaption: { fontSize: 16, fontWeight: '600', marginBottom: space.sm },
   frameRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   frame: { alignItems: 'center' },
   frameTile: {
     width: 80,
     height: 80,
-    borderRadius: 10,
+    borderRadius: radius.smPlus,
     borderWidth: 2,
     borderColor: palette.blueAccent,
     overflow: 'hidden',
   },
-  frameImage: { borderRadius: 8 },
+  frameImage: { borderRadius: radius.sm },
   frameShade: {
     flex: 1,
     backgroundColor: withOpacity(palette.black, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  frameCaption: { marginTop: 4 },
-  submitRow: { marginTop: 24, alignItems: 'center' },
-  link: { marginTop: 10, marginBottom: 20 },
+  frameCaption: { marginTop: space.xs },
+  submitRow: { marginTop: space.xxl, alignItems: 'center' },
+  link: { marginTop: space.smPlus, marginBottom: space.xl },
 });

@@ -7,6 +7,7 @@ import { Text } from '../../ui/text';
 import { TICKET_HOLDER, type TicketRecord } from './data';
 import { ticketQrText } from './ticket_rules';
 import { ticketMedia, type PlayerSlot } from './use_ticket_player';
+import { radius, space } from '../../theme/spacing';
 
 export interface TicketDialogProps {
   visible: boolean;
@@ -96,13 +97,13 @@ export function TicketDialog({
 const styles = StyleSheet.create({
   qr: { alignItems: 'center' },
   qrSpace: { width: 200, height: 200 },
-  lines: { marginTop: 10 },
-  line: { marginBottom: 2 },
-  previewCaption: { marginTop: 20, marginBottom: 10 },
+  lines: { marginTop: space.smPlus },
+  line: { marginBottom: space.xxs },
+  previewCaption: { marginTop: space.xl, marginBottom: space.smPlus },
   preview: {
     height: 200,
     backgroundColor: palette.black,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

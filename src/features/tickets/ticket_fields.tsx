@@ -5,6 +5,7 @@ import { DatePicker, type DatePickerProps } from '../../platform/date_picker';
 import { Icon, type IconName } from '../../ui/icon';
 import { Text } from '../../ui/text';
 import { ErrorLine } from '../../ui/text_field';
+import { space } from '../../theme/spacing';
 
 // The calendar comes with the screens' chunk: a chunk of its own would share the component library with it,
 // and a library shared by two chunks is loaded before the hub.
@@ -49,12 +50,12 @@ const styles = StyleSheet.create({
   box: {
     minHeight: 56,
     borderWidth: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xsPlus,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: space.md },
   label: { fontSize: 12 },
   value: { fontSize: 16 },
 });

@@ -13,6 +13,7 @@ import {
   useTicketBottomBar,
   useTicketSections,
 } from './tickets_bars';
+import { space } from '../../theme/spacing';
 
 const BOTTOM_ITEMS = [HOME_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
 
@@ -39,5 +40,5 @@ export function TicketsScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
+  list: { padding: space.lg },
 });

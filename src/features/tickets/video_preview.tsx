@@ -12,6 +12,7 @@ import {
 } from '../../platform/video_player';
 import { palette, withOpacity } from '../../theme/palette';
 import { Icon } from '../../ui/icon';
+import { radius } from '../../theme/spacing';
 
 export { QrCode } from '../../platform/qr_code';
 export { createVideoController } from '../../platform/video_player';
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   preview: {
     height: PREVIEW_HEIGHT,
     backgroundColor: palette.black,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     overflow: 'hidden',
   },
   fullWidth: { alignSelf: 'stretch' },
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   playButton: {
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: radius.xxl,
     backgroundColor: withOpacity(palette.black, 0.5),
     alignItems: 'center',
     justifyContent: 'center',

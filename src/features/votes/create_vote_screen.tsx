@@ -17,6 +17,7 @@ import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { usePressGuard } from '../../ui/use_once';
+import { radius, space } from '../../theme/spacing';
 
 // The sections push the services' entries over the form, so its back returns to it.
 const SECTION_TARGETS = [push('HomeScreen'), push('CommentsScreen'), push('ServicesSelectionScreen')];
@@ -154,12 +155,12 @@ export function CreateVoteScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 20, gap: 16 },
-  card: { borderRadius: 12, backgroundColor: colors.surface },
-  cardContent: { gap: 12 },
+  form: { padding: space.xl, gap: space.lg },
+  card: { borderRadius: radius.md, backgroundColor: colors.surface },
+  cardContent: { gap: space.md },
   pictureBox: {
     height: 180,
-    borderRadius: 10,
+    borderRadius: radius.smPlus,
     borderWidth: 1,
     borderColor: palette.blueAccent,
     backgroundColor: colors.placeholder,
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  picture: { width: '100%', height: '100%', borderRadius: 10 },
+  picture: { width: '100%', height: '100%', borderRadius: radius.smPlus },
   pictureHint: { color: colors.muted },
   heading: { fontWeight: 'bold', fontSize: 18 },
 });

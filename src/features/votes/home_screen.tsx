@@ -16,8 +16,11 @@ import { imageSource } from '../../ui/images';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
+import { radius, space } from '../../theme/spacing';
 
 const PULSE_MS = 300;
+/** The strip's right-hand room for the Follow button, which sits over it. */
+const FOLLOW_ROOM = 140;
 
 /** The votes catalogue, not the app's hub despite its name: polls by kind under four tabs, each with Follow. */
 export function HomeScreen(): ReactElement {
@@ -268,10 +271,10 @@ const FollowButton = memo(function FollowButton({
 });
 
 const styles = StyleSheet.create({
-  list: { padding: 8 },
+  list: { padding: space.sm },
   card: {
-    marginVertical: 8,
-    borderRadius: 16,
+    marginVertical: space.sm,
+    borderRadius: radius.lg,
     backgroundColor: colors.surface,
     overflow: 'hidden',
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: withOpacity(palette.black, 0.15) }],
@@ -279,33 +282,33 @@ const styles = StyleSheet.create({
   picture: { height: 180, justifyContent: 'flex-end' },
   pictureImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: 180 },
   pictureFallback: { backgroundColor: colors.placeholder },
-  caption: { padding: 12 },
+  caption: { padding: space.md },
   title: { color: colors.onBrand, fontWeight: 'bold', fontSize: 18 },
-  creator: { color: withOpacity(colors.onBrand, 0.9), fontSize: 14, marginTop: 2 },
+  creator: { color: withOpacity(colors.onBrand, 0.9), fontSize: 14, marginTop: space.xxs },
   // Leaves room on the right for the Follow button, which sits over the strip.
   strip: {
     backgroundColor: colors.surface,
-    paddingVertical: 12,
-    paddingLeft: 12,
-    paddingRight: 140,
+    paddingVertical: space.md,
+    paddingLeft: space.md,
+    paddingRight: FOLLOW_ROOM,
     minHeight: 64,
     justifyContent: 'center',
-    gap: 4,
+    gap: space.xs,
   },
-  figure: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: space.xsPlus },
   figureText: { color: colors.muted, fontSize: 13 },
   followSlot: { position: 'absolute', right: 12, bottom: 0, height: 64, justifyContent: 'center' },
   follow: {
     minHeight: 48,
     minWidth: 110,
-    paddingHorizontal: 14,
-    borderRadius: 20,
+    paddingHorizontal: space.md,
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: colors.brand,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: space.xs,
   },
   followLabel: { fontWeight: 'bold', fontSize: 14 },
   ribbon: {
@@ -314,7 +317,7 @@ const styles = StyleSheet.create({
     right: -30,
     width: 120,
     height: 24,
-    paddingTop: 6,
+    paddingTop: space.xsPlus,
     backgroundColor: palette.orange,
     alignItems: 'center',
     justifyContent: 'center',

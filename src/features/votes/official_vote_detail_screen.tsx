@@ -20,6 +20,7 @@ import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { usePressGuard } from '../../ui/use_once';
 import { spaceChooses } from '../../ui/web_keys';
+import { radius, space } from '../../theme/spacing';
 
 const findElection = (title: string) => findPollByTitle(title, ['OV']);
 
@@ -176,18 +177,18 @@ function ElectionNotFound() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  picture: { width: '100%', height: 200, borderRadius: 12 },
+  body: { padding: space.lg },
+  picture: { width: '100%', height: 200, borderRadius: radius.md },
   pictureFallback: { backgroundColor: colors.placeholder, alignItems: 'center', justifyContent: 'center' },
-  line: { fontSize: 16, marginTop: 10 },
-  heading: { fontSize: 18, fontWeight: 'bold', marginTop: 20, marginBottom: 8 },
+  line: { fontSize: 16, marginTop: space.smPlus },
+  heading: { fontSize: 18, fontWeight: 'bold', marginTop: space.xl, marginBottom: space.sm },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    marginVertical: 6,
-    borderRadius: 12,
+    gap: space.md,
+    padding: space.md,
+    marginVertical: space.xsPlus,
+    borderRadius: radius.md,
     backgroundColor: colors.surface,
     elevation: 3,
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 5, color: withOpacity(palette.black, 0.2) }],
@@ -196,8 +197,8 @@ const styles = StyleSheet.create({
     borderColor: colors.transparent,
   },
   cardChosen: { borderColor: colors.brand },
-  portrait: { width: 50, height: 50, borderRadius: 25 },
+  portrait: { width: 50, height: 50, borderRadius: radius.full },
   portraitFallback: { backgroundColor: colors.placeholder, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, fontSize: 16 },
-  submit: { alignSelf: 'center', marginTop: 20, marginBottom: 24 },
+  submit: { alignSelf: 'center', marginTop: space.xl, marginBottom: space.xxl },
 });

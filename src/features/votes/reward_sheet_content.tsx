@@ -14,6 +14,7 @@ import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { usePressGuard } from '../../ui/use_once';
 import { spaceChooses } from '../../ui/web_keys';
+import { radius, space } from '../../theme/spacing';
 
 const FADE_MS = 300;
 
@@ -135,36 +136,47 @@ const TierCard = memo(function TierCard({
 });
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  content: { flex: 1, paddingHorizontal: space.xl, paddingBottom: space.xl },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: space.sm,
+  },
   heading: { fontSize: 22, fontWeight: 'bold', color: colors.textStrong },
   scroll: { flex: 1 },
-  scrollContent: { paddingVertical: 16 },
-  caption: { color: colors.muted, fontSize: 15, marginBottom: 12 },
-  tiers: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 24 },
+  scrollContent: { paddingVertical: space.lg },
+  caption: { color: colors.muted, fontSize: 15, marginBottom: space.md },
+  tiers: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: space.xxl },
   tier: {
     width: 100,
-    borderRadius: 20,
-    paddingVertical: 12,
+    borderRadius: radius.xl,
+    paddingVertical: space.md,
     alignItems: 'center',
     backgroundColor: palette.grey50,
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color: withOpacity(palette.black, 0.06) }],
   },
-  tierChosen: { borderRadius: 20, borderWidth: 2.5 },
-  tierIcon: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  tierAmount: { fontWeight: 'bold', fontSize: 16, marginTop: 8 },
-  tierLabel: { color: colors.muted, fontSize: 12, marginTop: 2, textAlign: 'center' },
+  tierChosen: { borderRadius: radius.xl, borderWidth: 2.5 },
+  tierIcon: {
+    width: 60,
+    height: 60,
+    borderRadius: radius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tierAmount: { fontWeight: 'bold', fontSize: 16, marginTop: space.sm },
+  tierLabel: { color: colors.muted, fontSize: 12, marginTop: space.xxs, textAlign: 'center' },
   messageBox: {
     backgroundColor: palette.grey50,
-    borderRadius: 15,
-    padding: 6,
+    borderRadius: radius.lg,
+    padding: space.xsPlus,
     boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: withOpacity(palette.black, 0.06) }],
   },
   message: {
     backgroundColor: colors.surface,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radius.smPlus,
+    paddingHorizontal: space.md,
+    paddingVertical: space.smPlus,
     minHeight: 72,
     maxHeight: 84,
     fontSize: 15,

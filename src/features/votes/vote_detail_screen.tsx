@@ -32,6 +32,7 @@ import { NotFoundView } from '../../ui/not_found_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
+import { radius, space } from '../../theme/spacing';
 
 const findPublicPoll = (title: string) => findPollByTitle(title, ['VD', 'CV']);
 
@@ -89,7 +90,7 @@ function VoteDetail({ poll }: { poll: PollRecord }) {
           durationMs: 3000,
           color,
           floating: true,
-          margin: 15,
+          margin: space.lg,
           radius: 10,
           leading: <Icon name="check-circle" size={28} color={colors.onBrand} />,
           action: { label: 'Dismiss' },
@@ -220,22 +221,22 @@ function PollNotFound() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, alignItems: 'stretch' },
-  picture: { width: '100%', height: 220, borderRadius: 16 },
+  body: { padding: space.lg, alignItems: 'stretch' },
+  picture: { width: '100%', height: 220, borderRadius: radius.lg },
   pictureFallback: { backgroundColor: colors.placeholder, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', marginTop: 16 },
-  creatorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
+  title: { fontSize: 24, fontWeight: 'bold', marginTop: space.lg },
+  creatorRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm, gap: space.xsPlus },
   creator: { color: colors.muted, fontSize: 15 },
-  time: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 6 },
-  options: { marginTop: 20 },
-  optionsHeading: { fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
+  time: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: space.xsPlus },
+  options: { marginTop: space.xl },
+  optionsHeading: { fontWeight: 'bold', fontSize: 18, marginBottom: space.sm },
   option: {
     backgroundColor: palette.grey50,
-    borderRadius: 12,
+    borderRadius: radius.md,
     elevation: 1,
     boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: withOpacity(palette.black, 0.12) }],
-    marginVertical: 5,
-    paddingHorizontal: 16,
+    marginVertical: space.xs,
+    paddingHorizontal: space.lg,
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
@@ -243,13 +244,13 @@ const styles = StyleSheet.create({
   },
   optionText: { fontSize: 16, flexShrink: 1 },
   participants: {
-    marginTop: 20,
+    marginTop: space.xl,
     backgroundColor: palette.blue50,
-    borderRadius: 12,
-    padding: 16,
+    borderRadius: radius.md,
+    padding: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space.smPlus,
   },
   participantsText: { color: colors.info, fontSize: 16, fontWeight: '600' },
   endSpace: { height: 100 },
@@ -257,7 +258,7 @@ const styles = StyleSheet.create({
   rewardButton: {
     width: 56,
     height: 56,
-    borderRadius: 28,
+    borderRadius: radius.full,
     backgroundColor: palette.pinkAccent,
     alignItems: 'center',
     justifyContent: 'center',
@@ -265,20 +266,20 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 6, color: withOpacity(palette.black, 0.3) }],
   },
   rewardPill: {
-    marginTop: 4,
+    marginTop: space.xs,
     backgroundColor: palette.pinkAccent,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    borderRadius: radius.smPlus,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
   },
   rewardPillText: { color: colors.onBrand, fontWeight: 'bold', fontSize: 11 },
   voteStrip: {
     backgroundColor: colors.surface,
-    padding: 12,
+    padding: space.md,
     boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 6, color: withOpacity(palette.black, 0.08) }],
   },
   voteButton: { elevation: 3 },
   voteLabel: { color: colors.onBrand, fontWeight: 'bold', fontSize: 16 },
   sentTitle: { color: colors.onBrand, fontWeight: 'bold', fontSize: 16 },
-  sentText: { color: withOpacity(colors.onBrand, 0.9), fontSize: 14, marginTop: 2 },
+  sentText: { color: withOpacity(colors.onBrand, 0.9), fontSize: 14, marginTop: space.xxs },
 });
