@@ -5,6 +5,7 @@ import { colors, palette, withOpacity } from '../theme/palette';
 import { Icon, type IconName } from './icon';
 import { WRAP_LONG_WORDS } from './text';
 import { radius, space } from '../theme/spacing';
+import { fontSizes } from '../theme/typography';
 
 export interface BottomItem {
   icon: IconName;
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xxs,
   },
   // A label wider than its item goes on to a second line rather than being cut or running into the next.
-  label: { fontSize: 12, marginTop: space.xxs, textAlign: 'center', maxWidth: '100%' },
-  selectedLabel: { fontSize: 14 },
+  label: { fontSize: fontSizes.caption, marginTop: space.xxs, textAlign: 'center', maxWidth: '100%' },
+  selectedLabel: { fontSize: fontSizes.bodySmall },
 });

@@ -16,6 +16,7 @@ import { palette, withOpacity } from '../theme/palette';
 import { lastPressPoint } from './last_input_was_key';
 import { LIVE_REGION, MessageAnnouncer } from './message_announcer';
 import { space } from '../theme/spacing';
+import { fontSizes } from '../theme/typography';
 
 export interface MessageOptions {
   /** How long the message stays, in milliseconds (4 seconds by default). */
@@ -284,7 +285,7 @@ const styles = StyleSheet.create({
   },
   leading: { marginRight: space.md },
   content: { flex: 1 },
-  text: { color: palette.white, fontSize: 14 },
+  text: { color: palette.white, fontSize: fontSizes.bodySmall },
   action: {
     minHeight: 48,
     minWidth: 48,

@@ -5,6 +5,7 @@ import { useThemeProvider } from '../theme/theme_provider';
 import { Icon, type IconName } from './icon';
 import { palette } from '../theme/palette';
 import { radius, space } from '../theme/spacing';
+import { fontSizes } from '../theme/typography';
 
 const ENTRIES: { label: string; icon: IconName }[] = [
   { label: 'My Profile', icon: 'account-circle' },
@@ -56,5 +57,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  welcome: { color: palette.white, marginLeft: space.smPlus, marginBottom: space.xl, fontSize: 18 },
+  welcome: {
+    color: palette.white,
+    marginLeft: space.smPlus,
+    marginBottom: space.xl,
+    fontSize: fontSizes.subtitle,
+  },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatWhole } from '../lib/numbers';
 import { IconButton } from './icon_button';
 import { Text } from './text';
+import { fontSizes } from '../theme/typography';
 
 export interface QuantityStepperProps {
   value: number;
@@ -28,5 +29,5 @@ export function QuantityStepper({ value, onDecrease, onIncrease, testID, size = 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { fontSize: 18, minWidth: 40, textAlign: 'center' },
+  count: { fontSize: fontSizes.subtitle, minWidth: 40, textAlign: 'center' },
 });

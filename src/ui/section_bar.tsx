@@ -5,6 +5,7 @@ import { colors, palette, withOpacity } from '../theme/palette';
 import { Icon, type IconName } from './icon';
 import { WRAP_LONG_WORDS } from './text';
 import { space } from '../theme/spacing';
+import { fontSizes } from '../theme/typography';
 
 // The browser has no native animation module; there the fade runs in JS.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -132,5 +133,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pill: { backgroundColor: withOpacity(palette.white, 0.2) },
-  label: { color: palette.white, marginLeft: space.xsPlus, fontSize: 14, flexShrink: 1 },
+  label: { color: palette.white, marginLeft: space.xsPlus, fontSize: fontSizes.bodySmall, flexShrink: 1 },
 });

@@ -21,7 +21,7 @@ import {
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { colors } from '../theme/palette';
-import { fontFamily } from '../theme/typography';
+import { fontFamily, fontSizes } from '../theme/typography';
 import { hasEthiopic, useEthiopicFont } from './ethiopic';
 import { fieldIcon } from './field_icon';
 import type { IconName } from './icon';
@@ -250,9 +250,9 @@ function LabelFit({
 
 const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
-  labelText: { fontSize: 16 },
+  labelText: { fontSize: fontSizes.body },
   line: { position: 'absolute', top: 0, left: 0 },
-  caption: { fontSize: 16, marginBottom: space.xs },
+  caption: { fontSize: fontSizes.body, marginBottom: space.xs },
   gone: { display: 'none' },
 });
 

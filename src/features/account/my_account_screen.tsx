@@ -16,6 +16,7 @@ import { Text } from '../../ui/text';
 import { useAccountSections } from './account_bars';
 import { LANGUAGES } from './data';
 import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 interface SettingsRowProps {
   icon: IconName;
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   profile: { alignItems: 'center', paddingVertical: space.xl },
   picture: { width: 100, height: 100, borderRadius: radius.full },
   pictureFallback: { backgroundColor: colors.subtle, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 22, marginTop: space.md },
+  name: { fontSize: fontSizes.titleLarge, marginTop: space.md },
   detail: { marginTop: space.xs },
   caption: { fontWeight: '600', marginHorizontal: space.lg, marginTop: space.lg, marginBottom: space.sm },
   row: {

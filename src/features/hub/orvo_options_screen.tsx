@@ -11,6 +11,7 @@ import { Text } from '../../ui/text';
 import { getSubtitle, SERVICE_CARD_ROWS, type ServiceCard, type ServiceLabel } from './data';
 import { HubButton } from './hub_button';
 import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 // The hub is the first screen drawn: nothing here may import the toolkit (react-native-paper), directly or
 // through a shared piece, or the first load grows by all of it.
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   cardWatermark: { position: 'absolute', top: -20, right: -20 },
-  cardLabel: { fontSize: 18, fontWeight: 'bold', letterSpacing: 1.2 },
+  cardLabel: { fontSize: fontSizes.subtitle, fontWeight: 'bold', letterSpacing: 1.2 },
   cardSubtitle: { marginTop: space.xxs },
   adStrip: {
     height: 100,

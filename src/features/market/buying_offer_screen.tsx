@@ -17,6 +17,7 @@ import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { usePressGuard } from '../../ui/use_once';
 import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 /** An offer to buy shares of a listed company at a price of the user's choosing. */
 export function BuyingOfferScreen(): ReactElement {
@@ -112,7 +113,7 @@ export function BuyingOfferScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { padding: space.xl },
-  heading: { fontSize: 24, fontWeight: 'bold', color: colors.brand, marginBottom: space.md },
-  caption: { fontWeight: 'bold', fontSize: 16, marginTop: space.lg, marginBottom: space.sm },
+  heading: { fontSize: fontSizes.headline, fontWeight: 'bold', color: colors.brand, marginBottom: space.md },
+  caption: { fontWeight: 'bold', fontSize: fontSizes.body, marginTop: space.lg, marginBottom: space.sm },
   submit: { marginTop: space.xxl },
 });

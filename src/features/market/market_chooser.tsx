@@ -9,6 +9,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import type { SectionBarProps } from '../../ui/section_bar';
 import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 export interface MarketOption {
   title: string;
@@ -94,8 +95,8 @@ export function MarketChooser({ heading, guidance, children, sectionBar, bottomB
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space.xxl, paddingVertical: space.huge },
-  heading: { fontSize: 28, fontWeight: 'bold', color: colors.brand },
-  guidance: { fontSize: 16, color: colors.muted, marginTop: space.smPlus },
+  heading: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.brand },
+  guidance: { fontSize: fontSizes.body, color: colors.muted, marginTop: space.smPlus },
   options: { marginTop: space.huge, gap: space.xxxl },
   card: {
     borderRadius: radius.lg,
@@ -113,6 +114,6 @@ const styles = StyleSheet.create({
   },
   badge: { padding: space.md, borderRadius: radius.full },
   texts: { flex: 1, marginLeft: space.xl },
-  title: { fontSize: 18, fontWeight: 'bold' },
-  subtitle: { fontSize: 14, color: colors.muted, marginTop: space.xs },
+  title: { fontSize: fontSizes.subtitle, fontWeight: 'bold' },
+  subtitle: { fontSize: fontSizes.bodySmall, color: colors.muted, marginTop: space.xs },
 });

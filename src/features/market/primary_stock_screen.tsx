@@ -14,6 +14,7 @@ import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { primarySections, tradingBottomBar } from './market_bars';
 import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 const VIEWS = ['Available Stocks', 'Selling Offers'] as const;
 
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
   toggleFirst: { borderTopLeftRadius: radius.sm, borderBottomLeftRadius: radius.sm },
   toggleLast: { borderTopRightRadius: radius.sm, borderBottomRightRadius: radius.sm, borderLeftWidth: 0 },
   toggleChosen: { backgroundColor: colors.brand, borderColor: colors.brand },
-  toggleLabel: { fontSize: 14, fontWeight: '500' },
+  toggleLabel: { fontSize: fontSizes.bodySmall, fontWeight: '500' },
   body: { flex: 1 },
   list: { padding: space.lg },
   entry: { marginBottom: space.xl },
@@ -205,13 +206,13 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: withOpacity(palette.grey500, 0.3) }],
   },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between' },
-  cardBig: { fontSize: 20, fontWeight: 'bold' },
+  cardBig: { fontSize: fontSizes.title, fontWeight: 'bold' },
   cardName: { color: colors.muted, marginTop: space.xs },
   badgeRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.sm },
   badgeText: { color: colors.info, fontWeight: 'bold' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  placeholderText: { fontSize: 16 },
-  dialogPrice: { fontSize: 16 },
+  placeholderText: { fontSize: fontSizes.body },
+  dialogPrice: { fontSize: fontSizes.body },
   quantityField: { marginTop: space.md },
-  dialogNote: { fontSize: 12, color: colors.muted, marginTop: space.sm },
+  dialogNote: { fontSize: fontSizes.caption, color: colors.muted, marginTop: space.sm },
 });

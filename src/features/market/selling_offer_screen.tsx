@@ -20,6 +20,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 interface SellingOffer {
   company: string;
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
   page: { padding: space.xl, gap: space.lg },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingLeft: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
-  heading: { fontSize: 22, fontWeight: 'bold', color: colors.brand, flexShrink: 1 },
+  heading: { fontSize: fontSizes.titleLarge, fontWeight: 'bold', color: colors.brand, flexShrink: 1 },
   portfolioLabel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -237,10 +238,10 @@ const styles = StyleSheet.create({
   },
   portfolioText: { color: palette.orange, fontWeight: '500' },
   card: { borderRadius: radius.md, backgroundColor: colors.surface },
-  cardTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: space.sm },
+  cardTitle: { fontWeight: 'bold', fontSize: fontSizes.body, marginBottom: space.sm },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.xs },
   caption: { marginTop: space.md, marginBottom: space.xsPlus },
   notesTitle: { marginTop: space.sm, fontWeight: 'bold' },
   successTitle: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  successTitleText: { fontSize: 22 },
+  successTitleText: { fontSize: fontSizes.titleLarge },
 });

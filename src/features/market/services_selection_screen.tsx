@@ -11,6 +11,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { chooserSections, servicesBottomBar } from './market_bars';
 import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 const GAP = 20;
 /** A card's width over its height. */
@@ -134,8 +135,8 @@ export function ServicesSelectionScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: space.xxl, paddingVertical: space.xxxl },
-  heading: { fontSize: 28, fontWeight: 'bold', color: colors.brand },
-  tagline: { fontSize: 16, color: colors.muted, marginTop: space.sm },
+  heading: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.brand },
+  tagline: { fontSize: fontSizes.body, color: colors.muted, marginTop: space.sm },
   grid: { marginTop: space.xxl, gap: GAP },
   row: { flexDirection: 'row', gap: GAP },
   cell: { flex: 1 },
@@ -156,8 +157,8 @@ const styles = StyleSheet.create({
     gap: space.smPlus,
   },
   badge: { padding: space.md, borderRadius: radius.full },
-  cardTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
-  cardTitleNarrow: { fontSize: 14 },
+  cardTitle: { fontSize: fontSizes.body, fontWeight: 'bold', textAlign: 'center' },
+  cardTitleNarrow: { fontSize: fontSizes.bodySmall },
   cardFillNarrow: { paddingHorizontal: space.sm },
-  cardSubtitle: { fontSize: 12, color: colors.muted, textAlign: 'center' },
+  cardSubtitle: { fontSize: fontSizes.caption, color: colors.muted, textAlign: 'center' },
 });

@@ -18,6 +18,7 @@ import { Text } from '../../ui/text';
 import { usePressGuard } from '../../ui/use_once';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
 import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 const gainColor = (change: number) => (isGain(change) ? colors.success : colors.danger);
 
@@ -262,15 +263,15 @@ const styles = StyleSheet.create({
   },
   symbol: { fontWeight: 'bold', color: colors.brand, fontSize: 11 },
   cardMiddle: { flex: 1, marginLeft: space.lg },
-  cardName: { fontSize: 16, fontWeight: '500' },
+  cardName: { fontSize: fontSizes.body, fontWeight: '500' },
   cardPrice: { color: colors.muted, marginTop: space.xxs },
   cardRight: { alignItems: 'flex-end' },
   change: { fontWeight: 'bold' },
-  volume: { fontSize: 12, color: colors.muted, marginTop: space.xxs },
+  volume: { fontSize: fontSizes.caption, color: colors.muted, marginTop: space.xxs },
   sheet: { padding: space.xl },
   sheetTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sheetSymbol: { fontSize: 24, fontWeight: 'bold', color: colors.brand },
-  sheetName: { fontSize: 16, marginTop: space.xs },
+  sheetSymbol: { fontSize: fontSizes.headline, fontWeight: 'bold', color: colors.brand },
+  sheetName: { fontSize: fontSizes.body, marginTop: space.xs },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.lg },
   alignEnd: { alignItems: 'flex-end' },
   greyLabel: { color: colors.muted },

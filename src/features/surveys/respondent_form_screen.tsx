@@ -19,6 +19,7 @@ import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { usePressGuard } from '../../ui/use_once';
 import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 type FieldKey = 'fullName' | 'email' | 'occupation' | 'ageGroup' | 'gender' | 'educationLevel' | 'region';
 type Errors = Partial<Record<FieldKey, string | null>>;
@@ -212,7 +213,7 @@ function RespondentForm() {
 
 const styles = StyleSheet.create({
   body: { padding: space.lg, paddingBottom: space.xxxl },
-  heading: { fontSize: 22 },
+  heading: { fontSize: fontSizes.titleLarge },
   lead: { fontSize: 15, marginTop: space.xsPlus, marginBottom: space.sm },
   field: { marginTop: space.md },
   caption: { fontWeight: '600', marginTop: space.xl, marginBottom: space.xs },

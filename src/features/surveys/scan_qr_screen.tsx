@@ -11,6 +11,7 @@ import { Icon } from '../../ui/icon';
 import { IconButton } from '../../ui/icon_button';
 import { Text } from '../../ui/text';
 import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 /** Every code the camera reads goes to the debug log; the screen itself does not react. */
 export function onDetect(codes: readonly ScannedCode[]): void {
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 20, fontWeight: '500', marginLeft: space.sm },
+  title: { flex: 1, fontSize: fontSizes.title, fontWeight: '500', marginLeft: space.sm },
 });

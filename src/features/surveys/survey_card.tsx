@@ -7,6 +7,7 @@ import { AssetImage } from '../../ui/asset_image';
 import { imageSource } from '../../ui/images';
 import { Text } from '../../ui/text';
 import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 /** A survey of the catalogue: its picture under a shade, its title and, when it pays one, its bonus. */
 export const SurveyCard = memo(function SurveyCard({
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 13 },
   title: {
-    fontSize: 22,
+    fontSize: fontSizes.titleLarge,
     margin: space.lg,
     textShadowColor: withOpacity(palette.black, 0.75),
     textShadowOffset: { width: 1, height: 2 },

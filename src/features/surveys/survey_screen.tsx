@@ -16,6 +16,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 /** The survey catalogue: a category chooser, then the category's banner and surveys. */
 export function SurveyScreen(): ReactElement {
@@ -101,7 +102,7 @@ export function SurveyScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   chooser: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: space.xxl },
-  heading: { fontSize: 22, marginVertical: space.lg },
+  heading: { fontSize: fontSizes.titleLarge, marginVertical: space.lg },
   choices: { flexDirection: 'row', gap: space.xl, marginVertical: space.md },
   choice: {
     width: 140,

@@ -15,6 +15,7 @@ import {
   useTicketSections,
 } from './tickets_bars';
 import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, MY_TICKETS_ITEM] as const;
 
@@ -73,7 +74,7 @@ export function CTicketsScreen(): ReactElement {
 const styles = StyleSheet.create({
   centre: { flexGrow: 1, justifyContent: 'center', padding: space.xxl },
   column: { gap: space.xl },
-  heading: { fontSize: 22, marginBottom: space.smPlus },
+  heading: { fontSize: fontSizes.titleLarge, marginBottom: space.smPlus },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -28,6 +28,7 @@ import {
 } from './tickets_bars';
 import { stepTicketCount } from './ticket_rules';
 import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 const BOTTOM_ITEMS: readonly TicketBottomItem[] = [
   HOME_ITEM,
@@ -145,9 +146,9 @@ const styles = StyleSheet.create({
   gap5: { marginTop: space.xs },
   lineText: { marginLeft: space.xs },
   description: { marginTop: space.xl },
-  priceCaption: { fontSize: 18, fontWeight: 'bold', marginTop: space.xxxl },
-  price: { fontSize: 24 },
-  countCaption: { fontSize: 16, fontWeight: 'bold', marginTop: space.xl },
+  priceCaption: { fontSize: fontSizes.subtitle, fontWeight: 'bold', marginTop: space.xxxl },
+  price: { fontSize: fontSizes.headline },
+  countCaption: { fontSize: fontSizes.body, fontWeight: 'bold', marginTop: space.xl },
   flex: { flex: 1 },
   buy: { marginTop: space.xxxl },
 });

@@ -33,6 +33,7 @@ import {
   validateEventTitle,
 } from './ticket_rules';
 import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
 
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
   form: { padding: space.lg },
   upload: { alignSelf: 'flex-start' },
   frames: { marginTop: space.md },
-  framesCaption: { fontSize: 16, fontWeight: '600', marginBottom: space.sm },
+  framesCaption: { fontSize: fontSizes.body, fontWeight: '600', marginBottom: space.sm },
   frameRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   frame: { alignItems: 'center' },
   frameTile: {

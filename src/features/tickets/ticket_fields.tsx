@@ -6,6 +6,7 @@ import { Icon, type IconName } from '../../ui/icon';
 import { Text } from '../../ui/text';
 import { ErrorLine } from '../../ui/text_field';
 import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 // The calendar comes with the screens' chunk: a chunk of its own would share the component library with it,
 // and a library shared by two chunks is loaded before the hub.
@@ -56,8 +57,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   texts: { flex: 1, marginLeft: space.md },
-  label: { fontSize: 12 },
-  value: { fontSize: 16 },
+  label: { fontSize: fontSizes.caption },
+  value: { fontSize: fontSizes.body },
 });
 
 /** The blank between two fields of a form. */

@@ -18,6 +18,7 @@ import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { usePressGuard } from '../../ui/use_once';
 import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 // The sections push the services' entries over the form, so its back returns to it.
 const SECTION_TARGETS = [push('HomeScreen'), push('CommentsScreen'), push('ServicesSelectionScreen')];
@@ -170,5 +171,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%', borderRadius: radius.smPlus },
   pictureHint: { color: colors.muted },
-  heading: { fontWeight: 'bold', fontSize: 18 },
+  heading: { fontWeight: 'bold', fontSize: fontSizes.subtitle },
 });

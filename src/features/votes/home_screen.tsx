@@ -17,6 +17,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 const PULSE_MS = 300;
 /** The strip's right-hand room for the Follow button, which sits over it. */
@@ -283,8 +284,8 @@ const styles = StyleSheet.create({
   pictureImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: 180 },
   pictureFallback: { backgroundColor: colors.placeholder },
   caption: { padding: space.md },
-  title: { color: colors.onBrand, fontWeight: 'bold', fontSize: 18 },
-  creator: { color: withOpacity(colors.onBrand, 0.9), fontSize: 14, marginTop: space.xxs },
+  title: { color: colors.onBrand, fontWeight: 'bold', fontSize: fontSizes.subtitle },
+  creator: { color: withOpacity(colors.onBrand, 0.9), fontSize: fontSizes.bodySmall, marginTop: space.xxs },
   // Leaves room on the right for the Follow button, which sits over the strip.
   strip: {
     backgroundColor: colors.surface,
@@ -310,7 +311,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.xs,
   },
-  followLabel: { fontWeight: 'bold', fontSize: 14 },
+  followLabel: { fontWeight: 'bold', fontSize: fontSizes.bodySmall },
   ribbon: {
     position: 'absolute',
     top: 16,

@@ -21,6 +21,7 @@ import { Text } from '../../ui/text';
 import { usePressGuard } from '../../ui/use_once';
 import { spaceChooses } from '../../ui/web_keys';
 import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 const findElection = (title: string) => findPollByTitle(title, ['OV']);
 
@@ -180,8 +181,8 @@ const styles = StyleSheet.create({
   body: { padding: space.lg },
   picture: { width: '100%', height: 200, borderRadius: radius.md },
   pictureFallback: { backgroundColor: colors.placeholder, alignItems: 'center', justifyContent: 'center' },
-  line: { fontSize: 16, marginTop: space.smPlus },
-  heading: { fontSize: 18, fontWeight: 'bold', marginTop: space.xl, marginBottom: space.sm },
+  line: { fontSize: fontSizes.body, marginTop: space.smPlus },
+  heading: { fontSize: fontSizes.subtitle, fontWeight: 'bold', marginTop: space.xl, marginBottom: space.sm },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -199,6 +200,6 @@ const styles = StyleSheet.create({
   cardChosen: { borderColor: colors.brand },
   portrait: { width: 50, height: 50, borderRadius: radius.full },
   portraitFallback: { backgroundColor: colors.placeholder, alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 1, fontSize: 16 },
+  name: { flex: 1, fontSize: fontSizes.body },
   submit: { alignSelf: 'center', marginTop: space.xl, marginBottom: space.xxl },
 });

@@ -15,6 +15,7 @@ import { TextField } from '../../ui/text_field';
 import { usePressGuard } from '../../ui/use_once';
 import { spaceChooses } from '../../ui/web_keys';
 import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 const FADE_MS = 300;
 
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: space.sm,
   },
-  heading: { fontSize: 22, fontWeight: 'bold', color: colors.textStrong },
+  heading: { fontSize: fontSizes.titleLarge, fontWeight: 'bold', color: colors.textStrong },
   scroll: { flex: 1 },
   scrollContent: { paddingVertical: space.lg },
   caption: { color: colors.muted, fontSize: 15, marginBottom: space.md },
@@ -164,8 +165,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tierAmount: { fontWeight: 'bold', fontSize: 16, marginTop: space.sm },
-  tierLabel: { color: colors.muted, fontSize: 12, marginTop: space.xxs, textAlign: 'center' },
+  tierAmount: { fontWeight: 'bold', fontSize: fontSizes.body, marginTop: space.sm },
+  tierLabel: { color: colors.muted, fontSize: fontSizes.caption, marginTop: space.xxs, textAlign: 'center' },
   messageBox: {
     backgroundColor: palette.grey50,
     borderRadius: radius.lg,
@@ -184,5 +185,5 @@ const styles = StyleSheet.create({
     color: colors.textStrong,
   },
   send: { elevation: 5 },
-  sendLabel: { color: colors.onBrand, fontWeight: 'bold', fontSize: 16, letterSpacing: 0.5 },
+  sendLabel: { color: colors.onBrand, fontWeight: 'bold', fontSize: fontSizes.body, letterSpacing: 0.5 },
 });

@@ -33,6 +33,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 const findPublicPoll = (title: string) => findPollByTitle(title, ['VD', 'CV']);
 
@@ -224,12 +225,12 @@ const styles = StyleSheet.create({
   body: { padding: space.lg, alignItems: 'stretch' },
   picture: { width: '100%', height: 220, borderRadius: radius.lg },
   pictureFallback: { backgroundColor: colors.placeholder, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', marginTop: space.lg },
+  title: { fontSize: fontSizes.headline, fontWeight: 'bold', marginTop: space.lg },
   creatorRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm, gap: space.xsPlus },
   creator: { color: colors.muted, fontSize: 15 },
   time: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: space.xsPlus },
   options: { marginTop: space.xl },
-  optionsHeading: { fontWeight: 'bold', fontSize: 18, marginBottom: space.sm },
+  optionsHeading: { fontWeight: 'bold', fontSize: fontSizes.subtitle, marginBottom: space.sm },
   option: {
     backgroundColor: palette.grey50,
     borderRadius: radius.md,
@@ -242,7 +243,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  optionText: { fontSize: 16, flexShrink: 1 },
+  optionText: { fontSize: fontSizes.body, flexShrink: 1 },
   participants: {
     marginTop: space.xl,
     backgroundColor: palette.blue50,
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.smPlus,
   },
-  participantsText: { color: colors.info, fontSize: 16, fontWeight: '600' },
+  participantsText: { color: colors.info, fontSize: fontSizes.body, fontWeight: '600' },
   endSpace: { height: 100 },
   reward: { position: 'absolute', right: 20, bottom: 90, alignItems: 'center' },
   rewardButton: {
@@ -279,7 +280,7 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 6, color: withOpacity(palette.black, 0.08) }],
   },
   voteButton: { elevation: 3 },
-  voteLabel: { color: colors.onBrand, fontWeight: 'bold', fontSize: 16 },
-  sentTitle: { color: colors.onBrand, fontWeight: 'bold', fontSize: 16 },
-  sentText: { color: withOpacity(colors.onBrand, 0.9), fontSize: 14, marginTop: space.xxs },
+  voteLabel: { color: colors.onBrand, fontWeight: 'bold', fontSize: fontSizes.body },
+  sentTitle: { color: colors.onBrand, fontWeight: 'bold', fontSize: fontSizes.body },
+  sentText: { color: withOpacity(colors.onBrand, 0.9), fontSize: fontSizes.bodySmall, marginTop: space.xxs },
 });
