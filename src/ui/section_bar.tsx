@@ -1,14 +1,12 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NATIVE_DRIVER } from '../platform/native_driver';
 import { colors, palette, withOpacity } from '../theme/palette';
 import { Icon, type IconName } from './icon';
 import { WRAP_LONG_WORDS } from './text';
 import { space } from '../theme/spacing';
 import { fontSizes } from '../theme/typography';
-
-// The browser has no native animation module; there the fade runs in JS.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** An item of a section bar: its label, its icon and, where the screen keeps it with the item, its action. */
 export interface SectionItem {
