@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -47,7 +46,8 @@ export function BottomSheet({
     const anim = Animated.timing(offset, {
       toValue: visible ? 0 : sheetHeight,
       duration: OPEN_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      // The browser has no native animation module.
+      useNativeDriver: false,
     });
     anim.start(({ finished }) => {
       if (finished && !visible) setMounted(false);
@@ -66,7 +66,7 @@ export function BottomSheet({
     // Far or fast enough down closes the sheet; anything less and it springs back fully open.
     onRelease: (dy: number, vy: number) => {
       if (dy > DISMISS_DISTANCE || vy > 0.5) dismissRef.current();
-      else Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+      else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
     },
   }).current;
   useMouseDrag(sheetRef, visible && mounted, drag);
