@@ -45,6 +45,15 @@ export const palette = {
   pureYellow: '#FFFF00',
   orchid: '#DA70D6',
   hotPink: '#FF69B4',
+  lightBlue300: '#4FC3F7',
+  lightBlue700: '#0288D1',
+  lightGreen300: '#AED581',
+  lightGreen700: '#689F38',
+  /** The toolkit's error reds, on a light and on a dark page. */
+  errorOnLight: '#B00020',
+  errorOnDark: '#CF6679',
+  /** The dark scheme's page. */
+  darkSurface: '#121212',
   transparent: 'transparent',
 } as const;
 

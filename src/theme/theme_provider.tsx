@@ -3,6 +3,8 @@ import type { MD3Theme } from 'react-native-paper';
 import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
+import { palette } from './palette';
+
 export type ThemeMode = 'light' | 'dark' | 'system';
 
 export interface AppTheme extends MD3Theme {
@@ -14,30 +16,30 @@ function scheme(base: MD3Theme, colors: Partial<MD3Theme['colors']>): AppTheme {
 }
 
 export const lightTheme: AppTheme = scheme(MD3LightTheme, {
-  primary: '#4FC3F7',
-  onPrimary: '#FFFFFF',
-  secondary: '#AED581',
-  onSecondary: '#000000',
-  error: '#B00020',
-  onError: '#FFFFFF',
-  surface: '#FFFFFF',
-  onSurface: '#000000',
-  background: '#FFFFFF',
-  onBackground: '#000000',
+  primary: palette.lightBlue300,
+  onPrimary: palette.white,
+  secondary: palette.lightGreen300,
+  onSecondary: palette.black,
+  error: palette.errorOnLight,
+  onError: palette.white,
+  surface: palette.white,
+  onSurface: palette.black,
+  background: palette.white,
+  onBackground: palette.black,
 });
 
 export const darkTheme: AppTheme = {
   ...scheme(MD3DarkTheme, {
-    primary: '#0288D1',
-    onPrimary: '#000000',
-    secondary: '#689F38',
-    onSecondary: '#000000',
-    error: '#CF6679',
-    onError: '#000000',
-    surface: '#121212',
-    onSurface: '#FFFFFF',
-    background: '#121212',
-    onBackground: '#FFFFFF',
+    primary: palette.lightBlue700,
+    onPrimary: palette.black,
+    secondary: palette.lightGreen700,
+    onSecondary: palette.black,
+    error: palette.errorOnDark,
+    onError: palette.black,
+    surface: palette.darkSurface,
+    onSurface: palette.white,
+    background: palette.darkSurface,
+    onBackground: palette.white,
   }),
   dark: true,
 };
