@@ -85,3 +85,11 @@ export function useThemeProvider(): ThemeProvider {
   useEffect(() => provider.addListener(redraw), [provider]);
   return provider;
 }
+
+/**
+ * Subscribes a screen that reads no theme value to the theme holder, so that a change of theme would still
+ * redraw it with the rest of the app.
+ */
+export function useRedrawOnThemeChange(): void {
+  useThemeProvider();
+}
