@@ -7,12 +7,21 @@ const globals = require('globals');
 // Screens draw text, fields and buttons with the app's own primitives (src/ui), so every one looks and
 // behaves the same; only src/ui may build on the toolkit's versions.
 const PRIMITIVES = ['Text', 'TextInput', 'Button'];
+// The toolkit's other pieces that screens use come through src/ui too, so a change of look is made once.
+const PAPER_PIECES = ['Card', 'Divider', 'Switch', 'useTheme'];
 const restrictedPrimitives = {
-  paths: ['react-native', 'react-native-paper'].map((name) => ({
-    name,
-    importNames: PRIMITIVES,
-    message: 'Use Text, TextField or Button from src/ui.',
-  })),
+  paths: [
+    ...['react-native', 'react-native-paper'].map((name) => ({
+      name,
+      importNames: PRIMITIVES,
+      message: 'Use Text, TextField or Button from src/ui.',
+    })),
+    {
+      name: 'react-native-paper',
+      importNames: PAPER_PIECES,
+      message: 'Use Card, Divider, Switch or the field look from src/ui.',
+    },
+  ],
 };
 
 // Colours come from src/theme (palette and roles), never as literals in a screen.

@@ -18,7 +18,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import { colors } from '../theme/palette';
 import { fontFamily, fontSizes } from '../theme/typography';
@@ -271,4 +271,16 @@ export function ErrorLine({ error }: { error?: string | null }) {
       {error}
     </HelperText>
   ) : null;
+}
+
+/** The outlined field's colours and corner, for a control drawn to look like one (a picker's field). */
+export function useOutlinedFieldLook() {
+  const { colors: c, roundness } = useTheme();
+  return {
+    error: c.error,
+    outline: c.outline,
+    onSurface: c.onSurface,
+    onSurfaceVariant: c.onSurfaceVariant,
+    roundness,
+  };
 }

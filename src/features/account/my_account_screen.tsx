@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Switch } from 'react-native-paper';
 
 import { SAMPLE_USER } from '../../lib/sample_user';
 import { useAppNavigation } from '../../navigation/navigation';
@@ -17,6 +16,8 @@ import { useAccountSections } from './account_bars';
 import { LANGUAGES } from './data';
 import { radius, space } from '../../theme/spacing';
 import { fontSizes } from '../../theme/typography';
+import { Divider } from '../../ui/divider';
+import { Switch } from '../../ui/switch';
 
 interface SettingsRowProps {
   icon: IconName;
@@ -86,10 +87,7 @@ export function MyAccountScreen(): ReactElement {
           <Switch
             value={notificationsEnabled}
             onValueChange={setNotificationsEnabled}
-            color={colors.brand}
             accessibilityLabel="Enable Notifications"
-            // The phone's own switch announces its state; stating it here too lets every platform read it alike.
-            accessibilityState={{ checked: notificationsEnabled }}
           />
         </View>
         <SettingsRow icon="history" label="My Activity" onPress={() => navigation.push('MyActivityScreen')} />

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
 
 import { formatShortest, formatWhole } from '../../lib/numbers';
 import { useAppNavigation } from '../../navigation/navigation';
@@ -13,6 +12,7 @@ import { Text } from '../../ui/text';
 import { useAccountSections } from './account_bars';
 import { activityTotals, myVotes, type ActivityRecord } from './data';
 import { radius, space } from '../../theme/spacing';
+import { Card } from '../../ui/card';
 
 /** A summary card: a caption over a large coloured figure. */
 function SummaryCard({
@@ -28,14 +28,12 @@ function SummaryCard({
 }) {
   return (
     <Card style={[styles.summaryCard, { backgroundColor: fill }]} mode="contained">
-      <Card.Content>
-        <Text variant="bodySmall" style={styles.summaryCaption}>
-          {caption}
-        </Text>
-        <Text variant="headline" color={color} style={styles.summaryFigure}>
-          {figure}
-        </Text>
-      </Card.Content>
+      <Text variant="bodySmall" style={styles.summaryCaption}>
+        {caption}
+      </Text>
+      <Text variant="headline" color={color} style={styles.summaryFigure}>
+        {figure}
+      </Text>
     </Card>
   );
 }
@@ -67,21 +65,19 @@ export function MyActivityScreen({ records }: { records?: ActivityRecord[] }): R
         </View>
         {activity.map((r, i) => (
           <Card key={`${r.title}-${i}`} style={styles.card} mode="elevated">
-            <Card.Content>
-              <Text variant="body" style={styles.title}>
-                {r.title}
-              </Text>
-              <View style={styles.figures}>
-                <View style={styles.figure}>
-                  <Icon name="how-to-vote" color={colors.info} size={20} />
-                  <Text>{`${formatWhole(r.votes)} votes`}</Text>
-                </View>
-                <View style={styles.figure}>
-                  <Icon name="monetization-on" color={colors.success} size={20} />
-                  <Text>{`${formatShortest(r.revenue)} ETB`}</Text>
-                </View>
+            <Text variant="body" style={styles.title}>
+              {r.title}
+            </Text>
+            <View style={styles.figures}>
+              <View style={styles.figure}>
+                <Icon name="how-to-vote" color={colors.info} size={20} />
+                <Text>{`${formatWhole(r.votes)} votes`}</Text>
               </View>
-            </Card.Content>
+              <View style={styles.figure}>
+                <Icon name="monetization-on" color={colors.success} size={20} />
+                <Text>{`${formatShortest(r.revenue)} ETB`}</Text>
+              </View>
+            </View>
           </Card>
         ))}
       </ScrollView>

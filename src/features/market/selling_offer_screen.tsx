@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
 
 import { BoxedQuantityStepper } from './boxed_quantity_stepper';
 import { createPortfolio, type HoldingRecord } from './data';
@@ -21,6 +20,7 @@ import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { radius, space } from '../../theme/spacing';
 import { fontSizes } from '../../theme/typography';
+import { Card } from '../../ui/card';
 
 interface SellingOffer {
   company: string;
@@ -99,79 +99,73 @@ export function SellingOfferScreen(): ReactElement {
         </View>
 
         <Card style={styles.card} mode="elevated">
-          <Card.Content>
-            <Text style={styles.cardTitle}>Select Stock to Sell</Text>
-            <Dropdown
-              radius={10}
-              outline={false}
-              label="Select Stock to Sell"
-              showLabel={false}
-              hint="Choose from your portfolio"
-              value={selectedCompany}
-              options={portfolio.map((h) => h.company)}
-              onChange={onCompanyChosen}
-              leftIcon="business"
-              mode="flat"
-              backgroundColor={colors.fieldFill}
-            />
-          </Card.Content>
+          <Text style={styles.cardTitle}>Select Stock to Sell</Text>
+          <Dropdown
+            radius={10}
+            outline={false}
+            label="Select Stock to Sell"
+            showLabel={false}
+            hint="Choose from your portfolio"
+            value={selectedCompany}
+            options={portfolio.map((h) => h.company)}
+            onChange={onCompanyChosen}
+            leftIcon="business"
+            mode="flat"
+            backgroundColor={colors.fieldFill}
+          />
         </Card>
 
         {selectedCompany !== null ? (
           <Card style={styles.card} mode="elevated">
-            <Card.Content>
-              <View style={styles.infoRow}>
-                <Text color="muted">Available Shares:</Text>
-                <Text bold>{sharesText(available)}</Text>
-              </View>
-              <View style={styles.infoRow}>
-                <Text color="muted">Average Buy Price:</Text>
-                <Text bold>{etbTwoDecimals(getAveragePrice())}</Text>
-              </View>
-            </Card.Content>
+            <View style={styles.infoRow}>
+              <Text color="muted">Available Shares:</Text>
+              <Text bold>{sharesText(available)}</Text>
+            </View>
+            <View style={styles.infoRow}>
+              <Text color="muted">Average Buy Price:</Text>
+              <Text bold>{etbTwoDecimals(getAveragePrice())}</Text>
+            </View>
           </Card>
         ) : null}
 
         <Card style={styles.card} mode="elevated">
-          <Card.Content>
-            <Text style={styles.cardTitle}>Selling Details</Text>
-            <Text style={styles.caption}>Number of Shares to Sell:</Text>
-            <BoxedQuantityStepper
-              value={sharesToSell}
-              onDecrease={() => setSharesToSell((n) => (n > 1 ? n - 1 : n))}
-              onIncrease={() => setSharesToSell((n) => (n < getAvailableShares() ? n + 1 : n))}
-              decreaseColor={colors.danger}
-              increaseColor={colors.success}
-              note={`Max: ${formatWhole(available)}`}
-              testID="shares-to-sell"
-            />
-            <Text style={styles.caption}>Your Asking Price (ETB):</Text>
-            <TextField
-              label="Your Asking Price (ETB)"
-              showLabel={false}
-              hint="Enter your price per share"
-              value={priceText}
-              onChangeText={setPriceText}
-              error={priceMessage(askingPrice, selectedCompany !== null)}
-              kind="price"
-              icon="attach-money"
-              radius={10}
-              backgroundColor={colors.fieldFill}
-            />
-            <Text style={styles.caption}>Additional Notes (Optional):</Text>
-            <TextField
-              label="Additional Notes (Optional)"
-              showLabel={false}
-              hint="Any special conditions..."
-              value={notesText}
-              onChangeText={setNotesText}
-              kind="description"
-              multiline
-              lines={2}
-              radius={10}
-              backgroundColor={colors.fieldFill}
-            />
-          </Card.Content>
+          <Text style={styles.cardTitle}>Selling Details</Text>
+          <Text style={styles.caption}>Number of Shares to Sell:</Text>
+          <BoxedQuantityStepper
+            value={sharesToSell}
+            onDecrease={() => setSharesToSell((n) => (n > 1 ? n - 1 : n))}
+            onIncrease={() => setSharesToSell((n) => (n < getAvailableShares() ? n + 1 : n))}
+            decreaseColor={colors.danger}
+            increaseColor={colors.success}
+            note={`Max: ${formatWhole(available)}`}
+            testID="shares-to-sell"
+          />
+          <Text style={styles.caption}>Your Asking Price (ETB):</Text>
+          <TextField
+            label="Your Asking Price (ETB)"
+            showLabel={false}
+            hint="Enter your price per share"
+            value={priceText}
+            onChangeText={setPriceText}
+            error={priceMessage(askingPrice, selectedCompany !== null)}
+            kind="price"
+            icon="attach-money"
+            radius={10}
+            backgroundColor={colors.fieldFill}
+          />
+          <Text style={styles.caption}>Additional Notes (Optional):</Text>
+          <TextField
+            label="Additional Notes (Optional)"
+            showLabel={false}
+            hint="Any special conditions..."
+            value={notesText}
+            onChangeText={setNotesText}
+            kind="description"
+            multiline
+            lines={2}
+            radius={10}
+            backgroundColor={colors.fieldFill}
+          />
         </Card>
 
         <Button onPress={submitSellingOffer} disabled={!canList} radius={10} height={50} bold>

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { DatePicker, type DatePickerProps } from '../../platform/date_picker';
 import { Icon, type IconName } from '../../ui/icon';
 import { Text } from '../../ui/text';
-import { ErrorLine } from '../../ui/text_field';
+import { ErrorLine, useOutlinedFieldLook } from '../../ui/text_field';
 import { space } from '../../theme/spacing';
 import { fontSizes } from '../../theme/typography';
 
@@ -26,15 +25,14 @@ export interface PickerFieldProps {
 
 /** A field that cannot be typed in; tapping it opens a picker. Drawn like the outlined text fields. */
 export function PickerField({ label, value, error, icon, onPress }: PickerFieldProps) {
-  const theme = useTheme();
-  const { error: errorColor, outline, onSurface, onSurfaceVariant } = theme.colors;
+  const { error: errorColor, outline, onSurface, onSurfaceVariant, roundness } = useOutlinedFieldLook();
   return (
     <View>
       <Pressable
         onPress={onPress}
         // Named by what it shows: the label, then the date or the prompt.
         accessibilityRole="button"
-        style={[styles.box, { borderColor: error ? errorColor : outline, borderRadius: theme.roundness }]}
+        style={[styles.box, { borderColor: error ? errorColor : outline, borderRadius: roundness }]}
       >
         {icon ? <Icon name={icon} size={22} color={onSurfaceVariant} /> : null}
         <View style={styles.texts}>

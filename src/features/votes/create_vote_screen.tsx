@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { Card } from 'react-native-paper';
 
 import { hasErrors, validateVoteForm, type VoteFormErrors } from './vote_form';
 import { CATALOGUE_BOTTOM_ITEMS } from './votes_bars';
@@ -19,6 +18,7 @@ import { TextField } from '../../ui/text_field';
 import { usePressGuard } from '../../ui/use_once';
 import { radius, space } from '../../theme/spacing';
 import { fontSizes } from '../../theme/typography';
+import { Card } from '../../ui/card';
 
 // The sections push the services' entries over the form, so its back returns to it.
 const SECTION_TARGETS = [push('HomeScreen'), push('CommentsScreen'), push('ServicesSelectionScreen')];
@@ -88,64 +88,60 @@ export function CreateVoteScreen(): ReactElement {
       bottomBar={{ items: CATALOGUE_BOTTOM_ITEMS, currentIndex, onTap: onBottomNavTap, rounded: true }}
     >
       <FormScrollView contentContainerStyle={styles.form}>
-        <Card mode="elevated" elevation={3} style={styles.card}>
-          <Card.Content style={styles.cardContent}>
+        <Card mode="elevated" elevation={3} style={styles.card} contentStyle={styles.cardContent}>
+          <TextField
+            label="Poll Title"
+            icon="title"
+            iconColor={colors.muted}
+            value={title}
+            onChangeText={edited(setTitle)}
+            error={errors.title}
+            kind="text"
+          />
+          <TextField
+            label="Duration (in days)"
+            icon="timer"
+            iconColor={colors.muted}
+            value={duration}
+            onChangeText={edited(setDuration)}
+            error={errors.duration}
+            kind="number"
+          />
+          <Pressable
+            onPress={choosePicture}
+            accessibilityRole="button"
+            accessibilityLabel={pollImage ? 'Poll picture, tap to change' : 'Tap to upload image'}
+            style={styles.pictureBox}
+            testID="poll-picture-box"
+          >
+            {pollImage ? (
+              <Image
+                source={{ uri: pollImage.uri }}
+                style={styles.picture}
+                resizeMode="cover"
+                testID="poll-picture"
+              />
+            ) : (
+              <Text style={styles.pictureHint}>Tap to upload image</Text>
+            )}
+          </Pressable>
+        </Card>
+        <Card mode="elevated" elevation={3} style={styles.card} contentStyle={styles.cardContent}>
+          <Text style={styles.heading} accessibilityRole="header">
+            Options
+          </Text>
+          {([0, 1] as const).map((i) => (
             <TextField
-              label="Poll Title"
-              icon="title"
+              key={i}
+              label={`Option ${i + 1}`}
+              icon="radio-button-checked"
               iconColor={colors.muted}
-              value={title}
-              onChangeText={edited(setTitle)}
-              error={errors.title}
+              value={options[i]}
+              onChangeText={setOption(i)}
+              error={errors.options[i]}
               kind="text"
             />
-            <TextField
-              label="Duration (in days)"
-              icon="timer"
-              iconColor={colors.muted}
-              value={duration}
-              onChangeText={edited(setDuration)}
-              error={errors.duration}
-              kind="number"
-            />
-            <Pressable
-              onPress={choosePicture}
-              accessibilityRole="button"
-              accessibilityLabel={pollImage ? 'Poll picture, tap to change' : 'Tap to upload image'}
-              style={styles.pictureBox}
-              testID="poll-picture-box"
-            >
-              {pollImage ? (
-                <Image
-                  source={{ uri: pollImage.uri }}
-                  style={styles.picture}
-                  resizeMode="cover"
-                  testID="poll-picture"
-                />
-              ) : (
-                <Text style={styles.pictureHint}>Tap to upload image</Text>
-              )}
-            </Pressable>
-          </Card.Content>
-        </Card>
-        <Card mode="elevated" elevation={3} style={styles.card}>
-          <Card.Content style={styles.cardContent}>
-            <Text style={styles.heading} accessibilityRole="header">
-              Options
-            </Text>
-            {([0, 1] as const).map((i) => (
-              <TextField
-                key={i}
-                label={`Option ${i + 1}`}
-                icon="radio-button-checked"
-                iconColor={colors.muted}
-                value={options[i]}
-                onChangeText={setOption(i)}
-                error={errors.options[i]}
-                kind="text"
-              />
-            ))}
-          </Card.Content>
+          ))}
         </Card>
         <Button icon="send" iconSize={20} onPress={submitForm} height={48} radius={10}>
           Submit Vote

@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Divider } from 'react-native-paper';
 
 import { rewardTiers, type RewardTier } from './reward_tiers';
 import { formatWhole } from '../../lib/numbers';
@@ -16,6 +15,7 @@ import { usePressGuard } from '../../ui/use_once';
 import { spaceChooses } from '../../ui/web_keys';
 import { radius, space } from '../../theme/spacing';
 import { fontSizes } from '../../theme/typography';
+import { Divider } from '../../ui/divider';
 
 const FADE_MS = 300;
 
