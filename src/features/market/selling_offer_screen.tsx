@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BoxedQuantityStepper } from './boxed_quantity_stepper';
+import { QuantityStepper } from '../../ui/quantity_stepper';
 import { createPortfolio, type HoldingRecord } from './data';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
 import { checkPrice, priceMessage } from './offer_rules';
@@ -131,7 +131,8 @@ export function SellingOfferScreen(): ReactElement {
         <Card style={styles.card} mode="elevated">
           <Text style={styles.cardTitle}>Selling Details</Text>
           <Text style={styles.caption}>Number of Shares to Sell:</Text>
-          <BoxedQuantityStepper
+          <QuantityStepper
+            variant="boxed"
             value={sharesToSell}
             onDecrease={() => setSharesToSell((n) => (n > 1 ? n - 1 : n))}
             onIncrease={() => setSharesToSell((n) => (n < getAvailableShares() ? n + 1 : n))}

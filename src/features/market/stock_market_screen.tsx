@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { BoxedQuantityStepper } from './boxed_quantity_stepper';
+import { QuantityStepper } from '../../ui/quantity_stepper';
 import { createStocks, purchaseText, type StockRecord } from './data';
 import { changeText, etbTwoDecimals, isGain } from '../../lib/money';
 import { formatWhole } from '../../lib/numbers';
@@ -94,7 +94,8 @@ function StockDetails({
       <Text style={styles.sectionTitle}>About the Company:</Text>
       <Text>{stock.description}</Text>
       <Text style={styles.sectionTitle}>Quantity:</Text>
-      <BoxedQuantityStepper
+      <QuantityStepper
+        variant="boxed"
         value={quantity}
         onDecrease={() => setQuantity((q) => (q > 1 ? q - 1 : q))}
         onIncrease={() => setQuantity((q) => q + 1)}

@@ -47,9 +47,7 @@ describe('the bundled Ethiopic font on phones', () => {
       <PaperProvider>
         <Text>አማርኛ</Text>
         <Text>English</Text>
-        <Text>
-          Name: {'ቀበቶ አለማር'}
-        </Text>
+        <Text>Name: {'ቀበቶ አለማር'}</Text>
         <TextField label="Full name" value="ቀበቶ" onChangeText={() => undefined} />
         <TextField label="Comment" value="ሰላም" onChangeText={() => undefined} mode="plain" />
         <TextField label="E-mail" value="k@example.com" onChangeText={() => undefined} />
