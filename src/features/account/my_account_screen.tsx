@@ -6,7 +6,7 @@ import { Divider, Switch } from 'react-native-paper';
 import { SAMPLE_USER } from '../../lib/sample_user';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, type ColorToken } from '../../theme/palette';
-import { useThemeProvider } from '../../theme/theme_provider';
+import { useThemeHolder } from '../../theme/theme_holder';
 import { AssetImage } from '../../ui/asset_image';
 import { Dialog } from '../../ui/dialog';
 import { Icon, type IconName } from '../../ui/icon';
@@ -40,7 +40,7 @@ function SettingsRow({ icon, label, onPress, color, arrow = true }: SettingsRowP
 
 /** The sample user's profile and account settings. */
 export function MyAccountScreen(): ReactElement {
-  useThemeProvider();
+  useThemeHolder();
   const navigation = useAppNavigation();
   const sections = useAccountSections(navigation);
   const [notificationsEnabled, setNotificationsEnabled] = useState(true);

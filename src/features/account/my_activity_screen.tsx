@@ -6,7 +6,7 @@ import { Card } from 'react-native-paper';
 import { formatShortest, formatWhole } from '../../lib/numbers';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, palette } from '../../theme/palette';
-import { useThemeProvider } from '../../theme/theme_provider';
+import { useThemeHolder } from '../../theme/theme_holder';
 import { Icon } from '../../ui/icon';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
@@ -41,7 +41,7 @@ function SummaryCard({
 
 /** The sample user's own votes with what each collected and brought in. */
 export function MyActivityScreen({ records }: { records?: ActivityRecord[] }): ReactElement {
-  useThemeProvider();
+  useThemeHolder();
   const navigation = useAppNavigation();
   const sections = useAccountSections(navigation);
   const [activity] = useState<ActivityRecord[]>(() => records ?? myVotes());

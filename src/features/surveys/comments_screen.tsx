@@ -6,7 +6,7 @@ import { sampleInstitutions, type InstitutionRecord } from './data';
 import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, palette } from '../../theme/palette';
-import { useThemeProvider } from '../../theme/theme_provider';
+import { useThemeHolder } from '../../theme/theme_holder';
 import { AssetImage } from '../../ui/asset_image';
 import { Icon } from '../../ui/icon';
 import { imageSource } from '../../ui/images';
@@ -45,7 +45,7 @@ const InstitutionCard = memo(function InstitutionCard({
 
 /** The institution list: the entry of the survey and feedback service, the institutions one can rate. */
 export function CommentsScreen(): ReactElement {
-  useThemeProvider();
+  useThemeHolder();
   const navigation = useAppNavigation();
   const [selectedNavIndex, setSelectedNavIndex] = useState(1);
   const [institutions] = useState(sampleInstitutions);

@@ -6,7 +6,7 @@ import { onSurveyBottomTap, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
 import { go, INSTITUTIONS, MARKETPLACE, VOTES } from '../../navigation/bar_targets';
 import { useAppNavigation, useScreenParams } from '../../navigation/navigation';
 import { colors, palette } from '../../theme/palette';
-import { useThemeProvider } from '../../theme/theme_provider';
+import { useThemeHolder } from '../../theme/theme_holder';
 import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
 import { Icon } from '../../ui/icon';
@@ -52,7 +52,7 @@ function StarRow({
 
 /** Rating form for one institution: three star questions, a comment and the paid voice option. */
 export function FeedbackScreen(): ReactElement {
-  useThemeProvider();
+  useThemeHolder();
   const navigation = useAppNavigation();
   const institutionName = useScreenParams('FeedbackScreen')?.institutionName;
   const selectedNavIndex = 1;

@@ -7,7 +7,7 @@ import { respondentSummary, validateChoice, validateEmail, validateFullName } fr
 import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors } from '../../theme/palette';
-import { useThemeProvider } from '../../theme/theme_provider';
+import { useThemeHolder } from '../../theme/theme_holder';
 import { Button } from '../../ui/button';
 import { Dropdown } from '../../ui/dropdown';
 import { Icon, type IconName } from '../../ui/icon';
@@ -52,7 +52,7 @@ const Choice = memo(Dropdown) as typeof Dropdown;
 
 /** Registration of a survey respondent; the entries come back in a short message on the screen below. */
 export function RespondentFormScreen(): ReactElement {
-  useThemeProvider();
+  useThemeHolder();
   const navigation = useAppNavigation();
   const [selectedNavIndex, setSelectedNavIndex] = useState(3);
 

@@ -9,7 +9,7 @@ import { SAMPLE_USER } from '../../lib/sample_user';
 import { required } from '../../lib/validators';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors } from '../../theme/palette';
-import { useThemeProvider } from '../../theme/theme_provider';
+import { useThemeHolder } from '../../theme/theme_holder';
 import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
 import { Icon } from '../../ui/icon';
@@ -68,7 +68,7 @@ const RadioGroup = memo(function RadioGroup({
 
 /** The questionnaire every survey card opens: two choices and three required open answers. */
 export function SurveyDetailScreen(): ReactElement {
-  useThemeProvider();
+  useThemeHolder();
   const navigation = useAppNavigation();
   const [answers, setAnswers] = useState<readonly string[]>(EMPTY_ANSWERS);
   const [errors, setErrors] = useState<readonly (string | null)[]>([null, null, null]);

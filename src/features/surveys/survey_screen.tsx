@@ -9,7 +9,7 @@ import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './su
 import { useSystemBackReplaces } from './use_system_back_replaces';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, palette, withOpacity } from '../../theme/palette';
-import { useThemeProvider } from '../../theme/theme_provider';
+import { useThemeHolder } from '../../theme/theme_holder';
 import { Button } from '../../ui/button';
 import { Icon, type IconName } from '../../ui/icon';
 import { ScreenFrame } from '../../ui/screen_frame';
@@ -18,7 +18,7 @@ import { Text } from '../../ui/text';
 
 /** The survey catalogue: a category chooser, then the category's banner and surveys. */
 export function SurveyScreen(): ReactElement {
-  useThemeProvider();
+  useThemeHolder();
   const navigation = useAppNavigation();
   const [selectedNavIndex, setSelectedNavIndex] = useState(3);
   const [selectedCategory, setSelectedCategory] = useState<SurveyCategory | null>(null);
