@@ -11,7 +11,7 @@ import { ROUTES, type ScreenName } from './navigation/route_table';
 import { loadScreens } from './navigation/screen_loader';
 import { loadFonts } from './platform/font_loader';
 import { holdSplash, releaseSplash } from './platform/splash';
-import { useThemeProvider, ThemeProviderHost } from './theme/theme_provider';
+import { useThemeHolder, ThemeHolderProvider } from './theme/theme_holder';
 import { loadEthiopicFont } from './ui/ethiopic';
 import { GestureRoot } from './ui/gesture_root';
 import { KeyboardRoot } from './ui/keyboard_root';
@@ -56,8 +56,8 @@ const NO_INSETS: Metrics = {
 
 /** The root: applies the light theme whatever the phone's setting and hosts the one stack of screens. */
 export function KanduApp({ initialState }: KanduAppProps = {}) {
-  const themeProvider = useThemeProvider();
-  const theme = themeProvider.lightTheme;
+  const themeHolder = useThemeHolder();
+  const theme = themeHolder.lightTheme;
   useEffect(startEthiopicFont, []);
   // After the first draw (or the hydration of the hub drawn at build time) handlers are live.
   useEffect(() => void setTimeout(replayEarlyTap, 0), []);
@@ -105,17 +105,17 @@ const DOCUMENT_TITLE = {
   },
 };
 
-/** Start-up: the theme holder's host with the root inside it, inside the phones' gesture and keyboard roots. */
+/** Start-up: the theme holder's provider with the root inside it, inside the phones' gesture and keyboard roots. */
 export function main(props?: KanduAppProps) {
   return function Root() {
     return (
       <GestureRoot>
         <KeyboardRoot>
-          <ThemeProviderHost>
+          <ThemeHolderProvider>
             <RootColumn>
               <KanduApp {...props} />
             </RootColumn>
-          </ThemeProviderHost>
+          </ThemeHolderProvider>
         </KeyboardRoot>
       </GestureRoot>
     );

@@ -1,9 +1,9 @@
 import { createElement, useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { retryable } from '../lib/load_with_retry';
+import { retryable } from '../lib/retryable';
 import { colors } from '../theme/palette';
-import { LoadFailed, useRetryable } from '../ui/retry_load';
+import { LoadFailed, useRetryable } from '../ui/load_failed';
 import { holdDrawing } from '../ui/settle_time';
 import { ROUTES, type ScreenName } from './route_table';
 import { ScreenFailure, type BackNavigation } from './screen_failure';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { configureFonts, PaperProvider } from 'react-native-paper';
 
-import { useThemeProvider, type AppTheme } from '../theme/theme_provider';
+import { useThemeHolder, type AppTheme } from '../theme/theme_holder';
 import { WEB_FONT_STACK } from '../theme/typography';
 import { paperIcon } from '../ui/icon';
 
@@ -20,7 +20,7 @@ let screenTheme: AppTheme | undefined;
 /** Gives a screen the light theme and a portal layer of its own for its dialogs, sheets and menus. */
 export function withPaper<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function PaperScreen(props: P) {
-    const light = useThemeProvider().lightTheme;
+    const light = useThemeHolder().lightTheme;
     screenTheme ??= withWebFontStack(light);
     return (
       <PaperProvider theme={screenTheme} settings={PAPER_SETTINGS}>

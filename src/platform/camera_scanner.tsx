@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-nativ
 
 import { colors, palette } from '../theme/palette';
 import { Text } from '../ui/text';
-import { lazyWithRetry } from '../ui/retry_load';
+import { lazyWithRetry } from '../ui/load_failed';
 
 /**
  * The camera barcode scanner: a controller (torch, facing) and the live view bound to it. The view asks for

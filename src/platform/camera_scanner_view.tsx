@@ -5,7 +5,7 @@ import { AppState, Linking, Platform, Pressable, StyleSheet, View, type HostInst
 import { palette } from '../theme/palette';
 import { Icon } from '../ui/icon';
 import { Text } from '../ui/text';
-import { LoadFailed } from '../ui/retry_load';
+import { LoadFailed } from '../ui/load_failed';
 import { NEEDS_DECODER, prepareCameraDecoder } from './camera_decoder';
 import {
   CameraStarting,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider, Drawer } from 'react-native-paper';
 
-import { useThemeProvider } from '../theme/theme_provider';
+import { useThemeHolder } from '../theme/theme_holder';
 import { Icon, type IconName } from './icon';
 import { palette } from '../theme/palette';
 import { radius, space } from '../theme/spacing';
@@ -17,7 +17,7 @@ const ENTRIES: { label: string; icon: IconName }[] = [
  * `onClose`.
  */
 export function NavDrawer({ onClose }: { onClose: () => void }) {
-  const theme = useThemeProvider().lightTheme;
+  const theme = useThemeHolder().lightTheme;
   return (
     <View style={styles.drawer} accessibilityRole="menu" accessibilityLabel="Menu">
       <View style={[styles.header, { backgroundColor: theme.colors.primary }]}>

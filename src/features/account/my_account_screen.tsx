@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SAMPLE_USER } from '../../lib/sample_user';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, type ColorToken } from '../../theme/palette';
-import { useRedrawOnThemeChange } from '../../theme/theme_provider';
+import { useRedrawOnThemeChange } from '../../theme/theme_holder';
 import { AssetImage } from '../../ui/asset_image';
 import { Dialog } from '../../ui/dialog';
 import { Icon, type IconName } from '../../ui/icon';

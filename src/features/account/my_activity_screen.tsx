@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { formatShortest, formatWhole } from '../../lib/numbers';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, palette } from '../../theme/palette';
-import { useRedrawOnThemeChange } from '../../theme/theme_provider';
+import { useRedrawOnThemeChange } from '../../theme/theme_holder';
 import { Icon } from '../../ui/icon';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';

@@ -6,7 +6,7 @@ import { sampleInstitutions, type InstitutionRecord } from './data';
 import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, palette } from '../../theme/palette';
-import { useRedrawOnThemeChange } from '../../theme/theme_provider';
+import { useRedrawOnThemeChange } from '../../theme/theme_holder';
 import { AssetImage } from '../../ui/asset_image';
 import { Icon } from '../../ui/icon';
 import { imageSource } from '../../ui/images';

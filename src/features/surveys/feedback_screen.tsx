@@ -6,7 +6,7 @@ import { onSurveyBottomTap, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
 import { go, INSTITUTIONS, MARKETPLACE, VOTES } from '../../navigation/bar_targets';
 import { useAppNavigation, useScreenParams } from '../../navigation/navigation';
 import { colors, palette } from '../../theme/palette';
-import { useRedrawOnThemeChange } from '../../theme/theme_provider';
+import { useRedrawOnThemeChange } from '../../theme/theme_holder';
 import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
 import { Icon } from '../../ui/icon';

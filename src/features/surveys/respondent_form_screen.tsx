@@ -7,7 +7,7 @@ import { respondentSummary, validateChoice, validateEmail, validateFullName } fr
 import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors } from '../../theme/palette';
-import { useRedrawOnThemeChange } from '../../theme/theme_provider';
+import { useRedrawOnThemeChange } from '../../theme/theme_holder';
 import { Button } from '../../ui/button';
 import { Dropdown } from '../../ui/dropdown';
 import { Icon, type IconName } from '../../ui/icon';

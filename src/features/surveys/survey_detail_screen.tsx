@@ -9,7 +9,7 @@ import { SAMPLE_USER } from '../../lib/sample_user';
 import { required } from '../../lib/validators';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors } from '../../theme/palette';
-import { useRedrawOnThemeChange } from '../../theme/theme_provider';
+import { useRedrawOnThemeChange } from '../../theme/theme_holder';
 import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
 import { Icon } from '../../ui/icon';

@@ -9,7 +9,7 @@ import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './su
 import { useSystemBackReplaces } from './use_system_back_replaces';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, palette, withOpacity } from '../../theme/palette';
-import { useRedrawOnThemeChange } from '../../theme/theme_provider';
+import { useRedrawOnThemeChange } from '../../theme/theme_holder';
 import { Button } from '../../ui/button';
 import { Icon, type IconName } from '../../ui/icon';
 import { ScreenFrame } from '../../ui/screen_frame';

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { Dialog } from '../../ui/dialog';
-import { LoadFailed, RetryLink, useRetryable } from '../../ui/retry_load';
+import { LoadFailed, RetryLink, useRetryable } from '../../ui/load_failed';
 import { Text } from '../../ui/text';
 import { TICKET_HOLDER, type TicketRecord } from './data';
 import { ticketQrText } from './ticket_rules';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { retryable } from '../../lib/load_with_retry';
+import { retryable } from '../../lib/retryable';
 import type { VideoController } from '../../platform/video_player';
 import { videoSource } from './data';
 

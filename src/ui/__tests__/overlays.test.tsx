@@ -8,7 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { pressSystemBack } from '../../test/system_back';
 import { guardRouter, useSettlesOnFocus } from '../../navigation/navigation_guard';
-import { ThemeProviderHost } from '../../theme/theme_provider';
+import { ThemeHolderProvider } from '../../theme/theme_holder';
 import { BottomSheet } from '../bottom_sheet';
 import { Dialog } from '../dialog';
 import { Dropdown } from '../dropdown';
@@ -226,11 +226,11 @@ describe('dialog', () => {
 describe('drawer', () => {
   function renderDrawer() {
     render(
-      <ThemeProviderHost>
+      <ThemeHolderProvider>
         <NavDrawerHost>
           <View testID="drawer-host-content" />
         </NavDrawerHost>
-      </ThemeProviderHost>,
+      </ThemeHolderProvider>,
     );
   }
 
@@ -348,7 +348,7 @@ describe('short messages', () => {
       .spyOn(AccessibilityInfo, 'announceForAccessibility')
       .mockImplementation(() => undefined);
     render(
-      <ThemeProviderHost>
+      <ThemeHolderProvider>
         <PaperProvider>
           <MessageHost>
             <NavigationContainer>
@@ -358,7 +358,7 @@ describe('short messages', () => {
             </NavigationContainer>
           </MessageHost>
         </PaperProvider>
-      </ThemeProviderHost>,
+      </ThemeHolderProvider>,
     );
     fireEvent.press(await screen.findByText('say'));
     // The frame's body is the nearest drawn view around the screen's content.

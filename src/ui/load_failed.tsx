@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { retryable, setLoadFailureNotice, type Retryable } from '../lib/load_with_retry';
+import { retryable, setLoadFailureNotice, type Retryable } from '../lib/retryable';
 import { newBuildOut, reloadIntoNewBuild, subscribeNewBuild } from '../platform/chunk_loader';
 import { colors, palette } from '../theme/palette';
 import { Icon } from './icon';

@@ -4,7 +4,7 @@ import {
   retryable,
   setLoadFailureNotice,
   withTimeout,
-} from '../load_with_retry';
+} from '../retryable';
 
 /** A load whose every start is recorded and settled by the test. */
 function controlledLoad<T>() {

@@ -50,7 +50,7 @@ type Listener = () => void;
  * The app's one theme holder. It is observable like any shared value, but nothing changes it while the app
  * runs: the root applies `lightTheme` whatever the phone's own setting.
  */
-export class ThemeProvider {
+export class ThemeHolder {
   readonly themeMode: ThemeMode = 'light';
   readonly lightTheme: AppTheme = lightTheme;
   readonly darkTheme: AppTheme = darkTheme;
@@ -66,24 +66,24 @@ export class ThemeProvider {
   }
 }
 
-type Lookup = () => ThemeProvider;
-const ThemeProviderContext = createContext<Lookup | null>(null);
+type Lookup = () => ThemeHolder;
+const ThemeHolderContext = createContext<Lookup | null>(null);
 
-/** Hands out one ThemeProvider, created on its first lookup and dropped with this component. */
-export function ThemeProviderHost({ children }: { children: ReactNode }) {
-  const holder = useRef<ThemeProvider | null>(null);
-  const lookup = useCallback(() => (holder.current ??= new ThemeProvider()), []);
-  return <ThemeProviderContext.Provider value={lookup}>{children}</ThemeProviderContext.Provider>;
+/** Hands out one ThemeHolder, created on its first lookup and dropped with this component. */
+export function ThemeHolderProvider({ children }: { children: ReactNode }) {
+  const holder = useRef<ThemeHolder | null>(null);
+  const lookup = useCallback(() => (holder.current ??= new ThemeHolder()), []);
+  return <ThemeHolderContext.Provider value={lookup}>{children}</ThemeHolderContext.Provider>;
 }
 
 /** Looks the holder up and subscribes to it, so a notification would redraw the caller. */
-export function useThemeProvider(): ThemeProvider {
-  const lookup = useContext(ThemeProviderContext);
-  if (!lookup) throw new Error('useThemeProvider needs a ThemeProviderHost above it');
-  const provider = lookup();
+export function useThemeHolder(): ThemeHolder {
+  const lookup = useContext(ThemeHolderContext);
+  if (!lookup) throw new Error('useThemeHolder needs a ThemeHolderProvider above it');
+  const holder = lookup();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => provider.addListener(redraw), [provider]);
-  return provider;
+  useEffect(() => holder.addListener(redraw), [holder]);
+  return holder;
 }
 
 /**
@@ -91,5 +91,5 @@ export function useThemeProvider(): ThemeProvider {
  * redraw it with the rest of the app.
  */
 export function useRedrawOnThemeChange(): void {
-  useThemeProvider();
+  useThemeHolder();
 }
