@@ -63,11 +63,14 @@ export function useSettlesOnFocus(navigation: {
   useEffect(() => navigation.addListener('focus', screenFocused), [navigation]);
 }
 
-/** Whether a move may start now; records it when it may. */
-export function mayNavigate(type: string): boolean {
+/**
+ * Whether a move may start now; records it when it may. A link opened from outside the app (`fromLink`) is
+ * no second tap: it always goes through, and the screen it brings settles like any other.
+ */
+export function mayNavigate(type: string, fromLink = false): boolean {
   const forward = FORWARD.has(type);
   if ((!forward && !BACK.has(type)) || fromHistory || sameTurn) return true;
-  if (isSecondTap(entering)) return false;
+  if (!fromLink && isSecondTap(entering)) return false;
   if (!forward) return true;
   // Moves made before any press come with the address the app was opened at, not from a tap.
   if (!userHasPressed()) return true;
@@ -76,6 +79,12 @@ export function mayNavigate(type: string): boolean {
   // Ends with the handler that made the move: a later tap is a new event.
   void Promise.resolve().then(() => (sameTurn = false));
   return true;
+}
+
+// The navigator turns a link into a move that carries the link's path; the app's own moves carry none.
+function cameFromLink(action: NavigationAction): boolean {
+  const payload = action.payload as { path?: unknown } | undefined;
+  return typeof payload?.path === 'string';
 }
 
 /**
@@ -88,7 +97,7 @@ export function guardRouter<State extends NavigationState, Action extends Naviga
 ): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
-      if (!mayNavigate(action.type)) return state;
+      if (!mayNavigate(action.type, cameFromLink(action))) return state;
       return original.getStateForAction(state, action, options);
     },
   };

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import { Linking, Platform } from 'react-native';
 
 import { main } from '../../main';
+import { SETTLE_MS, setSettleMs } from '../../ui/settle_time';
 import { APP_SCHEME } from '../linking';
 import { ROUTES, SCREEN_NAMES, type ScreenName } from '../route_table';
 
@@ -62,6 +63,8 @@ const LINKS: Record<ScreenName, { query?: string; shows?: string }> = {
 };
 
 describe(`${APP_SCHEME}:// links on ${Platform.OS}`, () => {
+  afterEach(() => setSettleMs(0));
+
   it('are the scheme app.json registers with the phones', () => {
     expect(require('../../../app.json').expo.scheme).toBe(APP_SCHEME);
   });
@@ -144,5 +147,16 @@ describe(`${APP_SCHEME}:// links on ${Platform.OS}`, () => {
     await waitFor(() => expect(topScreen()).toBe('EventDetailScreen'));
     expect(screen.getByText('Event not found')).toBeTruthy();
     expect(screen.queryByTestId('screen-TicketsScreen', { includeHiddenElements: true })).not.toBeNull();
+  });
+
+  it('a link that arrives while the screen of the one before is still entering is opened, not dropped', async () => {
+    setSettleMs(SETTLE_MS);
+    await openedBy(link('TicketsScreen'));
+    const onUrl = jest.mocked(Linking.addEventListener).mock.calls.findLast(([type]) => type === 'url')?.[1];
+    await act(async () => onUrl!({ url: link('EventDetailScreen', '?event=2') }));
+    await waitFor(() => expect(topScreen()).toBe('EventDetailScreen'));
+    await act(async () => onUrl!({ url: link('MyTicketsScreen') }));
+    await waitFor(() => expect(topScreen()).toBe('MyTicketsScreen'));
+    expect(screen.queryByTestId('screen-EventDetailScreen', { includeHiddenElements: true })).not.toBeNull();
   });
 });
