@@ -30,6 +30,12 @@ const LAYER_ZONES = [
     ['./platform', './lib', './theme'],
     'src/platform imports only src/platform, src/lib and src/theme.',
   ),
+  // The plumbing (timing, focus, keys, overlays' order) draws nothing, so it builds on no primitive.
+  only(
+    'ui/plumbing',
+    ['./ui/plumbing', ...BELOW_UI],
+    'src/ui/plumbing imports only itself, src/platform, src/lib and src/theme.',
+  ),
   only('ui', ['./ui', ...BELOW_UI], 'src/ui imports only src/ui, src/platform, src/lib and src/theme.'),
   ...ROUTE_FILES.map((file) =>
     only(

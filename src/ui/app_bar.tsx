@@ -5,7 +5,7 @@ import { palette } from '../theme/palette';
 import { AssetImage } from './asset_image';
 import { AvatarButton } from './avatar_button';
 import { Icon } from './icon';
-import { isSecondTap, SETTLED, startSettling, type Settling } from './settle_time';
+import { isSecondTap, SETTLED, startSettling, type Settling } from './plumbing/settle_time';
 
 const PARTNER_LOGO = require('../../assets/images/Kofapay.jpg');
 const APP_LOGO = require('../../assets/images/kandu.png');

@@ -37,7 +37,7 @@ import Animated, {
 
 import { palette, withOpacity } from '../theme/palette';
 import type { BottomSheetProps } from './bottom_sheet_props';
-import { useOverlay } from './overlay_stack';
+import { useOverlay } from './plumbing/overlay_stack';
 
 export type { BottomSheetProps };
 

@@ -11,7 +11,7 @@ import {
   EDGE_WIDTH,
   type NavDrawerHostProps,
 } from './nav_drawer_host_props';
-import { useOverlay } from './overlay_stack';
+import { useOverlay } from './plumbing/overlay_stack';
 
 export { EDGE_WIDTH };
 export type { NavDrawerHostProps };

@@ -14,8 +14,8 @@ import { colors, palette, withOpacity } from '../theme/palette';
 import { Icon } from './icon';
 import { NavDrawer } from './nav_drawer';
 import { DRAWER_MAX_WIDTH, EDGE_WIDTH, type NavDrawerHostProps } from './nav_drawer_host_props';
-import { useOverlay } from './overlay_stack';
-import { useFocusTrap } from './use_focus_trap';
+import { useOverlay } from './plumbing/overlay_stack';
+import { useFocusTrap } from './plumbing/use_focus_trap';
 
 export { EDGE_WIDTH };
 export type { NavDrawerHostProps };

@@ -14,9 +14,9 @@ import { Dialog } from '../dialog';
 import { Dropdown } from '../dropdown';
 import { MessageHost, useMessages } from '../message_host';
 import { NavDrawerHost } from '../nav_drawer_host';
-import { openOverlayCount } from '../overlay_stack';
+import { openOverlayCount } from '../plumbing/overlay_stack';
 import { ScreenFrame } from '../screen_frame';
-import { holdDrawing, SETTLE_MS, setSettleMs } from '../settle_time';
+import { holdDrawing, SETTLE_MS, setSettleMs } from '../plumbing/settle_time';
 import { dragRight } from '../../test/drawer_drag';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
