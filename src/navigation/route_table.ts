@@ -1,6 +1,6 @@
-import type { EventRecord } from '../features/tickets/data';
-import type { PollRecord } from '../features/votes/data';
-import { readWhole } from '../lib/numbers';
+import type { EventRecord } from '@/features/tickets/data';
+import type { PollRecord } from '@/features/votes/data';
+import { readWhole } from '@/lib/numbers';
 
 /** A URL's query as the linking code hands it over: a text per name, or a list for a repeated name. */
 export type Query = Readonly<Record<string, unknown>>;

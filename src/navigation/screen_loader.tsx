@@ -1,11 +1,11 @@
 import { createElement, useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { OrvoOptionsScreen } from '../features/hub/orvo_options_screen';
-import { retryable } from '../lib/load_with_retry';
-import { colors } from '../theme/palette';
-import { LoadFailed, useRetryable } from '../ui/retry_load';
-import { holdDrawing } from '../ui/plumbing/settle_time';
+import { OrvoOptionsScreen } from '@/features/hub/orvo_options_screen';
+import { retryable } from '@/lib/load_with_retry';
+import { colors } from '@/theme/palette';
+import { LoadFailed, useRetryable } from '@/ui/retry_load';
+import { holdDrawing } from '@/ui/plumbing/settle_time';
 import type { ScreenName } from './route_table';
 import { ScreenFailure, type BackNavigation } from './screen_failure';
 

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/theme/palette';
 import { AssetImage } from './asset_image';
 import { AvatarButton } from './avatar_button';
 import { Icon } from './icon';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, palette, withOpacity } from '../theme/palette';
+import { colors, palette, withOpacity } from '@/theme/palette';
 import { Icon } from './icon';
 
 // The shared pieces reach the stack through React Navigation alone, never through src/navigation: the

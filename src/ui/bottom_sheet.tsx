@@ -35,7 +35,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { palette, withOpacity } from '../theme/palette';
+import { palette, withOpacity } from '@/theme/palette';
 import type { BottomSheetProps } from './bottom_sheet_props';
 import { useOverlay } from './plumbing/overlay_stack';
 

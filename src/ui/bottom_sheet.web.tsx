@@ -13,7 +13,7 @@ import {
   type HostInstance,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { palette, withOpacity } from '../theme/palette';
+import { palette, withOpacity } from '@/theme/palette';
 import { DISMISS_DISTANCE, type BottomSheetProps } from './bottom_sheet_props';
 import { useOverlay } from './plumbing/overlay_stack';
 import { useFocusTrap } from './plumbing/use_focus_trap';

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScannerViewProps } from '../platform/scanner_controller';
-import { palette } from '../theme/palette';
+import type { ScannerViewProps } from '@/platform/scanner_controller';
+import { palette } from '@/theme/palette';
 import { CameraStarting } from './camera_starting';
 import { lazyWithRetry } from './retry_load';
 
@@ -19,7 +19,7 @@ export {
   type ScannedCode,
   type ScannerViewProps,
   type TorchState,
-} from '../platform/scanner_controller';
+} from '@/platform/scanner_controller';
 
 // The camera library (and on the web its decoder) loads only when a scanner is first shown; a failed
 // download says so in the scanner's place and is fetched again on "Try again".

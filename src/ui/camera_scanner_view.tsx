@@ -2,13 +2,13 @@ import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppState, Linking, Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
-import { NEEDS_DECODER, prepareCameraDecoder } from '../platform/camera_decoder';
+import { NEEDS_DECODER, prepareCameraDecoder } from '@/platform/camera_decoder';
 import {
   useDetectionThrottle,
   type CameraFacing,
   type ScannerViewProps,
-} from '../platform/scanner_controller';
-import { palette } from '../theme/palette';
+} from '@/platform/scanner_controller';
+import { palette } from '@/theme/palette';
 import { CameraStarting, scannerStyles } from './camera_starting';
 import { Icon } from './icon';
 import { LoadFailed } from './retry_load';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, palette } from '../theme/palette';
+import { colors, palette } from '@/theme/palette';
 import { Text } from './text';
 
 /** What the scanner shows while the camera starts. */

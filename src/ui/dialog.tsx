@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type HostI
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme/palette';
+import { colors } from '@/theme/palette';
 import { Button, type ButtonProps } from './button';
 import { useOverlay } from './plumbing/overlay_stack';
 import { useFocusTrap } from './plumbing/use_focus_trap';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { Portal, TextInput } from 'react-native-paper';
 
-import { colors, palette, withOpacity } from '../theme/palette';
+import { colors, palette, withOpacity } from '@/theme/palette';
 import { fieldIcon } from './field_icon';
 import type { IconName } from './icon';
 import { useOverlay } from './plumbing/overlay_stack';

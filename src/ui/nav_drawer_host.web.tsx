@@ -10,7 +10,7 @@ import {
   type HostInstance,
 } from 'react-native';
 
-import { colors, palette, withOpacity } from '../theme/palette';
+import { colors, palette, withOpacity } from '@/theme/palette';
 import { Icon } from './icon';
 import { NavDrawer } from './nav_drawer';
 import { DRAWER_MAX_WIDTH, EDGE_WIDTH, type NavDrawerHostProps } from './nav_drawer_host_props';

@@ -15,7 +15,7 @@ import { FormScrollView } from '../../ui/form_scroll_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
-import { usePressGuard } from '../../ui/plumbing/use_once';
+import { usePressGuard } from '@/ui/plumbing/use_once';
 
 /** An offer to buy shares of a listed company at a price of the user's choosing. */
 export function BuyingOfferScreen(): ReactElement {

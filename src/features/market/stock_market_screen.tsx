@@ -15,7 +15,7 @@ import { IconButton } from '../../ui/icon_button';
 import { useMessages } from '../../ui/message_host';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
-import { usePressGuard } from '../../ui/plumbing/use_once';
+import { usePressGuard } from '@/ui/plumbing/use_once';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
 
 const gainColor = (change: number) => (isGain(change) ? colors.success : colors.danger);

@@ -17,7 +17,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import type { SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
-import { usePressGuard } from '../../ui/plumbing/use_once';
+import { usePressGuard } from '@/ui/plumbing/use_once';
 
 type FieldKey = 'fullName' | 'email' | 'occupation' | 'ageGroup' | 'gender' | 'educationLevel' | 'region';
 type Errors = Partial<Record<FieldKey, string | null>>;

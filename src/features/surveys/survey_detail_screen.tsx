@@ -18,8 +18,8 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
-import { usePressGuard } from '../../ui/plumbing/use_once';
-import { spaceChooses } from '../../ui/plumbing/web_keys';
+import { usePressGuard } from '@/ui/plumbing/use_once';
+import { spaceChooses } from '@/ui/plumbing/web_keys';
 
 const EMPTY_ANSWERS = ['', '', ''] as const;
 

@@ -14,7 +14,7 @@ import { FormScrollView } from '../../ui/form_scroll_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
-import { usePressGuard } from '../../ui/plumbing/use_once';
+import { usePressGuard } from '@/ui/plumbing/use_once';
 import { CARD_FRAMES, EVENT_TYPES, type EventType } from './data';
 import {
   AVAILABLE_TICKETS_ITEM,

@@ -16,7 +16,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
-import { usePressGuard } from '../../ui/plumbing/use_once';
+import { usePressGuard } from '@/ui/plumbing/use_once';
 
 // The sections push the services' entries over the form, so its back returns to it.
 const SECTION_TARGETS = [push('HomeScreen'), push('CommentsScreen'), push('ServicesSelectionScreen')];

@@ -18,8 +18,8 @@ import { NotFoundView } from '../../ui/not_found_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
-import { usePressGuard } from '../../ui/plumbing/use_once';
-import { spaceChooses } from '../../ui/plumbing/web_keys';
+import { usePressGuard } from '@/ui/plumbing/use_once';
+import { spaceChooses } from '@/ui/plumbing/web_keys';
 
 const findElection = (title: string) => findPollByTitle(title, ['OV']);
 

@@ -12,8 +12,8 @@ import { Icon } from '../../ui/icon';
 import { IconButton } from '../../ui/icon_button';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
-import { usePressGuard } from '../../ui/plumbing/use_once';
-import { spaceChooses } from '../../ui/plumbing/web_keys';
+import { usePressGuard } from '@/ui/plumbing/use_once';
+import { spaceChooses } from '@/ui/plumbing/web_keys';
 
 const FADE_MS = 300;
 
