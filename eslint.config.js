@@ -14,7 +14,13 @@ const local = require('./scripts/eslint');
 const FEATURES = fs.readdirSync(`${__dirname}/src/features`);
 // The route side of src/navigation: what features use to move between screens. It names no screen component,
 // so a feature importing it closes no cycle; it reads the records that travel as arguments.
-const ROUTE_FILES = ['route_table.ts', 'navigation.ts', 'bar_targets.ts'].map((f) => `./navigation/${f}`);
+const ROUTE_FILES = [
+  'route_table.ts',
+  'use_app_navigation.ts',
+  'use_screen_params.ts',
+  'named_routes.ts',
+  'bar_targets.ts',
+].map((f) => `./navigation/${f}`);
 const RECORD_FILES = ['./features/votes/data.ts', './features/tickets/data.ts'];
 const BELOW_UI = ['./platform', './lib', './theme'];
 const only = (target, allowed, message) => ({

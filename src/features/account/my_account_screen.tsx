@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Switch } from 'react-native-paper';
 
 import { SAMPLE_USER } from '../../lib/sample_user';
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors, type ColorToken } from '../../theme/palette';
 import { useThemeProvider } from '../../theme/theme_provider';
 import { AssetImage } from '../../ui/asset_image';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { formatShortest, formatWhole } from '../../lib/numbers';
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors, palette } from '../../theme/palette';
 import { useThemeProvider } from '../../theme/theme_provider';
 import { Icon } from '../../ui/icon';

@@ -6,7 +6,7 @@ import { BoxedQuantityStepper } from './boxed_quantity_stepper';
 import { createStocks, purchaseText, type StockRecord } from './data';
 import { changeText, etbTwoDecimals, isGain } from '../../lib/money';
 import { formatWhole } from '../../lib/numbers';
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors, palette, withOpacity } from '../../theme/palette';
 import { BottomSheet, SheetScrollView } from '../../ui/bottom_sheet';
 import { Button } from '../../ui/button';
