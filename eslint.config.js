@@ -135,6 +135,12 @@ module.exports = defineConfig([
     },
   },
   {
+    plugins: { local },
+    rules: {
+      'local/snake-case-file-name': 'error',
+    },
+  },
+  {
     // Tests reach across the layers to set up what they check.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', 'src/test/**'],

@@ -2,5 +2,6 @@
 module.exports = {
   rules: {
     'no-import-cycle': require('./no_import_cycle'),
+    'snake-case-file-name': require('./snake_case_file_name'),
   },
 };
