@@ -1,8 +1,69 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const prettier = require('eslint-config-prettier');
+const fs = require('fs');
 const globals = require('globals');
+
+const local = require('./scripts/eslint');
+
+// Who may import whom in src (docs/architecture.md, Layers). Each zone lists what its files may import of
+// ours; anything else in src is refused. The start-up files, the stack side of src/navigation and the test
+// helpers are on top and may import any layer.
+const FEATURES = fs.readdirSync(`${__dirname}/src/features`);
+// The route side of src/navigation: what features use to move between screens. It names no screen component,
+// so a feature importing it closes no cycle; it reads the records that travel as arguments.
+const ROUTE_FILES = [
+  'route_table.ts',
+  'use_app_navigation.ts',
+  'use_screen_params.ts',
+  'named_routes.ts',
+  'bar_targets.ts',
+].map((f) => `./navigation/${f}`);
+const RECORD_FILES = ['./features/votes/data.ts', './features/tickets/data.ts'];
+const BELOW_UI = ['./platform', './lib', './theme'];
+const only = (target, allowed, message) => ({
+  target: `./src/${target}`,
+  from: './src',
+  except: allowed,
+  message,
+});
+const LAYER_ZONES = [
+  only('lib', ['./lib'], 'src/lib imports nothing of ours but src/lib.'),
+  only('theme', ['./theme', './lib'], 'src/theme imports only src/theme and src/lib.'),
+  only(
+    'platform',
+    ['./platform', './lib', './theme'],
+    'src/platform imports only src/platform, src/lib and src/theme.',
+  ),
+  // The plumbing (timing, focus, keys, overlays' order) draws nothing, so it builds on no primitive.
+  only(
+    'ui/plumbing',
+    ['./ui/plumbing', ...BELOW_UI],
+    'src/ui/plumbing imports only itself, src/platform, src/lib and src/theme.',
+  ),
+  only('ui', ['./ui', ...BELOW_UI], 'src/ui imports only src/ui, src/platform, src/lib and src/theme.'),
+  ...ROUTE_FILES.map((file) =>
+    only(
+      file.slice(2),
+      [...ROUTE_FILES, ...RECORD_FILES, './lib'],
+      'The route side of src/navigation imports only itself, src/lib and the records.',
+    ),
+  ),
+  ...FEATURES.map((name) =>
+    only(
+      `features/${name}`,
+      [`./features/${name}`, './ui', ...BELOW_UI, ...ROUTE_FILES],
+      'A feature imports only itself, src/ui, src/platform, src/lib, src/theme and the route side of src/navigation.',
+    ),
+  ),
+  {
+    target: './src/navigation',
+    from: ['./src/main.tsx', './src/prerender.tsx', './src/test'],
+    message: 'Nothing but tests imports the start-up or the test helpers.',
+  },
+];
 
 // Screens draw text, fields and buttons with the app's own primitives (src/ui), so every one looks and
 // behaves the same; only src/ui may build on the toolkit's versions.
@@ -25,14 +86,32 @@ const restrictedPrimitives = {
 };
 
 // Colours come from src/theme (palette and roles), never as literals in a screen.
-const COLOUR_LITERAL = "Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))$/]";
-const TEMPLATE_COLOUR = "TemplateElement[value.raw=/(#[0-9A-Fa-f]{6}\\b|rgba?\\()/]";
+const COLOUR_LITERAL = 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))$/]';
+const TEMPLATE_COLOUR = 'TemplateElement[value.raw=/(#[0-9A-Fa-f]{6}\\b|rgba?\\()/]';
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist*/**', 'bench/out-*/**', 'node_modules/*', 'public/*', 'bench/blank/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist*/**',
+      'bench/out-*/**',
+      'node_modules/*',
+      'public/*',
+      'bench/blank/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
+  {
+    // The TypeScript resolver reads tsconfig.json's paths (`@/…` is src), with the platform files first as
+    // the bundler picks them.
+    settings: {
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json`, extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+    },
   },
   {
     rules: {
@@ -48,8 +127,34 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-unused-vars': [
         'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+        {
+          argsIgnorePattern: '^_',
+          varsIgnorePattern: '^_',
+          caughtErrorsIgnorePattern: '^_',
+          destructuredArrayIgnorePattern: '^_',
+        },
       ],
+    },
+  },
+  {
+    plugins: { local },
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'local/no-import-cycle': 'error',
+    },
+  },
+  {
+    plugins: { local },
+    rules: {
+      'local/snake-case-file-name': 'error',
+    },
+  },
+  {
+    // Tests reach across the layers to set up what they check.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }],
     },
   },
   {

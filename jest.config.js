@@ -6,6 +6,8 @@ const PHONES = ['ios', 'android'];
 const shared = {
   // Reanimated and its worklets load their browser files under jest: their phone files need the native runtime.
   resolver: 'react-native-reanimated/jest/resolver',
+  // `@/…` is src, as in tsconfig.json's paths (which Metro and the type checker read).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],

@@ -6,7 +6,7 @@ const config = getDefaultConfig(__dirname);
 
 // Paper draws its own icons through MaterialCommunityIcons; we route every icon to MaterialIcons
 // (settings.icon), so its glyph map (about 60 KB gzipped) is swapped for a small stand-in.
-const paperIconStandIn = path.join(__dirname, 'src/theme/paper_icon_stand_in.tsx');
+const paperIconStandIn = path.join(__dirname, 'src/ui/paper_icon_stand_in.tsx');
 const PAPER_ICON_MODULES = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',

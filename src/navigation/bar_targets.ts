@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { AppNavigation } from './navigation';
+import type { AppNavigation } from './use_app_navigation';
 import {
   namedTarget,
   type RootStackParamList,

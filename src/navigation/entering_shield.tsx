@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { subscribeSettling } from '../ui/settle_time';
+import { subscribeSettling } from '@/ui/plumbing/settle_time';
 import { screenEntering } from './navigation_guard';
 
 const notEntering = () => false;

@@ -2,9 +2,9 @@ import type { NavigationAction, NavigationState, Router } from '@react-navigatio
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { installBackListener } from '../ui/back_listener';
-import { userHasPressed } from '../ui/last_input_was_key';
-import { isSecondTap, SETTLED, startSettling, stillSettling, type Settling } from '../ui/settle_time';
+import { installBackListener } from '@/ui/plumbing/back_listener';
+import { userHasPressed } from '@/ui/plumbing/last_input_was_key';
+import { isSecondTap, SETTLED, startSettling, stillSettling, type Settling } from '@/ui/plumbing/settle_time';
 
 // Back closes an open overlay before the navigator hears of it; that needs the overlays' history listener
 // in place before the navigator's.

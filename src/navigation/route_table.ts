@@ -1,9 +1,6 @@
-import type { ComponentType } from 'react';
-
-import { OrvoOptionsScreen } from '../features/hub/orvo_options_screen';
-import type { EventRecord } from '../features/tickets/data';
-import type { PollRecord } from '../features/votes/data';
-import { readWhole } from '../lib/numbers';
+import type { EventRecord } from '@/features/tickets/data';
+import type { PollRecord } from '@/features/votes/data';
+import { readWhole } from '@/lib/numbers';
 
 /** A URL's query as the linking code hands it over: a text per name, or a list for a repeated name. */
 export type Query = Readonly<Record<string, unknown>>;
@@ -18,20 +15,11 @@ export interface UrlParams<P> {
   read: (query: Query) => P;
 }
 
-/** The screens of the screens' chunk, by name. */
-type LazyScreenName = Extract<keyof typeof import('./screen_bundle'), `${string}Screen`>;
-
-/** A screen component: eager ones are in the first load, lazy ones come with the screens' chunk. */
-export type ScreenSource = { eager: ComponentType<object> } | { lazy: LazyScreenName };
-
-const lazy = (name: LazyScreenName): ScreenSource => ({ lazy: name });
-
 export interface RouteEntry<P, Path extends string = string> {
   /** The browser tab's title while the screen is on top. */
   title: string;
   /** URL path without the leading slash. */
   path: Path;
-  screen: ScreenSource;
   /** Screens with arguments say how they travel in the URL. */
   url?: UrlParams<P>;
   /**
@@ -94,51 +82,43 @@ export const ROUTES = {
   OrvoOptionsScreen: route({
     title: 'Orvo SuperApp',
     path: '',
-    screen: { eager: OrvoOptionsScreen },
     named: {},
   }),
   // Named "/home", it takes no argument: it opens the catalogue on its first tab.
   HomeScreen: route({
     title: 'Votes',
     path: 'home',
-    screen: lazy('HomeScreen'),
     url: HOME_URL,
     named: {},
   }),
   VoteDetailScreen: route({
     title: 'Poll',
     path: 'vote-detail',
-    screen: lazy('VoteDetailScreen'),
     url: POLL_URL,
     named: { argument: 'poll' },
   }),
   OfficialVoteDetailScreen: route({
     title: 'Election',
     path: 'official-vote-detail',
-    screen: lazy('OfficialVoteDetailScreen'),
     url: POLL_URL,
     named: { argument: 'poll' },
   }),
   CreateVoteScreen: route({
     title: 'Create Vote',
     path: 'create-vote',
-    screen: lazy('CreateVoteScreen'),
     named: {},
   }),
   SurveyScreen: route({
     title: 'Surveys',
     path: 'survey',
-    screen: lazy('SurveyScreen'),
   }),
   SurveyDetailScreen: route({
     title: 'Survey',
     path: 'survey-detail',
-    screen: lazy('SurveyDetailScreen'),
   }),
   FeedbackScreen: route<{ institutionName?: string } | undefined>({
     title: 'Feedback',
     path: 'feedback',
-    screen: lazy('FeedbackScreen'),
     url: {
       write: { institutionName: (name) => (typeof name === 'string' ? name : '') },
       read: (q) => ({ institutionName: oneText(q.institutionName) }),
@@ -147,66 +127,54 @@ export const ROUTES = {
   RespondentFormScreen: route({
     title: 'Respondent Registration',
     path: 'respondent-form',
-    screen: lazy('RespondentFormScreen'),
   }),
   ScanQrScreen: route({
     title: 'Scan QR',
     path: 'scan-qr',
-    screen: lazy('ScanQrScreen'),
     named: {},
   }),
   CommentsScreen: route({
     title: 'Institutions',
     path: 'comments',
-    screen: lazy('CommentsScreen'),
     named: {},
   }),
   ServicesSelectionScreen: route({
     title: 'Market',
     path: 'market',
-    screen: lazy('ServicesSelectionScreen'),
     named: {},
   }),
   MarketSelectionScreen: route({
     title: 'Stock Market',
     path: 'market-selection',
-    screen: lazy('MarketSelectionScreen'),
   }),
   StockTradingOptionsScreen: route({
     title: 'Trading Options',
     path: 'stock-trading-options',
-    screen: lazy('StockTradingOptionsScreen'),
   }),
   PrimaryStockScreen: route({
     title: 'Primary Market',
     path: 'primary-stock',
-    screen: lazy('PrimaryStockScreen'),
   }),
   StockMarketScreen: route({
     title: 'Available Stocks',
     path: 'stock-market',
-    screen: lazy('StockMarketScreen'),
   }),
   BuyingOfferScreen: route({
     title: 'Buying Offers',
     path: 'buying-offer',
-    screen: lazy('BuyingOfferScreen'),
   }),
   SellingOfferScreen: route({
     title: 'Selling Offers',
     path: 'selling-offer',
-    screen: lazy('SellingOfferScreen'),
   }),
   TicketsScreen: route({
     title: 'Tickets',
     path: 'tickets',
-    screen: lazy('TicketsScreen'),
     named: {},
   }),
   EventDetailScreen: route<{ event?: EventRecord | string } | undefined>({
     title: 'Event',
     path: 'event-detail',
-    screen: lazy('EventDetailScreen'),
     url: {
       write: { event: eventKey },
       read: (q) => ({ event: oneText(q.event) }),
@@ -215,33 +183,27 @@ export const ROUTES = {
   CTicketsScreen: route({
     title: 'Choose Ticket Type',
     path: 'ticket-types',
-    screen: lazy('CTicketsScreen'),
   }),
   CreateTicketScreen: route({
     title: 'Create Ticket',
     path: 'create-ticket',
-    screen: lazy('CreateTicketScreen'),
   }),
   SocialTicketScreen: route({
     title: 'Social Card',
     path: 'social-ticket',
-    screen: lazy('SocialTicketScreen'),
   }),
   MyTicketsScreen: route({
     title: 'My Tickets',
     path: 'my-tickets',
-    screen: lazy('MyTicketsScreen'),
   }),
   MyAccountScreen: route({
     title: 'My Account',
     path: 'my-account',
-    screen: lazy('MyAccountScreen'),
     named: {},
   }),
   MyActivityScreen: route({
     title: 'My Activity',
     path: 'my-activity',
-    screen: lazy('MyActivityScreen'),
   }),
 };
 

@@ -1,15 +1,21 @@
 import { createElement, useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { retryable } from '../lib/retryable';
-import { colors } from '../theme/palette';
-import { LoadFailed, useRetryable } from '../ui/load_failed';
-import { holdDrawing } from '../ui/settle_time';
-import { ROUTES, type ScreenName } from './route_table';
+import { OrvoOptionsScreen } from '@/features/hub/orvo_options_screen';
+import { retryable } from '@/lib/retryable';
+import { colors } from '@/theme/palette';
+import { LoadFailed, useRetryable } from '@/ui/load_failed';
+import { holdDrawing } from '@/ui/plumbing/settle_time';
+import type { ScreenName } from './route_table';
 import { ScreenFailure, type BackNavigation } from './screen_failure';
 
 type Loaded = ComponentType<object>;
 type Bundle = typeof import('./screen_bundle');
+
+// The hub is in the first load; every other screen comes with the screens' chunk, exported there under its
+// route's name. The route table names no component, so the screens that use it are not part of its types.
+const FIRST_LOAD = { OrvoOptionsScreen } satisfies Partial<Record<ScreenName, Loaded>>;
+type ChunkScreenName = Exclude<ScreenName, keyof typeof FIRST_LOAD>;
 
 // The screens' chunk is fetched once: on the first need, or at idle after the hub is drawn. A failed or
 // hanging download is dropped, so the next need fetches it again.
@@ -33,11 +39,11 @@ export function screensSettled(): Promise<void> {
 // Each screen gets the component library's provider around it, built once.
 const wrapped = new Map<ScreenName, Loaded>();
 function fromBundle(b: Bundle, name: ScreenName): Loaded {
-  const source = ROUTES[name].screen;
-  if ('eager' in source) return source.eager;
+  if (name in FIRST_LOAD) return FIRST_LOAD[name as keyof typeof FIRST_LOAD];
   let Screen = wrapped.get(name);
   if (!Screen) {
-    Screen = b.withPaper(b[source.lazy]);
+    // Does not compile while a screen of the table is missing from the chunk.
+    Screen = b.withPaper(b[name as ChunkScreenName]);
     wrapped.set(name, Screen);
   }
   return Screen;
@@ -48,8 +54,7 @@ function fromBundle(b: Bundle, name: ScreenName): Loaded {
  * a download that fails or hangs shows a message with "Try again" in the frame, with the way back.
  */
 export function screenComponent(name: ScreenName): Loaded {
-  const source = ROUTES[name].screen;
-  if ('eager' in source) return source.eager;
+  if (name in FIRST_LOAD) return FIRST_LOAD[name as keyof typeof FIRST_LOAD];
   function LazyScreen(props: { navigation?: BackNavigation }) {
     const { value, failed, retry } = useRetryable(screens);
     // fromBundle builds each screen's component once, so it is the same on every render.

@@ -1,17 +1,21 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../navigation/navigation';
-import { colors, palette, withOpacity } from '../theme/palette';
+import { colors, palette, withOpacity } from '@/theme/palette';
 import { Icon } from './icon';
 import { radius, space } from '../theme/spacing';
 
+// The shared pieces reach the stack through React Navigation alone, never through src/navigation: the
+// screen's name is still checked, against the param list the route table declares for the library.
+const OPEN_ACCOUNT = StackActions.push('MyAccountScreen' satisfies keyof ReactNavigation.RootParamList);
+
 /** The round profile button of the app bar: opens a new account screen on top, unless `inert`. */
 export const AvatarButton = memo(function AvatarButton({ inert = false }: { inert?: boolean }) {
-  const navigation = useAppNavigation();
+  const navigation = useNavigation();
   const onPress = useCallback(() => {
-    if (!inert) navigation.push('MyAccountScreen');
+    if (!inert) navigation.dispatch(OPEN_ACCOUNT);
   }, [inert, navigation]);
   return (
     <Pressable

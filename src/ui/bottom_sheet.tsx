@@ -35,9 +35,9 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { palette, withOpacity } from '../theme/palette';
+import { palette, withOpacity } from '@/theme/palette';
 import type { BottomSheetProps } from './bottom_sheet_props';
-import { useOverlay } from './overlay_stack';
+import { useOverlay } from './plumbing/overlay_stack';
 import { radius } from '../theme/spacing';
 
 export type { BottomSheetProps };

@@ -12,11 +12,11 @@ import {
   type HostInstance,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { palette, withOpacity } from '../theme/palette';
+import { palette, withOpacity } from '@/theme/palette';
 import { DISMISS_DISTANCE, type BottomSheetProps } from './bottom_sheet_props';
-import { useOverlay } from './overlay_stack';
-import { useFocusTrap } from './use_focus_trap';
-import { useMouseDrag } from './use_mouse_drag';
+import { useOverlay } from './plumbing/overlay_stack';
+import { useFocusTrap } from './plumbing/use_focus_trap';
+import { useMouseDrag } from './plumbing/use_mouse_drag';
 import { radius, space } from '../theme/spacing';
 
 export type { BottomSheetProps };

@@ -3,11 +3,11 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type HostI
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme/palette';
+import { colors } from '@/theme/palette';
 import { Button, type ButtonProps } from './button';
-import { useOverlay } from './overlay_stack';
-import { useFocusTrap } from './use_focus_trap';
-import { useKeyboardHeight } from './use_keyboard_height';
+import { useOverlay } from './plumbing/overlay_stack';
+import { useFocusTrap } from './plumbing/use_focus_trap';
+import { useKeyboardHeight } from './plumbing/use_keyboard_height';
 
 /** One button of a dialog's action row. */
 export interface DialogAction {

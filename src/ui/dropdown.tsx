@@ -13,13 +13,13 @@ import {
 } from 'react-native';
 import { Portal, TextInput } from 'react-native-paper';
 
-import { colors, palette, withOpacity } from '../theme/palette';
+import { colors, palette, withOpacity } from '@/theme/palette';
 import { fieldIcon } from './field_icon';
 import type { IconName } from './icon';
-import { useOverlay } from './overlay_stack';
+import { useOverlay } from './plumbing/overlay_stack';
 import { Text } from './text';
-import { useFocusTrap } from './use_focus_trap';
-import { webKeys } from './web_keys';
+import { useFocusTrap } from './plumbing/use_focus_trap';
+import { webKeys } from './plumbing/web_keys';
 import { ErrorLine } from './text_field';
 import { radius, space } from '../theme/spacing';
 

@@ -12,9 +12,9 @@ import {
 import { Animated, Platform, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { palette, withOpacity } from '../theme/palette';
-import { lastPressPoint } from './last_input_was_key';
-import { LIVE_REGION, MessageAnnouncer } from './message_announcer';
+import { palette, withOpacity } from '@/theme/palette';
+import { lastPressPoint } from './plumbing/last_input_was_key';
+import { LIVE_REGION, MessageAnnouncer } from './plumbing/message_announcer';
 import { space } from '../theme/spacing';
 import { fontSizes } from '../theme/typography';
 

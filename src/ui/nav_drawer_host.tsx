@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { LegacyPanGesture as PanGesture } from 'react-native-gesture-handler';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/theme/palette';
 import { NavDrawer } from './nav_drawer';
 import {
   DRAWER_MAX_WIDTH,
@@ -11,7 +11,7 @@ import {
   EDGE_WIDTH,
   type NavDrawerHostProps,
 } from './nav_drawer_host_props';
-import { useOverlay } from './overlay_stack';
+import { useOverlay } from './plumbing/overlay_stack';
 
 export { EDGE_WIDTH };
 export type { NavDrawerHostProps };

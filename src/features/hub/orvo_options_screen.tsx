@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { go, INSTITUTIONS, MARKETPLACE, VOTES_ON_FIRST_TAB } from '../../navigation/bar_targets';
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors, withOpacity } from '../../theme/palette';
 import { Icon } from '../../ui/icon';
 import { ScreenFrame } from '../../ui/screen_frame';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { createBuyingCompanies } from './data';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
 import { buyingOfferText, checkPrice, priceMessage } from './offer_rules';
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors } from '../../theme/palette';
 import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
@@ -15,7 +15,7 @@ import { FormScrollView } from '../../ui/form_scroll_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
-import { usePressGuard } from '../../ui/use_once';
+import { usePressGuard } from '@/ui/plumbing/use_once';
 import { space } from '../../theme/spacing';
 import { fontSizes } from '../../theme/typography';
 

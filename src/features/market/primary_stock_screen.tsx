@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { createOfferings, purchaseOrderText, type OfferingRecord } from './data';
 import { dollarsShortest, dollarsTwoDecimals, readShareQuantity } from '../../lib/money';
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors, palette, withOpacity } from '../../theme/palette';
 import { Dialog } from '../../ui/dialog';
 import { Icon } from '../../ui/icon';

@@ -8,7 +8,7 @@ import { tradingBottomBar, useHeaderSections } from './market_bars';
 import { checkPrice, priceMessage } from './offer_rules';
 import { etbTwoDecimals, sharesText } from '../../lib/money';
 import { formatWhole } from '../../lib/numbers';
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors, palette, withOpacity } from '../../theme/palette';
 import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';

@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { createServices, type ServiceRecord } from './data';
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors, palette, withOpacity } from '../../theme/palette';
 import { Icon, type IconName } from '../../ui/icon';
 import { ScreenFrame } from '../../ui/screen_frame';

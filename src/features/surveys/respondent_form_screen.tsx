@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AGE_GROUPS, EDUCATION_LEVELS, GENDERS, OCCUPATIONS, REGIONS, sampleLanguages } from './data';
 import { respondentSummary, validateChoice, validateEmail, validateFullName } from './survey_forms';
 import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors } from '../../theme/palette';
 import { useRedrawOnThemeChange } from '../../theme/theme_holder';
 import { Button } from '../../ui/button';
@@ -17,7 +17,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import type { SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
-import { usePressGuard } from '../../ui/use_once';
+import { usePressGuard } from '@/ui/plumbing/use_once';
 import { space } from '../../theme/spacing';
 import { fontSizes } from '../../theme/typography';
 

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScannerView, useScannerController, type ScannedCode } from '../../platform/camera_scanner';
+import { ScannerView, useScannerController, type ScannedCode } from '../../ui/camera_scanner';
 import { debugLog } from '../../platform/debug_log';
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors, palette } from '../../theme/palette';
 import { Icon } from '../../ui/icon';
 import { IconButton } from '../../ui/icon_button';

@@ -7,7 +7,7 @@ import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './su
 import { useSystemBackReplaces } from './use_system_back_replaces';
 import { SAMPLE_USER } from '../../lib/sample_user';
 import { required } from '../../lib/validators';
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors } from '../../theme/palette';
 import { useRedrawOnThemeChange } from '../../theme/theme_holder';
 import { Button } from '../../ui/button';
@@ -18,8 +18,8 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
-import { usePressGuard } from '../../ui/use_once';
-import { spaceChooses } from '../../ui/web_keys';
+import { usePressGuard } from '@/ui/plumbing/use_once';
+import { spaceChooses } from '@/ui/plumbing/web_keys';
 import { space } from '../../theme/spacing';
 
 const EMPTY_ANSWERS = ['', '', ''] as const;

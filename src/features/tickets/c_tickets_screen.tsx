@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors, withOpacity } from '../../theme/palette';
 import { Icon } from '../../ui/icon';
 import { ScreenFrame } from '../../ui/screen_frame';

@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatWhole } from '../../lib/numbers';
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { pickImage, type PickedImage } from '../../platform/image_picker';
 import { colors } from '../../theme/palette';
 import { Button } from '../../ui/button';

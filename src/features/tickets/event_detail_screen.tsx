@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatWhole } from '../../lib/numbers';
 import { push } from '../../navigation/bar_targets';
-import { useAppNavigation, useScreenParams } from '../../navigation/navigation';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { useScreenParams } from '@/navigation/use_screen_params';
 import { resolveRecord } from '../../lib/resolve_record';
 import { colors } from '../../theme/palette';
 import { AssetImage } from '../../ui/asset_image';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors, palette, withOpacity } from '../../theme/palette';
 import { AssetImage } from '../../ui/asset_image';
 import { Icon } from '../../ui/icon';

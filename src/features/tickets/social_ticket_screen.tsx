@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { pickImage, type PickedImage } from '../../platform/image_picker';
 import { shareText } from '../../platform/share';
 import { palette, withOpacity } from '../../theme/palette';
@@ -14,7 +14,7 @@ import { FormScrollView } from '../../ui/form_scroll_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
-import { usePressGuard } from '../../ui/use_once';
+import { usePressGuard } from '@/ui/plumbing/use_once';
 import { CARD_FRAMES, EVENT_TYPES, type EventType } from './data';
 import {
   AVAILABLE_TICKETS_ITEM,

@@ -10,7 +10,7 @@ import {
   VOTES_ON_FIRST_TAB,
   type BarTarget,
 } from '../../navigation/bar_targets';
-import type { AppNavigation } from '../../navigation/navigation';
+import type { AppNavigation } from '@/navigation/use_app_navigation';
 import type { BottomItem } from '../../ui/bottom_nav_bar';
 import { SERVICE_SECTIONS, type SectionBarProps } from '../../ui/section_bar';
 

@@ -6,7 +6,9 @@ import { candidatesOf, findPollByTitle, isPollRecord, type CandidateRecord, type
 import { detailBottomItems } from './votes_bars';
 import { formatWhole } from '../../lib/numbers';
 import { pushRoute, replaceRoute, tapsOf, tapsTo } from '../../navigation/bar_targets';
-import { replaceNamed, useAppNavigation, useScreenParams } from '../../navigation/navigation';
+import { replaceNamed } from '@/navigation/named_routes';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { useScreenParams } from '@/navigation/use_screen_params';
 import { resolveRecord } from '../../lib/resolve_record';
 import { colors, palette, withOpacity } from '../../theme/palette';
 import { AssetImage } from '../../ui/asset_image';
@@ -18,8 +20,8 @@ import { NotFoundView } from '../../ui/not_found_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
-import { usePressGuard } from '../../ui/use_once';
-import { spaceChooses } from '../../ui/web_keys';
+import { usePressGuard } from '@/ui/plumbing/use_once';
+import { spaceChooses } from '@/ui/plumbing/web_keys';
 import { radius, space } from '../../theme/spacing';
 import { fontSizes } from '../../theme/typography';
 

@@ -18,7 +18,8 @@ import {
   VOTES,
   VOTES_ON_FIRST_TAB,
 } from '../../navigation/bar_targets';
-import { useAppNavigation, useScreenParams } from '../../navigation/navigation';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { useScreenParams } from '@/navigation/use_screen_params';
 import { resolveRecord } from '../../lib/resolve_record';
 import { colors, palette, withOpacity } from '../../theme/palette';
 import { AssetImage } from '../../ui/asset_image';

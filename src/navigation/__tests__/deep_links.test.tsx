@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import { Linking, Platform } from 'react-native';
 
 import { main } from '../../main';
-import { SETTLE_MS, setSettleMs } from '../../ui/settle_time';
+import { SETTLE_MS, setSettleMs } from '@/ui/plumbing/settle_time';
 import { APP_SCHEME } from '../linking';
 import { ROUTES, SCREEN_NAMES, type ScreenName } from '../route_table';
 

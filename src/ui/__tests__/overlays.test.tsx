@@ -6,21 +6,21 @@ import { useState, type ReactElement } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { pressSystemBack } from '../../test/system_back';
-import { guardRouter, useSettlesOnFocus } from '../../navigation/navigation_guard';
-import { ThemeHolderProvider } from '../../theme/theme_holder';
+import { pressSystemBack } from '@/test/system_back';
+import { guardRouter, useSettlesOnFocus } from '@/navigation/navigation_guard';
+import { ThemeHolderProvider } from '@/theme/theme_holder';
 import { BottomSheet } from '../bottom_sheet';
 import { Dialog } from '../dialog';
 import { Dropdown } from '../dropdown';
 import { MessageHost, useMessages } from '../message_host';
 import { NavDrawerHost } from '../nav_drawer_host';
-import { openOverlayCount } from '../overlay_stack';
+import { openOverlayCount } from '../plumbing/overlay_stack';
 import { ScreenFrame } from '../screen_frame';
-import { holdDrawing, SETTLE_MS, setSettleMs } from '../settle_time';
-import { dragRight } from '../../test/drawer_drag';
+import { holdDrawing, SETTLE_MS, setSettleMs } from '../plumbing/settle_time';
+import { dragRight } from '@/test/drawer_drag';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('../../test/system_back').backHandlerMock(),
+  jest.requireActual('@/test/system_back').backHandlerMock(),
 );
 
 const hidden = { includeHiddenElements: true };

@@ -12,7 +12,7 @@ type Codes = readonly { rawValue: string | null; format: string | null }[];
 const mockCamera = { open: 0, opened: 0, detect: null as null | ((codes: Codes) => void), started: false };
 
 // The scanner seam stands in for the camera: it counts open cameras and lets the test hand in detections.
-jest.mock('../../../platform/camera_scanner', () => {
+jest.mock('../../../ui/camera_scanner', () => {
   const React = require('react');
   const { View } = require('react-native');
   class Controller {

@@ -5,7 +5,7 @@ import { shareText } from '../../../platform/share';
 import { renderScreen } from '../../../test/render_app';
 import { shownMessages, shownTexts } from '../../../test/message_spy';
 import { dialogsClosed, press, pressTimes } from '../../../test/screen_helpers';
-import { BURST_MS } from '../../../ui/use_once';
+import { BURST_MS } from '@/ui/plumbing/use_once';
 import { eventLink, EVENT_LINK_BASE } from '../ticket_rules';
 
 jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));

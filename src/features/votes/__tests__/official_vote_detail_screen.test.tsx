@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render_app';
 import { shownMessages, shownTexts } from '../../../test/message_spy';
 import { hidden, isSelected, openOver, pressTimes, tabBelow } from '../../../test/screen_helpers';
-import { BURST_MS } from '../../../ui/use_once';
+import { BURST_MS } from '@/ui/plumbing/use_once';
 
 jest.mock('../../../ui/message_host', () =>
   jest

@@ -1,14 +1,9 @@
-import { Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
-
-import { colors, palette } from '../theme/palette';
-import { Text } from '../ui/text';
-import { lazyWithRetry } from '../ui/load_failed';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { ViewStyle } from 'react-native';
 
 /**
- * The camera barcode scanner: a controller (torch, facing) and the live view bound to it. The view asks for
- * the camera by itself, reads every barcode type, reports at most one detection per 250 ms, and releases the
- * camera when it goes.
+ * The camera barcode scanner's state, apart from its view: a controller (torch, facing) that the view binds
+ * to, and the throttle that turns the camera's reports into detections.
  */
 
 export type TorchState = 'off' | 'on';
@@ -166,64 +161,9 @@ export function useDetectionThrottle(onDetect: (codes: readonly ScannedCode[]) =
   }, []);
 }
 
-// ---- the view -----------------------------------------------------------------------------------------
-
 export interface ScannerViewProps {
   controller: ScannerController;
   /** One detection: the codes seen together, in the scanner's order. */
   onDetect: (codes: readonly ScannedCode[]) => void;
   style?: ViewStyle;
 }
-
-// The camera library (and on the web its decoder) loads only when a scanner is first shown; a failed
-// download says so in the scanner's place and is fetched again on "Try again".
-const CameraScannerView = lazyWithRetry(
-  () => import('./camera_scanner_view').then((m) => m.CameraScannerView),
-  {
-    what: 'The camera',
-    tone: 'dark',
-  },
-);
-
-/** What the scanner shows while the camera starts. */
-export function CameraStarting() {
-  return (
-    <View style={styles.message} accessibilityLiveRegion="polite">
-      <ActivityIndicator color={palette.white} />
-      <Text style={styles.messageText}>Starting the camera…</Text>
-    </View>
-  );
-}
-
-/** The live camera picture, cropped to cover its area, with its own views for starting and for no camera. */
-export function ScannerView(props: ScannerViewProps) {
-  return (
-    <View style={[styles.root, props.style]}>
-      <Suspense fallback={<CameraStarting />}>
-        <CameraScannerView {...props} />
-      </Suspense>
-    </View>
-  );
-}
-
-export const scannerStyles = StyleSheet.create({
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  messageTitle: { color: palette.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  messageText: { color: palette.grey300, fontSize: 16, textAlign: 'center' },
-  retry: {
-    marginTop: 8,
-    minHeight: 48,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryLabel: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
-});
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.black, overflow: 'hidden' },
-  message: scannerStyles.message,
-  messageText: scannerStyles.messageText,
-});

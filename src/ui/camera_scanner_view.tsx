@@ -2,18 +2,17 @@ import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppState, Linking, Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
-import { palette } from '../theme/palette';
-import { Icon } from '../ui/icon';
-import { Text } from '../ui/text';
-import { LoadFailed } from '../ui/load_failed';
-import { NEEDS_DECODER, prepareCameraDecoder } from './camera_decoder';
+import { NEEDS_DECODER, prepareCameraDecoder } from '@/platform/camera_decoder';
 import {
-  CameraStarting,
-  scannerStyles,
   useDetectionThrottle,
   type CameraFacing,
   type ScannerViewProps,
-} from './camera_scanner';
+} from '@/platform/scanner_controller';
+import { palette } from '@/theme/palette';
+import { CameraStarting, scannerStyles } from './camera_starting';
+import { Icon } from './icon';
+import { LoadFailed } from './load_failed';
+import { Text } from './text';
 
 // Loaded with the first scanner shown; the only module that imports the camera library.
 

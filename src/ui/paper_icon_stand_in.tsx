@@ -1,4 +1,4 @@
 // Stands in for MaterialCommunityIcons inside Paper: every icon Paper draws goes through MaterialIcons.
-import { paperIcon } from '../ui/icon';
+import { paperIcon } from './icon';
 
 export default paperIcon;
