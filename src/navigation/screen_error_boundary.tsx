@@ -1,8 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/palette';
 import { Icon } from '../ui/icon';
+import { PlainButton } from '../ui/plain_button';
 import { Text } from '../ui/text';
 import { ScreenFailure, type BackNavigation } from './screen_failure';
 
@@ -39,11 +40,7 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
           <Text variant="subtitle" align="center" accessibilityRole="header">
             Something went wrong on this screen
           </Text>
-          <Pressable onPress={this.retry} accessibilityRole="button" style={styles.retry}>
-            <Text bold color="onBrand">
-              Try again
-            </Text>
-          </Pressable>
+          <PlainButton label="Try again" onPress={this.retry} />
         </View>
       </ScreenFailure>
     );
@@ -52,12 +49,4 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  retry: {
-    minHeight: 48,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

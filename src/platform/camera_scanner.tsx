@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, palette } from '../theme/palette';
+import { palette } from '../theme/palette';
 import { Text } from '../ui/text';
 import { lazyWithRetry } from '../ui/retry_load';
 
@@ -210,16 +210,7 @@ export const scannerStyles = StyleSheet.create({
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   messageTitle: { color: palette.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   messageText: { color: palette.grey300, fontSize: 16, textAlign: 'center' },
-  retry: {
-    marginTop: 8,
-    minHeight: 48,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryLabel: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
+  retry: { marginTop: 8 },
 });
 
 const styles = StyleSheet.create({

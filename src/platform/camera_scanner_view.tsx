@@ -1,10 +1,11 @@
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { AppState, Linking, Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
+import { AppState, Linking, Platform, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { palette } from '../theme/palette';
 import { Icon } from '../ui/icon';
 import { Text } from '../ui/text';
+import { PlainButton } from '../ui/plain_button';
 import { LoadFailed } from '../ui/retry_load';
 import { NEEDS_DECODER, prepareCameraDecoder } from './camera_decoder';
 import {
@@ -312,10 +313,8 @@ function CameraUnavailable({ text, action, onPress }: { text: string; action: st
         The camera is not available
       </Text>
       <Text style={styles.messageText}>{text}</Text>
-      {/* A plain button: the component library would be shared with the screens' chunk and so load first. */}
-      <Pressable onPress={onPress} accessibilityRole="button" style={styles.retry}>
-        <Text style={styles.retryLabel}>{action}</Text>
-      </Pressable>
+      {/* Not the library button: the component library would be shared with the screens' chunk and so load first. */}
+      <PlainButton label={action} onPress={onPress} style={styles.retry} />
     </View>
   );
 }
