@@ -6,6 +6,7 @@ import { Icon } from '../ui/icon';
 import { PlainButton } from '../ui/plain_button';
 import { Text } from '../ui/text';
 import { ScreenFailure, type BackNavigation } from './screen_failure';
+import { space } from '../theme/spacing';
 
 interface Props {
   navigation: BackNavigation;
@@ -48,5 +49,5 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl, gap: space.md },
 });

@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-nativ
 import { palette } from '../theme/palette';
 import { Text } from '../ui/text';
 import { lazyWithRetry } from '../ui/retry_load';
+import { space } from '../theme/spacing';
+import { fontSizes } from '../theme/typography';
 
 /**
  * The camera barcode scanner: a controller (torch, facing) and the live view bound to it. The view asks for
@@ -207,10 +209,10 @@ export function ScannerView(props: ScannerViewProps) {
 }
 
 export const scannerStyles = StyleSheet.create({
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  messageTitle: { color: palette.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  messageText: { color: palette.grey300, fontSize: 16, textAlign: 'center' },
-  retry: { marginTop: 8 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl, gap: space.md },
+  messageTitle: { color: palette.white, fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center' },
+  messageText: { color: palette.grey300, fontSize: fontSizes.body, textAlign: 'center' },
+  retry: { marginTop: space.sm },
 });
 
 const styles = StyleSheet.create({
