@@ -88,6 +88,15 @@ const restrictedPrimitives = {
 // Colours come from src/theme (palette and roles), never as literals in a screen.
 const COLOUR_LITERAL = 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))$/]';
 const TEMPLATE_COLOUR = 'TemplateElement[value.raw=/(#[0-9A-Fa-f]{6}\\b|rgba?\\()/]';
+const colourRules = [COLOUR_LITERAL, TEMPLATE_COLOUR].map((selector) => ({
+  selector,
+  message: 'Colours come from src/theme/palette.',
+}));
+
+// Spacing and corners come from the scale in src/theme/spacing; 0 needs no step.
+const SPACING_LITERAL =
+  'Property[key.name=/^(margin|padding)[A-Za-z]*$|^(gap|rowGap|columnGap)$/] > Literal.value[value>0]';
+const RADIUS_LITERAL = 'Property[key.name=/^border[A-Za-z]*Radius$/] > Literal.value[value>0]';
 
 module.exports = defineConfig([
   expoConfig,
@@ -167,11 +176,18 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', ...colourRules] },
+  },
+  {
+    // Screens and shared pieces space and round with the scale; a test may still build a style by hand.
+    files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: COLOUR_LITERAL, message: 'Colours come from src/theme/palette.' },
-        { selector: TEMPLATE_COLOUR, message: 'Colours come from src/theme/palette.' },
+        ...colourRules,
+        { selector: SPACING_LITERAL, message: 'Margins, paddings and gaps come from space in src/theme/spacing.' },
+        { selector: RADIUS_LITERAL, message: 'Corner radii come from radius in src/theme/spacing.' },
       ],
     },
   },

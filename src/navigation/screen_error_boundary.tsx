@@ -1,10 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/palette';
 import { Icon } from '../ui/icon';
+import { PlainButton } from '../ui/plain_button';
 import { Text } from '../ui/text';
 import { ScreenFailure, type BackNavigation } from './screen_failure';
+import { space } from '../theme/spacing';
 
 interface Props {
   navigation: BackNavigation;
@@ -39,11 +41,7 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
           <Text variant="subtitle" align="center" accessibilityRole="header">
             Something went wrong on this screen
           </Text>
-          <Pressable onPress={this.retry} accessibilityRole="button" style={styles.retry}>
-            <Text bold color="onBrand">
-              Try again
-            </Text>
-          </Pressable>
+          <PlainButton label="Try again" onPress={this.retry} />
         </View>
       </ScreenFailure>
     );
@@ -51,13 +49,5 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  retry: {
-    minHeight: 48,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl, gap: space.md },
 });

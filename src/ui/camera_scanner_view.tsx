@@ -1,6 +1,6 @@
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { AppState, Linking, Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
+import { AppState, Linking, Platform, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { NEEDS_DECODER, prepareCameraDecoder } from '@/platform/camera_decoder';
 import {
@@ -12,6 +12,7 @@ import { palette } from '@/theme/palette';
 import { CameraStarting, scannerStyles } from './camera_starting';
 import { Icon } from './icon';
 import { LoadFailed } from './load_failed';
+import { PlainButton } from './plain_button';
 import { Text } from './text';
 
 // Loaded with the first scanner shown; the only module that imports the camera library.
@@ -311,10 +312,8 @@ function CameraUnavailable({ text, action, onPress }: { text: string; action: st
         The camera is not available
       </Text>
       <Text style={styles.messageText}>{text}</Text>
-      {/* A plain button: the component library would be shared with the screens' chunk and so load first. */}
-      <Pressable onPress={onPress} accessibilityRole="button" style={styles.retry}>
-        <Text style={styles.retryLabel}>{action}</Text>
-      </Pressable>
+      {/* Not the library button: the component library would be shared with the screens' chunk and so load first. */}
+      <PlainButton label={action} onPress={onPress} style={styles.retry} />
     </View>
   );
 }

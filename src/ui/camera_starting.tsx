@@ -1,6 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, palette } from '@/theme/palette';
+import { palette } from '@/theme/palette';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
 import { Text } from './text';
 
 /** What the scanner shows while the camera starts. */
@@ -14,19 +16,10 @@ export function CameraStarting() {
 }
 
 export const scannerStyles = StyleSheet.create({
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  messageTitle: { color: palette.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  messageText: { color: palette.grey300, fontSize: 16, textAlign: 'center' },
-  retry: {
-    marginTop: 8,
-    minHeight: 48,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryLabel: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl, gap: space.md },
+  messageTitle: { color: palette.white, fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center' },
+  messageText: { color: palette.grey300, fontSize: fontSizes.body, textAlign: 'center' },
+  retry: { marginTop: space.sm },
 });
 
 const styles = StyleSheet.create({

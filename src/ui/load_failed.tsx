@@ -5,9 +5,10 @@ import { retryable, setLoadFailureNotice, type Retryable } from '../lib/retryabl
 import { newBuildOut, reloadIntoNewBuild, subscribeNewBuild } from '../platform/chunk_loader';
 import { colors, palette } from '../theme/palette';
 import { Icon } from './icon';
+import { PlainButton } from './plain_button';
 import { useMessages } from './message_host';
 import { Text } from './text';
-import { radius, space } from '../theme/spacing';
+import { space } from '../theme/spacing';
 
 const ignore = () => undefined;
 
@@ -63,15 +64,11 @@ export function LoadFailed({ what, onRetry, tone = 'light' }: LoadFailedProps) {
       <Text variant="bodySmall" align="center" style={onDark ? styles.noteOnDark : styles.note}>
         {outdated ? 'Reload to use it. You stay on this screen.' : 'Check your connection, then try again.'}
       </Text>
-      <Pressable
+      <PlainButton
+        label={outdated ? 'Reload' : 'Try again'}
         onPress={outdated ? reloadIntoNewBuild : onRetry}
-        accessibilityRole="button"
         style={styles.retry}
-      >
-        <Text bold color="onBrand">
-          {outdated ? 'Reload' : 'Try again'}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -177,13 +174,5 @@ const styles = StyleSheet.create({
   },
   note: { color: colors.muted },
   noteOnDark: { color: palette.grey300 },
-  retry: {
-    marginTop: space.xs,
-    minHeight: 48,
-    paddingHorizontal: space.xxl,
-    borderRadius: radius.xxl,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  retry: { marginTop: space.xs },
 });

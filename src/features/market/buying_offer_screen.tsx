@@ -16,7 +16,7 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { usePressGuard } from '@/ui/plumbing/use_once';
-import { space } from '../../theme/spacing';
+import { radius, space } from '../../theme/spacing';
 import { fontSizes } from '../../theme/typography';
 
 /** An offer to buy shares of a listed company at a price of the user's choosing. */
@@ -61,7 +61,7 @@ export function BuyingOfferScreen(): ReactElement {
         </Text>
         <Text style={styles.caption}>Select Company:</Text>
         <Dropdown
-          radius={10}
+          radius={radius.smPlus}
           label="Select Company"
           showLabel={false}
           hint="Choose a company"
@@ -86,13 +86,13 @@ export function BuyingOfferScreen(): ReactElement {
           error={priceMessage(offerPrice, selectedCompany !== null)}
           kind="price"
           prefix="ETB "
-          radius={10}
+          radius={radius.smPlus}
           backgroundColor={colors.fieldFill}
         />
         <Button
           onPress={() => submitOnce.run(submitOffer)}
           disabled={!canSubmit}
-          radius={10}
+          radius={radius.smPlus}
           height={50}
           style={styles.submit}
         >

@@ -101,7 +101,7 @@ export function SellingOfferScreen(): ReactElement {
         <Card style={styles.card} mode="elevated">
           <Text style={styles.cardTitle}>Select Stock to Sell</Text>
           <Dropdown
-            radius={10}
+            radius={radius.smPlus}
             outline={false}
             label="Select Stock to Sell"
             showLabel={false}
@@ -151,7 +151,7 @@ export function SellingOfferScreen(): ReactElement {
             error={priceMessage(askingPrice, selectedCompany !== null)}
             kind="price"
             icon="attach-money"
-            radius={10}
+            radius={radius.smPlus}
             backgroundColor={colors.fieldFill}
           />
           <Text style={styles.caption}>Additional Notes (Optional):</Text>
@@ -164,12 +164,12 @@ export function SellingOfferScreen(): ReactElement {
             kind="description"
             multiline
             lines={2}
-            radius={10}
+            radius={radius.smPlus}
             backgroundColor={colors.fieldFill}
           />
         </Card>
 
-        <Button onPress={submitSellingOffer} disabled={!canList} radius={10} height={50} bold>
+        <Button onPress={submitSellingOffer} disabled={!canList} radius={radius.smPlus} height={50} bold>
           LIST FOR SALE
         </Button>
       </FormScrollView>

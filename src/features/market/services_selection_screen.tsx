@@ -76,14 +76,8 @@ const MarketCard = memo(function MarketCard({
 });
 
 /** One service card: accent badge, title and subtitle on a tinted gradient. */
-function buildMarketCard(
-  title: string,
-  subtitle: string,
-  icon: IconName,
-  color: string,
-  height: number | undefined,
-  onTap: () => void,
-) {
+function buildMarketCard(service: ServiceRecord, { height, onTap }: { height?: number; onTap: () => void }) {
+  const { title, subtitle, icon, color } = service;
   return (
     <MarketCard
       key={title}
@@ -120,9 +114,7 @@ export function ServicesSelectionScreen(): ReactElement {
           {rows.map((row, r) => (
             <View key={r} style={styles.row}>
               {row.map((s) =>
-                buildMarketCard(s.title, s.subtitle, s.icon, s.color, cardHeight, () =>
-                  navigation.push(s.route),
-                ),
+                buildMarketCard(s, { height: cardHeight, onTap: () => navigation.push(s.route) }),
               )}
               {row.length < 2 ? <View style={[styles.cell, cellHeight(cardHeight)]} /> : null}
             </View>

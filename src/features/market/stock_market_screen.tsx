@@ -110,7 +110,7 @@ function StockDetails({
       </View>
       <Button
         onPress={() => buyOnce.run(() => onBuy(stock, quantity))}
-        radius={10}
+        radius={radius.smPlus}
         height={50}
         bold
         style={styles.buyButton}

@@ -52,6 +52,16 @@ const LanguageRow = memo(function LanguageRow({
 // The choice lists keep their look while a field is typed in: nothing they show has changed.
 const Choice = memo(Dropdown) as typeof Dropdown;
 
+/** One of the form's dropdowns: what it asks, its choices, and where its choice is kept. */
+interface ChoiceRow {
+  label: string;
+  icon: IconName;
+  options: readonly string[];
+  value: string | null;
+  onChange: (value: string) => void;
+  error: string | null | undefined;
+}
+
 /** Registration of a survey respondent; the entries come back in a short message on the screen below. */
 export function RespondentFormScreen(): ReactElement {
   useRedrawOnThemeChange();
@@ -139,24 +149,48 @@ function RespondentForm() {
     });
   };
 
-  const dropdown = (
-    label: string,
-    icon: IconName,
-    options: readonly string[],
-    value: string | null,
-    onChange: (v: string) => void,
-    error: string | null | undefined,
-  ) => (
-    <Choice
-      label={label}
-      leftIcon={icon}
-      options={options}
-      value={value}
-      onChange={onChange}
-      error={error}
-      style={styles.field}
-    />
-  );
+  const choices: ChoiceRow[] = [
+    {
+      label: 'Occupation',
+      icon: 'work',
+      options: OCCUPATIONS,
+      value: occupation,
+      onChange: setOccupation,
+      error: errors.occupation,
+    },
+    {
+      label: 'Age Group',
+      icon: 'calendar-today',
+      options: AGE_GROUPS,
+      value: ageGroup,
+      onChange: setAgeGroup,
+      error: errors.ageGroup,
+    },
+    {
+      label: 'Gender',
+      icon: 'wc',
+      options: GENDERS,
+      value: gender,
+      onChange: setGender,
+      error: errors.gender,
+    },
+    {
+      label: 'Education Level',
+      icon: 'school',
+      options: EDUCATION_LEVELS,
+      value: educationLevel,
+      onChange: setEducationLevel,
+      error: errors.educationLevel,
+    },
+    {
+      label: 'Region',
+      icon: 'location-on',
+      options: REGIONS,
+      value: region,
+      onChange: setRegion,
+      error: errors.region,
+    },
+  ];
 
   return (
     <FormScrollView contentContainerStyle={styles.body}>
@@ -184,18 +218,9 @@ function RespondentForm() {
         error={errors.email}
         containerStyle={styles.field}
       />
-      {dropdown('Occupation', 'work', OCCUPATIONS, occupation, setOccupation, errors.occupation)}
-      {dropdown('Age Group', 'calendar-today', AGE_GROUPS, ageGroup, setAgeGroup, errors.ageGroup)}
-      {dropdown('Gender', 'wc', GENDERS, gender, setGender, errors.gender)}
-      {dropdown(
-        'Education Level',
-        'school',
-        EDUCATION_LEVELS,
-        educationLevel,
-        setEducationLevel,
-        errors.educationLevel,
-      )}
-      {dropdown('Region', 'location-on', REGIONS, region, setRegion, errors.region)}
+      {choices.map(({ icon, ...row }) => (
+        <Choice key={row.label} {...row} leftIcon={icon} style={styles.field} />
+      ))}
       <Text variant="body" style={styles.caption}>
         Languages Spoken
       </Text>

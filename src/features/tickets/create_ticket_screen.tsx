@@ -34,6 +34,7 @@ import {
   type EventFormErrors,
 } from './ticket_rules';
 import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
 
@@ -156,7 +157,13 @@ export function CreateTicketScreen(): ReactElement {
           error={errors.walletNumber}
         />
         {showCreateButton ? (
-          <Button onPress={showPaymentOptions} height={50} radius={8} labelSize={18} style={styles.create}>
+          <Button
+            onPress={showPaymentOptions}
+            height={50}
+            radius={radius.sm}
+            labelSize={fontSizes.subtitle}
+            style={styles.create}
+          >
             Create
           </Button>
         ) : null}

@@ -119,7 +119,13 @@ function EventDetailBody({ event }: { event: EventRecord }) {
         <View style={styles.flex} />
         <Text variant="bodySmall" color="muted">{`${formatWhole(event.ticketsAvailable)} available`}</Text>
       </View>
-      <Button onPress={() => setDialogOpen(true)} height={50} radius={8} labelSize={18} style={styles.buy}>
+      <Button
+        onPress={() => setDialogOpen(true)}
+        height={50}
+        radius={radius.sm}
+        labelSize={fontSizes.subtitle}
+        style={styles.buy}
+      >
         Buy Tickets
       </Button>
       <Dialog

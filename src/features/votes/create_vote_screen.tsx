@@ -143,7 +143,7 @@ export function CreateVoteScreen(): ReactElement {
             />
           ))}
         </Card>
-        <Button icon="send" iconSize={20} onPress={submitForm} height={48} radius={10}>
+        <Button icon="send" iconSize={20} onPress={submitForm} height={48} radius={radius.smPlus}>
           Submit Vote
         </Button>
       </FormScrollView>

@@ -76,7 +76,7 @@ export function RewardSheetContent({
         onPress={() => send.run(() => onSend(tier))}
         color={tier.color}
         height={55}
-        radius={15}
+        radius={radius.lg}
         style={[
           styles.send,
           { boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 10, color: withOpacity(tier.color, 0.4) }] },

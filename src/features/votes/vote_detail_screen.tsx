@@ -126,7 +126,7 @@ function VoteDetail({ poll }: { poll: PollRecord }) {
             icon="how-to-vote"
             iconSize={24}
             height={55}
-            radius={15}
+            radius={radius.lg}
             style={styles.voteButton}
           >
             {/* A bold label, larger than a button's own. */}
