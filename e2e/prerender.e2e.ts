@@ -18,6 +18,16 @@ async function holdScript(page: Page) {
 const appLive = (page: Page) =>
   page.waitForFunction(() => (window as { __APP_LIVE__?: boolean }).__APP_LIVE__ === true);
 
+/** The app bar's logos as they are now: name, whether the HTML drew the element, whether it shows its file. */
+const logos = (page: Page) =>
+  page.locator('#root img').evaluateAll((imgs) =>
+    (imgs as (HTMLImageElement & { drawnAtBuild?: boolean })[]).map((img) => ({
+      alt: img.alt,
+      drawnAtBuild: img.drawnAtBuild === true,
+      loaded: img.complete && img.naturalWidth > 0,
+    })),
+  );
+
 test.describe('the hub drawn at build time', () => {
   test('shows its text, cards and buttons with scripts blocked', async ({ browser }) => {
     const context = await browser.newContext({ javaScriptEnabled: false });
@@ -28,6 +38,27 @@ test.describe('the hub drawn at build time', () => {
     for (const name of ['VOTES', 'SURVEY', 'MARKET', 'REPORTS']) {
       await expect(page.getByRole('button', { name }).first()).toBeVisible();
     }
+    await context.close();
+  });
+
+  test('carries its pictures as sized images that load with scripts off', async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto('/');
+    const pictures = await page.locator('#root img').evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).map((img) => ({
+        alt: img.alt,
+        width: img.getAttribute('width'),
+        height: img.getAttribute('height'),
+        priority: img.getAttribute('fetchpriority'),
+        loaded: img.complete && img.naturalWidth > 0,
+      })),
+    );
+    // The partner logo is the largest picture, so it is fetched first.
+    expect(pictures).toEqual([
+      { alt: 'Kofapay', width: '180', height: '60', priority: 'high', loaded: true },
+      { alt: 'Kandu', width: '90', height: '30', priority: null, loaded: true },
+    ]);
     await context.close();
   });
 
@@ -50,6 +81,9 @@ test.describe('the hub drawn at build time', () => {
     await page.evaluate((text) => {
       const el = [...document.querySelectorAll('#root *')].find((e) => e.textContent === text);
       (el as HTMLElement & { drawnAtBuild?: boolean }).drawnAtBuild = true;
+      for (const img of document.querySelectorAll('#root img')) {
+        (img as HTMLImageElement & { drawnAtBuild?: boolean }).drawnAtBuild = true;
+      }
     }, HUB_TEXT);
     release();
     await appLive(page);
@@ -58,6 +92,13 @@ test.describe('the hub drawn at build time', () => {
       return (el as (HTMLElement & { drawnAtBuild?: boolean }) | undefined)?.drawnAtBuild === true;
     }, HUB_TEXT);
     expect(kept).toBe(true);
+    // The pictures are the very elements the HTML drew, still showing their files.
+    await expect
+      .poll(() => logos(page))
+      .toEqual([
+        { alt: 'Kofapay', drawnAtBuild: true, loaded: true },
+        { alt: 'Kandu', drawnAtBuild: true, loaded: true },
+      ]);
     // The live hub works as before.
     await page.getByRole('button', { name: 'MARKET' }).first().click();
     await expectScreen(page, 'ServicesSelectionScreen');

@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
-import { AssetImage } from './asset_image';
 import { AvatarButton } from './avatar_button';
+import { FrameLogo } from './frame_logo';
 import { Icon } from './icon';
 import { isSecondTap, SETTLED, startSettling, type Settling } from './plumbing/settle_time';
 import { space } from '../theme/spacing';
@@ -66,19 +66,25 @@ export const AppBar = memo(function AppBar({
             <AvatarButton inert={avatarInert} />
           )}
           <View style={styles.gap} />
-          <AssetImage
+          {/* Drawn at the file's own 3:1 shape, so the browser never stretches it. It is the largest picture
+              of the first screen. On the narrowest phones it gives up width (drawn smaller, whole) so the
+              app logo stays on the screen. */}
+          <FrameLogo
             source={partnerLogo}
-            style={styles.partnerLogo}
-            resizeMode="contain"
+            width={180}
+            height={60}
+            shrinks
+            priority="high"
             accessibilityLabel="Kofapay"
             testID="partner-logo"
             fallback={placeholder('Kofapay')}
           />
         </View>
-        <AssetImage
+        <FrameLogo
           source={appLogo}
-          style={[styles.appLogo, { height: appLogoHeight, width: appLogoHeight * 3 }]}
-          resizeMode="contain"
+          width={appLogoHeight * 3}
+          height={appLogoHeight}
+          marginLeft={space.sm}
           accessibilityLabel="Kandu"
           testID="app-logo"
           fallback={placeholder('Kandu')}
@@ -97,12 +103,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  // On the narrowest phones the partner logo gives up width (drawn smaller, whole) so the app logo stays on
-  // the screen.
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   gap: { width: 12 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  // Drawn at the file's own 3:1 shape, so the browser never stretches it.
-  partnerLogo: { height: 60, width: 180, flexShrink: 1 },
-  appLogo: { marginLeft: space.sm, flexShrink: 0 },
 });

@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CATALOGUE_BOTTOM_ITEMS } from './votes_bars';
+import { createFollowStatus, useFollowed, type FollowStatus } from './follow_status';
 import { pollList, startTab, TAB_KINDS, type PollKind, type PollList, type PollRecord } from './data';
 import { formatWhole } from '../../lib/numbers';
 import { go, INSTITUTIONS, MARKETPLACE, tapsOf } from '../../navigation/bar_targets';
@@ -32,7 +33,7 @@ export function HomeScreen(): ReactElement {
   const [selectedIndex, setSelectedIndex] = useState(() => startTab(params?.initialIndex));
   const [selectedNavIndex, setSelectedNavIndex] = useState(0);
   const [screens, setScreens] = useState<PollList[]>(() => [pollList('VD'), pollList('OV'), pollList('CV')]);
-  const [followStatus, setFollowStatus] = useState<Readonly<Record<string, boolean>>>({});
+  const [followStatus] = useState(createFollowStatus);
 
   // One scale drives every Follow button, so all visible buttons pulse together.
   const scaleAnimation = useRef(new Animated.Value(1)).current;
@@ -68,10 +69,10 @@ export function HomeScreen(): ReactElement {
 
   const onFollowTap = useCallback(
     (title: string, wasFollowed: boolean) => {
-      setFollowStatus((status) => ({ ...status, [title]: !wasFollowed }));
+      followStatus.set(title, !wasFollowed);
       if (!wasFollowed) startPulse();
     },
-    [startPulse],
+    [followStatus, startPulse],
   );
 
   const onCardTap = useCallback(
@@ -80,7 +81,7 @@ export function HomeScreen(): ReactElement {
     [navigation],
   );
 
-  // The bars' items and handlers keep their identity across a Follow tap, so only the list redraws.
+  // The bars' items and handlers keep their identity across a tab switch, so the bars do not redraw.
   const buildHeaderNavItems = useCallback(
     (): SectionItem[] => [
       { ...SERVICE_SECTIONS[0]!, onTap: undefined },
@@ -115,20 +116,22 @@ export function HomeScreen(): ReactElement {
   const buildVoteList = (list: PollList) => (
     <FlatList
       key={list.kind}
+      testID="vote-list"
       data={list.polls}
       keyExtractor={(p, i) => `${p.title}-${i}`}
       contentContainerStyle={styles.list}
+      // About three cards fill the first screen; the rest are drawn in the next tasks, not in the tap's.
+      initialNumToRender={3}
       renderItem={({ item }) => (
         <PollCard
           poll={item}
           kind={list.kind}
-          followed={followStatus[item.title] === true}
+          followStatus={followStatus}
           scale={scaleAnimation}
           onTap={onCardTap}
           onFollowTap={onFollowTap}
         />
       )}
-      extraData={followStatus}
     />
   );
 
@@ -156,13 +159,20 @@ export function HomeScreen(): ReactElement {
 interface PollCardProps {
   poll: PollRecord;
   kind: PollKind;
-  followed: boolean;
+  followStatus: FollowStatus;
   scale: Animated.Value;
   onTap: (kind: PollKind, poll: PollRecord) => void;
   onFollowTap: (title: string, wasFollowed: boolean) => void;
 }
 
-const PollCard = memo(function PollCard({ poll, kind, followed, scale, onTap, onFollowTap }: PollCardProps) {
+const PollCard = memo(function PollCard({
+  poll,
+  kind,
+  followStatus,
+  scale,
+  onTap,
+  onFollowTap,
+}: PollCardProps) {
   const hasFigures = poll.votes !== undefined || poll.time !== undefined;
   return (
     <View style={styles.card} role="group" accessibilityLabel={poll.title} testID={`poll-${poll.title}`}>
@@ -202,7 +212,7 @@ const PollCard = memo(function PollCard({ poll, kind, followed, scale, onTap, on
           )}
         </View>
       </Pressable>
-      <FollowButton title={poll.title} followed={followed} scale={scale} onTap={onFollowTap} />
+      <FollowButton title={poll.title} status={followStatus} scale={scale} onTap={onFollowTap} />
       {poll.time === 'UpComing' ? <ComingSoonRibbon /> : null}
     </View>
   );
@@ -234,41 +244,38 @@ function ComingSoonRibbon() {
   );
 }
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
 /**
  * Follow / Following: a toggle that flips between a filled and a tinted look and pulses with the shared
- * scale, which the plain `Button` does not draw, so it stays a pressable of its own.
+ * scale, which the plain `Button` does not draw, so it stays a pressable of its own. The scale sits on a
+ * plain view around it: in the browser every frame of the pulse redraws the animated view, and a view is
+ * far cheaper to redraw than a pressable with its content.
  */
 const FollowButton = memo(function FollowButton({
   title,
-  followed,
+  status,
   scale,
   onTap,
 }: {
   title: string;
-  followed: boolean;
+  status: FollowStatus;
   scale: Animated.Value;
   onTap: (title: string, wasFollowed: boolean) => void;
 }) {
+  const followed = useFollowed(status, title);
   const color = followed ? colors.brand : colors.onBrand;
   return (
     <View style={styles.followSlot}>
-      <AnimatedPressable
-        onPress={() => onTap(title, followed)}
-        accessibilityRole="button"
-        accessibilityLabel={followed ? 'Following' : 'Follow'}
-        style={[
-          styles.follow,
-          {
-            backgroundColor: followed ? withOpacity(colors.brand, 0.2) : colors.brand,
-            transform: [{ scale }],
-          },
-        ]}
-      >
-        <Icon name={followed ? 'check' : 'add'} size={16} color={color} />
-        <Text style={[styles.followLabel, { color }]}>{followed ? 'Following' : 'Follow'}</Text>
-      </AnimatedPressable>
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Pressable
+          onPress={() => onTap(title, followed)}
+          accessibilityRole="button"
+          accessibilityLabel={followed ? 'Following' : 'Follow'}
+          style={[styles.follow, followed ? styles.followed : styles.notFollowed]}
+        >
+          <Icon name={followed ? 'check' : 'add'} size={16} color={color} />
+          <Text style={[styles.followLabel, { color }]}>{followed ? 'Following' : 'Follow'}</Text>
+        </Pressable>
+      </Animated.View>
     </View>
   );
 });
@@ -313,6 +320,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.xs,
   },
+  notFollowed: { backgroundColor: colors.brand },
+  followed: { backgroundColor: withOpacity(colors.brand, 0.2) },
   followLabel: { fontWeight: 'bold', fontSize: fontSizes.bodySmall },
   ribbon: {
     position: 'absolute',

@@ -19,12 +19,22 @@ const OV_TITLES = ['CBE Director Election', 'Amhara Bank Shareholder Vote'];
 async function openCatalogue() {
   await renderScreen('HomeScreen');
   await screen.findByTestId('poll-Fana Lamrot');
+  await laidOut();
 }
 
 async function openCatalogueFromHub() {
   await renderApp();
   fireEvent.press(screen.getByRole('button', { name: 'VOTES' }));
   await screen.findByTestId('poll-Fana Lamrot');
+  await laidOut();
+}
+
+/** The list first draws what a phone's screen shows; given a tall screen, it draws every card. */
+async function laidOut() {
+  const list = screen.getByTestId('vote-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 2000 } } });
+  fireEvent(list, 'contentSizeChange', 412, 2000);
+  await listsDrawn();
 }
 
 const card = (title: string) => screen.getByTestId(`poll-${title}`);
@@ -113,6 +123,7 @@ describe('vote catalogue', () => {
     expect(followOf('Fana Lamrot').props.accessibilityLabel).toBe('Follow');
     fireEvent.press(tab('OV'));
     fireEvent.press(tab('IV'));
+    await laidOut();
     expect(followOf('Pepsi or Coca-Cola').props.accessibilityLabel).toBe('Following');
     fireEvent.press(followOf('Pepsi or Coca-Cola'));
     expect(followOf('Pepsi or Coca-Cola').props.accessibilityLabel).toBe('Follow');
