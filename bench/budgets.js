@@ -7,6 +7,7 @@ function budgets(res) {
   const kb = res.js?.app?.firstLoadGzipBytes != null ? res.js.app.firstLoadGzipBytes / 1024 : null;
   const frames = res.frames ? Object.values(res.frames).map((f) => f.medianMaxFrameMs) : [];
   const worstFrame = frames.length && frames.every((f) => f !== null) ? Math.max(...frames) : null;
+  const navTaps = 'the blank navigation app';
   const lh = res.lighthouse || {};
   return [
     {
@@ -24,6 +25,22 @@ function budgets(res) {
       value: res.load?.ratio ?? null,
       unit: '×',
       met: met(res.load?.ratio, (v) => v <= 0.75),
+    },
+    {
+      id: 'serviceTapVsNav',
+      label: `tap hub → service p75 at ${THROTTLE}× vs ${navTaps}, first time`,
+      limit: '≤ 1.25×',
+      value: res.serviceTaps?.p75RatioToNav ?? null,
+      unit: '×',
+      met: met(res.serviceTaps?.p75RatioToNav, (v) => v <= 1.25),
+    },
+    {
+      id: 'serviceTapAgainVsNav',
+      label: `tap hub → service p75 at ${THROTTLE}× vs ${navTaps}, again`,
+      limit: '≤ 1.25×',
+      value: res.serviceTaps?.warmP75RatioToNav ?? null,
+      unit: '×',
+      met: met(res.serviceTaps?.warmP75RatioToNav, (v) => v <= 1.25),
     },
     {
       id: 'tapP75',

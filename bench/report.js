@@ -70,6 +70,32 @@ function printTable(res) {
       '',
     ]);
   }
+  if (res.navTaps) {
+    for (const t of res.navTaps) {
+      const again =
+        t.warmMedianMs === null || t.warmMedianMs === undefined ? '' : ` (again: ${t.warmMedianMs} ms)`;
+      rows.push([
+        `tap ${t.name} (${res.cpuThrottling}×)`,
+        '',
+        t.samples.length ? `${t.medianMs} ms${again}` : `n/a: ${t.na}`,
+        '',
+      ]);
+    }
+    const n = res.navTapSummary;
+    const sv = res.serviceTaps;
+    rows.push([
+      `taps hub → service vs blank navigation taps, p75 (${sv.samples} / ${n.samples} samples)`,
+      fmt(sv.p75Ms, ' ms'),
+      fmt(n.p75Ms, ' ms'),
+      x(sv.p75RatioToNav),
+    ]);
+    rows.push([
+      '  the same again, p75',
+      fmt(sv.warmP75Ms, ' ms'),
+      fmt(n.warmP75Ms, ' ms'),
+      x(sv.warmP75RatioToNav),
+    ]);
+  }
   if (res.frames) {
     for (const f of Object.values(res.frames)) {
       const value = f.na

@@ -13,7 +13,7 @@ const path = require('path');
 
 const { budgets } = require('./budgets');
 const { chromiumPath, launchBrowser } = require('./browser');
-const { OUT_APP, OUT_BLANK, ROOT, buildExports } = require('./build');
+const { OUT_APP, OUT_BLANK, OUT_BLANK_NAV, ROOT, buildExports } = require('./build');
 const { lighthouseSection } = require('./lighthouse');
 const { framesSection } = require('./measure_frames');
 const { heapSection } = require('./measure_heap');
@@ -65,14 +65,15 @@ async function main() {
   const build = buildExports(SKIP_BUILD);
   if (build) res.build = build;
 
-  const [appServer, blankServer] = await Promise.all([
-    serveCompressed(OUT_APP, 0),
-    serveCompressed(OUT_BLANK, 0),
-  ]);
+  const servers = await Promise.all(
+    [OUT_APP, OUT_BLANK, OUT_BLANK_NAV].map((dir) => serveCompressed(dir, 0)),
+  );
+  const [appServer, blankServer, blankNavServer] = servers;
   const ctx = {
     chromePath,
     app: { url: appServer.url, dir: OUT_APP },
     blank: { url: blankServer.url, dir: OUT_BLANK },
+    blankNav: { url: blankNavServer.url, dir: OUT_BLANK_NAV },
     browser: null,
   };
 
@@ -98,7 +99,7 @@ async function main() {
   }
   for (const s of SECTIONS.filter((s) => !s.browser)) await runSection(s);
 
-  await Promise.all([appServer.close(), blankServer.close()]);
+  await Promise.all(servers.map((s) => s.close()));
   res.budgets = budgets(res);
   res.seconds = Math.round((Date.now() - started) / 1000);
   fs.writeFileSync(RESULTS, `${JSON.stringify(res, null, 2)}\n`);
