@@ -27,6 +27,14 @@ function budgets(res) {
       met: met(res.load?.ratio, (v) => v <= 0.75),
     },
     {
+      id: 'startupVsBlank',
+      label: `main thread free of the start-up script vs blank app (${THROTTLE}×)`,
+      limit: '≤ 1.0×',
+      value: res.startup?.ratio ?? null,
+      unit: '×',
+      met: met(res.startup?.ratio, (v) => v <= 1),
+    },
+    {
       id: 'serviceTapVsNav',
       label: `tap hub → service p75 at ${THROTTLE}× vs ${navTaps}, first time`,
       limit: '≤ 1.25×',

@@ -44,6 +44,21 @@ function printTable(res) {
       x(res.load.ratio),
     ]);
   }
+  if (res.startup) {
+    const st = res.startup;
+    rows.push([
+      `main thread free of the start-up script (${res.cpuThrottling}×)`,
+      fmt(st.app.medianMs, ' ms'),
+      fmt(st.blank.medianMs, ' ms'),
+      x(st.ratio),
+    ]);
+    rows.push([
+      `  tasks over 50 ms until then: count / total / blocking`,
+      `${fmt(st.app.medianLongTasks)} / ${fmt(st.app.medianLongTaskMs, ' ms')} / ${fmt(st.app.medianBlockingMs, ' ms')}`,
+      `${fmt(st.blank.medianLongTasks)} / ${fmt(st.blank.medianLongTaskMs, ' ms')} / ${fmt(st.blank.medianBlockingMs, ' ms')}`,
+      '',
+    ]);
+  }
   if (res.taps) {
     for (const t of res.taps) {
       const again =

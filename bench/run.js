@@ -18,6 +18,7 @@ const { lighthouseSection } = require('./lighthouse');
 const { framesSection } = require('./measure_frames');
 const { heapSection } = require('./measure_heap');
 const { loadSection } = require('./measure_load');
+const { startupSection } = require('./measure_startup');
 const { tapsSection } = require('./measure_taps');
 const { sessionSection } = require('./measure_session');
 const { phoneBundlesSection } = require('./phone_bundles');
@@ -40,6 +41,7 @@ const RESULTS = path.join(__dirname, 'results.json');
  */
 const SECTIONS = [
   { name: 'load', browser: true, run: loadSection },
+  { name: 'startup', browser: true, run: startupSection },
   { name: 'taps', browser: true, run: tapsSection },
   { name: 'frames', browser: true, run: framesSection },
   { name: 'heap', browser: true, run: heapSection },
