@@ -27,6 +27,14 @@ function budgets(res) {
       met: met(res.load?.ratio, (v) => v <= 0.75),
     },
     {
+      id: 'fcpVsBlank',
+      label: 'first contentful paint vs blank app',
+      limit: '≤ 0.5×',
+      value: res.fcp?.ratio ?? null,
+      unit: '×',
+      met: met(res.fcp?.ratio, (v) => v <= 0.5),
+    },
+    {
       id: 'startupVsBlank',
       label: `main thread free of the start-up script vs blank app (${THROTTLE}×)`,
       limit: '≤ 1.0×',

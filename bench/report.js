@@ -36,6 +36,14 @@ function printTable(res) {
       '',
     ]);
   }
+  if (res.fcp) {
+    rows.push([
+      'navigation → first contentful paint (median)',
+      fmt(res.fcp.appMedianMs, ' ms'),
+      fmt(res.fcp.blankMedianMs, ' ms'),
+      x(res.fcp.ratio),
+    ]);
+  }
   if (res.load) {
     rows.push([
       'navigation → first text visible (median)',
