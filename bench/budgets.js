@@ -141,6 +141,14 @@ function budgets(res) {
       met: met(lh.bestPractices, (v) => v >= 100),
     },
     {
+      id: 'lhSeo',
+      label: 'Lighthouse SEO',
+      limit: '100',
+      value: lh.seo ?? null,
+      unit: '',
+      met: met(lh.seo, (v) => v >= 100),
+    },
+    {
       id: 'lhTbt',
       label: 'Lighthouse total blocking time',
       limit: '≤ 150 ms',

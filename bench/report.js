@@ -172,8 +172,8 @@ function printTable(res) {
   if (res.lighthouse) {
     const l = res.lighthouse;
     rows.push([
-      'Lighthouse mobile perf / a11y / best practices',
-      `${fmt(l.performance)} / ${fmt(l.accessibility)} / ${fmt(l.bestPractices)}`,
+      'Lighthouse mobile perf / a11y / best practices / SEO',
+      `${fmt(l.performance)} / ${fmt(l.accessibility)} / ${fmt(l.bestPractices)} / ${fmt(l.seo)}`,
       '',
       '',
     ]);
