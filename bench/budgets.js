@@ -5,8 +5,15 @@ const { round1 } = require('./stats');
 function budgets(res) {
   const met = (v, ok) => (v === null || v === undefined ? null : ok(v));
   const kb = res.js?.app?.firstLoadGzipBytes != null ? res.js.app.firstLoadGzipBytes / 1024 : null;
-  const frames = res.frames ? Object.values(res.frames).map((f) => f.medianMaxFrameMs) : [];
-  const worstFrame = frames.length && frames.every((f) => f !== null) ? Math.max(...frames) : null;
+  // 33.3 ms is two display frames (one missed vsync); a frame over 34 ms is the first that misses two.
+  const frameBudget = (key, label) => ({
+    id: key,
+    label: `longest frame, ${label} at ${THROTTLE}×`,
+    limit: '≤ 33 ms',
+    value: res.frames?.[key]?.medianMaxFrameMs ?? null,
+    unit: 'ms',
+    met: met(res.frames?.[key]?.medianMaxFrameMs, (v) => v <= 34),
+  });
   const navTaps = 'the blank navigation app';
   const lh = res.lighthouse || {};
   return [
@@ -66,15 +73,8 @@ function budgets(res) {
       unit: 'ms',
       met: met(res.tapSummary?.p75Ms, (v) => v <= 150),
     },
-    // 33.3 ms is two display frames (one missed vsync); a frame over 34 ms is the first that misses two.
-    {
-      id: 'longestFrame',
-      label: `longest frame, pulse and banner at ${THROTTLE}×`,
-      limit: '≤ 33 ms',
-      value: worstFrame,
-      unit: 'ms',
-      met: met(worstFrame, (v) => v <= 34),
-    },
+    frameBudget('followPulse', 'Follow pulse'),
+    frameBudget('surveyBanner', 'survey banner loop'),
     // Measured from a warm start: from round 1 on, V8's own code for the screens alone adds about 25 %.
     {
       id: 'heapGrowth',
