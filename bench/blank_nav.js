@@ -5,7 +5,8 @@ const path = require('path');
 
 const { FILES: BLANK_FILES, writeProject } = require('./blank');
 
-const BLANK_NAV_DIR = path.join(__dirname, 'blank-nav');
+// Written at run time like the export, so under the prefix the repository and its tools leave alone.
+const BLANK_NAV_DIR = path.join(__dirname, 'out-blank-nav-project');
 
 // Each screen's own text and the button that leads to the next one.
 const NAV_SCREENS = [
