@@ -6,7 +6,7 @@ const path = require('path');
 const { FILES: BLANK_FILES, writeProject } = require('./blank');
 
 // Written at run time like the export, so under the prefix the repository and its tools leave alone.
-const BLANK_NAV_DIR = path.join(__dirname, 'out-blank-nav-project');
+const BLANK_NAV_DIR = path.join(__dirname, 'out-src-blank-nav');
 
 // Each screen's own text and the button that leads to the next one.
 const NAV_SCREENS = [
