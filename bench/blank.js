@@ -58,14 +58,17 @@ module.exports = config;
 `,
 };
 
-/** Writes the blank project (idempotent) and returns its directory. */
-function writeBlankProject() {
-  fs.mkdirSync(BLANK_DIR, { recursive: true });
-  for (const [name, text] of Object.entries(FILES)) {
-    const file = path.join(BLANK_DIR, name);
+/**
+ * Writes a project's `files` into `dir` (a file is rewritten only when its text changed, so Metro's cache
+ * holds) with `node_modules` a link to the app's, and returns `dir`. `dir` sits two levels below the root.
+ */
+function writeProject(dir, files) {
+  fs.mkdirSync(dir, { recursive: true });
+  for (const [name, text] of Object.entries(files)) {
+    const file = path.join(dir, name);
     if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) fs.writeFileSync(file, text);
   }
-  const link = path.join(BLANK_DIR, 'node_modules');
+  const link = path.join(dir, 'node_modules');
   let ok = false;
   try {
     ok = fs.readlinkSync(link) === '../../node_modules';
@@ -76,7 +79,10 @@ function writeBlankProject() {
     fs.rmSync(link, { recursive: true, force: true });
     fs.symlinkSync('../../node_modules', link, 'dir');
   }
-  return BLANK_DIR;
+  return dir;
 }
 
-module.exports = { writeBlankProject, BLANK_DIR, BLANK_TEXT };
+/** Writes the blank project (idempotent) and returns its directory. */
+const writeBlankProject = () => writeProject(BLANK_DIR, FILES);
+
+module.exports = { writeBlankProject, writeProject, BLANK_DIR, BLANK_TEXT, FILES };

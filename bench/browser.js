@@ -27,7 +27,8 @@ function launchBrowser(chromePath) {
   });
 }
 
-async function openPage(browser, baseURL, loadText, extra = {}) {
+// `probe` switches on parts of the in-page probe that cost something (`{ longTasks: true }`).
+async function openPage(browser, baseURL, loadText, extra = {}, probe = {}) {
   const context = await browser.newContext({
     baseURL,
     viewport: VIEWPORT,
@@ -36,7 +37,7 @@ async function openPage(browser, baseURL, loadText, extra = {}) {
     locale: 'en-US',
     ...extra,
   });
-  await context.addInitScript(pageProbe, { loadText: loadText || null });
+  await context.addInitScript(pageProbe, { loadText: loadText || null, ...probe });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };

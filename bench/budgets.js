@@ -5,8 +5,16 @@ const { round1 } = require('./stats');
 function budgets(res) {
   const met = (v, ok) => (v === null || v === undefined ? null : ok(v));
   const kb = res.js?.app?.firstLoadGzipBytes != null ? res.js.app.firstLoadGzipBytes / 1024 : null;
-  const frames = res.frames ? Object.values(res.frames).map((f) => f.medianMaxFrameMs) : [];
-  const worstFrame = frames.length && frames.every((f) => f !== null) ? Math.max(...frames) : null;
+  // 33.3 ms is two display frames (one missed vsync); a frame over 34 ms is the first that misses two.
+  const frameBudget = (key, label) => ({
+    id: key,
+    label: `longest frame, ${label} at ${THROTTLE}×`,
+    limit: '≤ 33 ms',
+    value: res.frames?.[key]?.medianMaxFrameMs ?? null,
+    unit: 'ms',
+    met: met(res.frames?.[key]?.medianMaxFrameMs, (v) => v <= 34),
+  });
+  const navTaps = 'the blank navigation app';
   const lh = res.lighthouse || {};
   return [
     {
@@ -26,6 +34,38 @@ function budgets(res) {
       met: met(res.load?.ratio, (v) => v <= 0.75),
     },
     {
+      id: 'fcpVsBlank',
+      label: 'first contentful paint vs blank app',
+      limit: '≤ 0.5×',
+      value: res.fcp?.ratio ?? null,
+      unit: '×',
+      met: met(res.fcp?.ratio, (v) => v <= 0.5),
+    },
+    {
+      id: 'startupVsBlank',
+      label: `main thread free of the start-up script vs blank app (${THROTTLE}×)`,
+      limit: '≤ 1.0×',
+      value: res.startup?.ratio ?? null,
+      unit: '×',
+      met: met(res.startup?.ratio, (v) => v <= 1),
+    },
+    {
+      id: 'serviceTapVsNav',
+      label: `tap hub → service p75 at ${THROTTLE}× vs ${navTaps}, first time`,
+      limit: '≤ 1.25×',
+      value: res.serviceTaps?.p75RatioToNav ?? null,
+      unit: '×',
+      met: met(res.serviceTaps?.p75RatioToNav, (v) => v <= 1.25),
+    },
+    {
+      id: 'serviceTapAgainVsNav',
+      label: `tap hub → service p75 at ${THROTTLE}× vs ${navTaps}, again`,
+      limit: '≤ 1.25×',
+      value: res.serviceTaps?.warmP75RatioToNav ?? null,
+      unit: '×',
+      met: met(res.serviceTaps?.warmP75RatioToNav, (v) => v <= 1.25),
+    },
+    {
       id: 'tapP75',
       label: `tap → next screen p75 at ${THROTTLE}×`,
       limit: '≤ 150 ms',
@@ -33,15 +73,8 @@ function budgets(res) {
       unit: 'ms',
       met: met(res.tapSummary?.p75Ms, (v) => v <= 150),
     },
-    // 33.3 ms is two display frames (one missed vsync); a frame over 34 ms is the first that misses two.
-    {
-      id: 'longestFrame',
-      label: `longest frame, pulse and banner at ${THROTTLE}×`,
-      limit: '≤ 33 ms',
-      value: worstFrame,
-      unit: 'ms',
-      met: met(worstFrame, (v) => v <= 34),
-    },
+    frameBudget('followPulse', 'Follow pulse'),
+    frameBudget('surveyBanner', 'survey banner loop'),
     // Measured from a warm start: from round 1 on, V8's own code for the screens alone adds about 25 %.
     {
       id: 'heapGrowth',
@@ -106,6 +139,14 @@ function budgets(res) {
       value: lh.bestPractices ?? null,
       unit: '',
       met: met(lh.bestPractices, (v) => v >= 100),
+    },
+    {
+      id: 'lhSeo',
+      label: 'Lighthouse SEO',
+      limit: '100',
+      value: lh.seo ?? null,
+      unit: '',
+      met: met(lh.seo, (v) => v >= 100),
     },
     {
       id: 'lhTbt',

@@ -1,15 +1,17 @@
-// The two web exports the bench measures: the app into bench/out-app and the blank baseline app into
-// bench/out-blank.
+// The web exports the bench measures: the app into bench/out-app, the blank baseline app into
+// bench/out-blank and the blank navigation app (the floor for taps) into bench/out-blank-nav.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const { writeBlankProject } = require('./blank');
+const { writeBlankNavProject } = require('./blank_nav');
 const { log, round1 } = require('./stats');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_APP = path.join(__dirname, 'out-app');
 const OUT_BLANK = path.join(__dirname, 'out-blank');
+const OUT_BLANK_NAV = path.join(__dirname, 'out-blank-nav');
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 // The bundler switches the project's own `export:web` script sets (EXPO_UNSTABLE_…=1), so the benchmark
@@ -53,8 +55,8 @@ function finishWebExport(outDir) {
 }
 
 /**
- * Exports both apps (unless `skip`) and returns what `res.build` records, or undefined when skipped. Builds
- * are not optional: without both exports nothing can be measured, so a missing one throws.
+ * Exports the three apps (unless `skip`) and returns what `res.build` records, or undefined when skipped. Builds
+ * are not optional: without the exports nothing can be measured, so a missing one throws.
  */
 function buildExports(skip) {
   let build;
@@ -68,13 +70,20 @@ function buildExports(skip) {
     const appSeconds = exportWeb(ROOT, OUT_APP, flags) + finishWebExport(OUT_APP);
     log(`exporting the blank baseline app… (app took ${Math.round(appSeconds)} s)`);
     const blankSeconds = exportWeb(writeBlankProject(), OUT_BLANK, flags);
-    build = { flags, appSeconds: round1(appSeconds), blankSeconds: round1(blankSeconds) };
+    log(`exporting the blank navigation app… (blank app took ${Math.round(blankSeconds)} s)`);
+    const blankNavSeconds = exportWeb(writeBlankNavProject(), OUT_BLANK_NAV, flags);
+    build = {
+      flags,
+      appSeconds: round1(appSeconds),
+      blankSeconds: round1(blankSeconds),
+      blankNavSeconds: round1(blankNavSeconds),
+    };
   }
-  for (const dir of [OUT_APP, OUT_BLANK]) {
+  for (const dir of [OUT_APP, OUT_BLANK, OUT_BLANK_NAV]) {
     if (!fs.existsSync(path.join(dir, 'index.html')))
       throw new Error(`${dir} has no export: run without --skip-build`);
   }
   return build;
 }
 
-module.exports = { ROOT, OUT_APP, OUT_BLANK, exportFlags, exportWeb, buildExports };
+module.exports = { ROOT, OUT_APP, OUT_BLANK, OUT_BLANK_NAV, exportFlags, exportWeb, buildExports };

@@ -1,5 +1,5 @@
-// Lighthouse (Node API, default mobile settings) on the hub: performance, accessibility and best practices,
-// each run in its own Chromium launched with the bench's flags.
+// Lighthouse (Node API, default mobile settings) on the hub: performance, accessibility, best practices and
+// SEO, each run in its own Chromium launched with the bench's flags.
 const { chromiumFlags } = require('./browser');
 const { LH_RUNS } = require('./options');
 const { log, median, round1 } = require('./stats');
@@ -18,7 +18,7 @@ async function measureLighthouse(chromePath, url) {
         port: chrome.port,
         output: 'json',
         logLevel: 'error',
-        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
       });
       const lhr = r.lhr;
       const score = (k) =>
@@ -32,6 +32,7 @@ async function measureLighthouse(chromePath, url) {
         performance: score('performance'),
         accessibility: score('accessibility'),
         bestPractices: score('best-practices'),
+        seo: score('seo'),
         metrics: {
           fcpMs: metric('first-contentful-paint'),
           lcpMs: metric('largest-contentful-paint'),
@@ -43,11 +44,12 @@ async function measureLighthouse(chromePath, url) {
           performance: failed('performance'),
           accessibility: failed('accessibility'),
           bestPractices: failed('best-practices'),
+          seo: failed('seo'),
         },
         runtimeError: lhr.runtimeError ? lhr.runtimeError.message : null,
       });
       log(
-        `lighthouse run ${i + 1}/${LH_RUNS}: perf ${runs.at(-1).performance}, a11y ${runs.at(-1).accessibility}, bp ${runs.at(-1).bestPractices}`,
+        `lighthouse run ${i + 1}/${LH_RUNS}: perf ${runs.at(-1).performance}, a11y ${runs.at(-1).accessibility}, bp ${runs.at(-1).bestPractices}, seo ${runs.at(-1).seo}`,
       );
     } finally {
       await chrome.kill();
@@ -60,6 +62,7 @@ async function measureLighthouse(chromePath, url) {
     performance: pick('performance'),
     accessibility: pick('accessibility'),
     bestPractices: pick('bestPractices'),
+    seo: pick('seo'),
     metrics: Object.fromEntries(
       metricKeys.map((k) => {
         const m = median(runs.map((r) => r.metrics[k]));

@@ -1,4 +1,5 @@
-// Navigation → first text: the hub's text against the blank app's, and the JS each loaded before it.
+// Navigation → first contentful paint and → first text: the hub's against the blank app's, and the JS each
+// loaded before its text.
 const { BLANK_TEXT } = require('./blank');
 const { openPage, settle } = require('./browser');
 const { exportTotal, jsSizes, sumGzip } = require('./js_sizes');
@@ -25,6 +26,17 @@ async function measureLoads(browser, app, blank) {
       try {
         await page.goto('/', { waitUntil: 'domcontentloaded' });
         const vis = await page.evaluate(() => window.__bench.load);
+        // The paint entry is queued once the frame is presented, which can be after the probe saw the text.
+        const fcp = await page.evaluate(
+          () =>
+            new Promise((resolve) => {
+              new PerformanceObserver((list) => {
+                const e = list.getEntriesByName('first-contentful-paint')[0];
+                if (e) resolve(e.startTime);
+              }).observe({ type: 'paint', buffered: true });
+              setTimeout(() => resolve(null), 5000);
+            }),
+        );
         const entries = await page.evaluate(() =>
           performance.getEntriesByType('resource').map((e) => ({ name: e.name, responseEnd: e.responseEnd })),
         );
@@ -37,6 +49,7 @@ async function measureLoads(browser, app, blank) {
         const before = vis ? entries.filter((e) => e.responseEnd <= vis.painted).map((e) => e.name) : [];
         out[key].push({
           visibleMs: vis ? vis.painted : null,
+          fcpMs: fcp,
           domMs: vis ? vis.dom : null,
           nav,
           jsBefore: jsSizes(site.dir, before),
@@ -47,7 +60,8 @@ async function measureLoads(browser, app, blank) {
       }
     }
     log(
-      `load run ${i + 1}/${RUNS}: app ${round1(out.app[i]?.visibleMs)} ms, blank ${round1(out.blank[i]?.visibleMs)} ms`,
+      `load run ${i + 1}/${RUNS}: text app ${round1(out.app[i]?.visibleMs)} ms, blank ${round1(out.blank[i]?.visibleMs)} ms; ` +
+        `FCP app ${round1(out.app[i]?.fcpMs)} ms, blank ${round1(out.blank[i]?.fcpMs)} ms`,
     );
   }
   return out;
@@ -69,7 +83,7 @@ function pickJs(runs, dir) {
   };
 }
 
-/** The `load` section: fills `res.js` and `res.load`. */
+/** The `load` section: fills `res.js`, `res.load` and `res.fcp`. */
 async function loadSection({ browser, app, blank }, res) {
   const loads = await measureLoads(browser, app, blank);
   res.js = { app: pickJs(loads.app, app.dir), blank: pickJs(loads.blank, blank.dir) };
@@ -82,6 +96,15 @@ async function loadSection({ browser, app, blank }, res) {
     appMedianMs: round1(appMs),
     blankMedianMs: round1(blankMs),
     ratio: ratio(appMs, blankMs),
+  };
+  const appFcp = median(loads.app.map((r) => r.fcpMs));
+  const blankFcp = median(loads.blank.map((r) => r.fcpMs));
+  res.fcp = {
+    appSamplesMs: loads.app.map((r) => round1(r.fcpMs)),
+    blankSamplesMs: loads.blank.map((r) => round1(r.fcpMs)),
+    appMedianMs: round1(appFcp),
+    blankMedianMs: round1(blankFcp),
+    ratio: ratio(appFcp, blankFcp),
   };
   if (appMs === null) res.errors.push(`load: the hub never showed "${HUB_TEXT}"`);
 }

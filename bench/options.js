@@ -12,6 +12,7 @@ const HEAP_MAX_SECONDS = Number(process.env.BENCH_HEAP_MAX_SECONDS || 240);
 const LH_RUNS = Number(args['lighthouse-runs'] || process.env.BENCH_LIGHTHOUSE_RUNS || 3);
 const ONLY = args.only ? new Set(String(args.only).split(',')) : null;
 const want = (section) => !ONLY || ONLY.has(section);
+const named = (section) => Boolean(ONLY && ONLY.has(section));
 const SKIP_BUILD = Boolean(args['skip-build']);
 const HELP = Boolean(args.help || args.h);
 const THROTTLE = 4;
@@ -22,6 +23,7 @@ const usage = (sections) => `Usage: node bench/run.js [options]   (npm run bench
   --runs=N             samples per figure (default 5, or BENCH_RUNS)
   --skip-build         reuse bench/out-app and bench/out-blank instead of exporting again
   --only=LIST          run only these sections, comma-separated: ${sections.join(',')}
+                       (walk, about 40 minutes, runs only when named here)
   --heap-rounds=N      round trips of the heap run (default 50, or BENCH_HEAP_ROUNDS)
   --lighthouse-runs=N  Lighthouse runs (default 3, or BENCH_LIGHTHOUSE_RUNS)
   --help               this text
@@ -39,5 +41,6 @@ module.exports = {
   THROTTLE,
   VIEWPORT,
   want,
+  named,
   usage,
 };

@@ -137,6 +137,45 @@ function pageProbe(arg) {
   };
 
   if (arg && arg.loadText) B.load = B.whenVisible(arg.loadText, 30000);
+
+  // Tasks over 50 ms from the very start of the page, for the time the start-up work leaves the main thread.
+  if (arg && arg.longTasks) {
+    const tasks = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) tasks.push({ start: e.startTime, end: e.startTime + e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {
+      B.longTasksUnsupported = true;
+    }
+    // Resolves once `quietMs` have passed since the load text was painted and since the end of the last long
+    // task (or at `capMs`): the main thread is free from the later of the two.
+    B.mainThreadFree = (quietMs, capMs) =>
+      Promise.resolve(B.load).then(
+        (load) =>
+          new Promise((resolve) => {
+            const check = () => {
+              const painted = load ? load.painted : null;
+              const lastEnd = tasks.length ? Math.max(...tasks.map((t) => t.end)) : 0;
+              const freeAt = Math.max(painted ?? 0, lastEnd);
+              const now = performance.now();
+              if (now - freeAt < quietMs && now < capMs) {
+                setTimeout(check, 100);
+                return;
+              }
+              resolve({
+                painted,
+                freeMs: painted === null ? null : freeAt,
+                capped: now >= capMs,
+                longTasks: tasks.length,
+                longTaskMs: tasks.reduce((sum, t) => sum + (t.end - t.start), 0),
+                blockingMs: tasks.reduce((sum, t) => sum + Math.max(0, t.end - t.start - 50), 0),
+              });
+            };
+            check();
+          }),
+      );
+  }
 }
 
 module.exports = { pageProbe };

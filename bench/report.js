@@ -36,12 +36,35 @@ function printTable(res) {
       '',
     ]);
   }
+  if (res.fcp) {
+    rows.push([
+      'navigation → first contentful paint (median)',
+      fmt(res.fcp.appMedianMs, ' ms'),
+      fmt(res.fcp.blankMedianMs, ' ms'),
+      x(res.fcp.ratio),
+    ]);
+  }
   if (res.load) {
     rows.push([
       'navigation → first text visible (median)',
       fmt(res.load.appMedianMs, ' ms'),
       fmt(res.load.blankMedianMs, ' ms'),
       x(res.load.ratio),
+    ]);
+  }
+  if (res.startup) {
+    const st = res.startup;
+    rows.push([
+      `main thread free of the start-up script (${res.cpuThrottling}×)`,
+      fmt(st.app.medianMs, ' ms'),
+      fmt(st.blank.medianMs, ' ms'),
+      x(st.ratio),
+    ]);
+    rows.push([
+      `  tasks over 50 ms until then: count / total / blocking`,
+      `${fmt(st.app.medianLongTasks)} / ${fmt(st.app.medianLongTaskMs, ' ms')} / ${fmt(st.app.medianBlockingMs, ' ms')}`,
+      `${fmt(st.blank.medianLongTasks)} / ${fmt(st.blank.medianLongTaskMs, ' ms')} / ${fmt(st.blank.medianBlockingMs, ' ms')}`,
+      '',
     ]);
   }
   if (res.taps) {
@@ -68,6 +91,32 @@ function printTable(res) {
       `${fmt(s.warmP50Ms, ' ms')} / ${fmt(s.warmP75Ms, ' ms')}`,
       '',
       '',
+    ]);
+  }
+  if (res.navTaps) {
+    for (const t of res.navTaps) {
+      const again =
+        t.warmMedianMs === null || t.warmMedianMs === undefined ? '' : ` (again: ${t.warmMedianMs} ms)`;
+      rows.push([
+        `tap ${t.name} (${res.cpuThrottling}×)`,
+        '',
+        t.samples.length ? `${t.medianMs} ms${again}` : `n/a: ${t.na}`,
+        '',
+      ]);
+    }
+    const n = res.navTapSummary;
+    const sv = res.serviceTaps;
+    rows.push([
+      `taps hub → service vs blank navigation taps, p75 (${sv.samples} / ${n.samples} samples)`,
+      fmt(sv.p75Ms, ' ms'),
+      fmt(n.p75Ms, ' ms'),
+      x(sv.p75RatioToNav),
+    ]);
+    rows.push([
+      '  the same again, p75',
+      fmt(sv.warmP75Ms, ' ms'),
+      fmt(n.warmP75Ms, ' ms'),
+      x(sv.warmP75RatioToNav),
     ]);
   }
   if (res.frames) {
@@ -123,8 +172,8 @@ function printTable(res) {
   if (res.lighthouse) {
     const l = res.lighthouse;
     rows.push([
-      'Lighthouse mobile perf / a11y / best practices',
-      `${fmt(l.performance)} / ${fmt(l.accessibility)} / ${fmt(l.bestPractices)}`,
+      'Lighthouse mobile perf / a11y / best practices / SEO',
+      `${fmt(l.performance)} / ${fmt(l.accessibility)} / ${fmt(l.bestPractices)} / ${fmt(l.seo)}`,
       '',
       '',
     ]);

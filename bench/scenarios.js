@@ -7,7 +7,10 @@
 // only used to explain a miss (the screen came but not the text: usually a placeholder not yet built).
 // `before` lists taps done unthrottled after `ready` to reach the starting state. After the timed tap the
 // benchmark goes back (browser back; `back: 'escape'` for a sheet; `back: 'url'` when the tap replaced the
-// start screen, which then is opened by its URL in the running app) and times the same tap again, warm.
+// start screen, which then is opened by its URL in the running app; `back: { role, name }` presses that
+// control; `backTo` is the text to wait for then, `ready` unless given) and times the same tap again, warm. `service: true` marks a tap from the hub into a service: those
+// are held against the blank navigation app's taps (`NAV_TAPS`).
+const { NAV_FIRST_TEXT, NAV_SCREENS, goTo } = require('./blank_nav');
 
 const HUB_TEXT = 'Welcome to Orvo SuperApp';
 
@@ -18,6 +21,7 @@ const TAPS = [
     ready: HUB_TEXT,
     tap: { role: 'button', name: /^VOTES\b/ },
     back: 'url',
+    service: true,
     expect: 'Fana Lamrot',
     screen: 'HomeScreen',
   },
@@ -35,6 +39,7 @@ const TAPS = [
     ready: HUB_TEXT,
     tap: { role: 'button', name: /^MARKET\b/ },
     back: 'url',
+    service: true,
     expect: 'Choose what you need from our services',
     screen: 'ServicesSelectionScreen',
   },
@@ -70,6 +75,7 @@ const TAPS = [
     ready: HUB_TEXT,
     tap: { role: 'button', name: /^SURVEY\b/ },
     back: 'url',
+    service: true,
     expect: 'Ministry of Education',
     screen: 'CommentsScreen',
   },
@@ -99,6 +105,19 @@ const TAPS = [
   },
 ];
 
+// The floor: in the blank navigation app, each screen's button to the next, back by the header's back button.
+const NAV_TAPS = NAV_SCREENS.slice(0, 2).map((screen, i) => ({
+  name: `blank navigation: ${screen.name} → ${screen.next}`,
+  from: '/',
+  ready: NAV_FIRST_TEXT,
+  before: NAV_SCREENS.slice(0, i).map((s) => ({ role: 'button', name: goTo(s.next) })),
+  tap: { role: 'button', name: goTo(screen.next) },
+  expect: NAV_SCREENS[i + 1].text,
+  // On the web the header's back button is a link to the screen below.
+  back: { role: 'link', name: /back$/i },
+  backTo: screen.text,
+}));
+
 // Frames are watched for `watchMs` after `tap` (or from the moment the throttle is on, without a tap).
 const FRAME_SCENES = [
   {
@@ -121,4 +140,4 @@ const FRAME_SCENES = [
   },
 ];
 
-module.exports = { HUB_TEXT, TAPS, FRAME_SCENES };
+module.exports = { HUB_TEXT, TAPS, NAV_TAPS, FRAME_SCENES };
