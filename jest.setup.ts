@@ -1,5 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => Promise.resolve()),
@@ -59,12 +62,32 @@ console.warn = (...args: unknown[]) => {
 // A timer a test leaves behind (a message's fade, a retry notice's expiry, a scanner's detection loop)
 // still fires while the tests run, but does not keep the worker alive once its files are done, so jest
 // never has to force it to exit.
-function unrefed<F extends (...args: never[]) => unknown>(start: F): F {
-  return Object.assign((...args: Parameters<F>) => {
-    const timer = start(...args);
-    (timer as { unref?: () => void } | undefined)?.unref?.();
+// A library's timer (a field's hint, a modal's fade, a list's next cells), and React's own scheduler task
+// (the effects of a screen drawn while a test waited for it), may also come due between two of a test's
+// acts: each runs inside act, as when a test moves the clock itself, so what it changes is drawn at once
+// and never reported as an update outside act. (Not while the testing library waits for a condition: it
+// turns act off then, and updates are drawn as they come.)
+const { act } = require('react') as typeof import('react');
+const actIsOn = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+
+function inAct<F extends (callback: never, ...args: never[]) => unknown>(
+  start: F,
+  { unref }: { unref: boolean },
+): F {
+  return Object.assign((callback: unknown, ...args: unknown[]) => {
+    const run =
+      typeof callback === 'function'
+        ? (...callbackArgs: unknown[]) => {
+            if (actIsOn()) act(() => void callback(...callbackArgs));
+            else callback(...callbackArgs);
+          }
+        : callback;
+    const timer = (start as unknown as (...all: unknown[]) => unknown)(run, ...args);
+    if (unref) (timer as { unref?: () => void } | undefined)?.unref?.();
     return timer;
   }, start) as unknown as F;
 }
-globalThis.setTimeout = unrefed(globalThis.setTimeout);
-globalThis.setInterval = unrefed(globalThis.setInterval);
+globalThis.setTimeout = inAct(globalThis.setTimeout, { unref: true });
+globalThis.setInterval = inAct(globalThis.setInterval, { unref: true });
+globalThis.setImmediate = inAct(globalThis.setImmediate, { unref: false });

@@ -5,8 +5,10 @@ import { PaperProvider } from 'react-native-paper';
 import { paperIcon } from '../../ui/icon';
 import { DatePicker } from '../date_picker';
 
-// The year list draws its rows in batches after each change of the picker.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+// The year list draws its rows in batches on timers after each change of the picker: the clock is the
+// test's, so every batch lands inside act.
+jest.useFakeTimers();
+const settle = () => act(() => jest.runOnlyPendingTimers());
 
 async function renderPicker(onResult = jest.fn()) {
   render(

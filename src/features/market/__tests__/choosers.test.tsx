@@ -92,8 +92,11 @@ describe('marketplace', () => {
   ] as const)('%s (%s) opens nothing', async (name, role) => {
     await openScreen('ServicesSelectionScreen');
     await press(role, name);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(screen.getByTestId('screen-ServicesSelectionScreen')).toBeTruthy();
+    // A move would be in the tree already: the press's act ends once what it started has drawn.
+    const shown = screen.queryAllByTestId(/^screen-/, { includeHiddenElements: true });
+    expect(new Set(shown.map((view) => view.props.testID))).toEqual(
+      new Set(['screen-OrvoOptionsScreen', 'screen-ServicesSelectionScreen']),
+    );
     expect(screen.getByText('Marketplace')).toBeTruthy();
   });
 });
