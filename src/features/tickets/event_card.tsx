@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: 8 },
   placeholder: { backgroundColor: colors.border, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  detail: { marginLeft: 4 },
+  // A venue of one long word breaks only where the room beside its icon ends.
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4, maxWidth: '100%' },
+  detail: { marginLeft: 4, flexShrink: 1, minWidth: 0 },
   price: { marginTop: 8 },
 });

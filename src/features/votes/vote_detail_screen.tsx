@@ -224,7 +224,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 220, borderRadius: 16 },
   pictureFallback: { backgroundColor: colors.placeholder, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 24, fontWeight: 'bold', marginTop: 16 },
-  creatorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
+  // The time left moves under the creator when both do not fit on one line.
+  creatorRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8, gap: 6 },
   creator: { color: colors.muted, fontSize: 15 },
   time: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 6 },
   options: { marginTop: 20 },
