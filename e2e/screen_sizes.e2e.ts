@@ -51,7 +51,7 @@ const NAMED: Record<string, readonly string[]> = {
   ],
 };
 
-type Check = 'overflow' | 'overlap' | 'reach' | 'clip' | 'words';
+type Check = 'overflow' | 'overlap' | 'reach' | 'clip' | 'words' | 'long words';
 
 interface AuditArgs {
   screen: string;
@@ -197,19 +197,51 @@ function audit({ screen, checks, named }: AuditArgs): string[] {
     }
   }
 
-  // At the usual text size a word that fits on no line is broken inside itself ("Condominiu / m").
-  if (checks.includes('words')) {
+  // At the usual text size a word that fits on no line is broken inside itself ("Condominiu / m"): no word
+  // may be. At a large text size a word may be broken only where it is wider than the whole line it sits on
+  // ("Tec / h" is not). A row item sized by its content shares its row with its siblings: its line is the row's
+  // (or the row's row's), less what the icons and pictures beside it take; a share of a row given out
+  // evenly (a tab, a grid cell) is a line of its own.
+  const hasText = (el: Element) =>
+    [...el.querySelectorAll('*'), el].some(
+      (e) =>
+        !/material/i.test(getComputedStyle(e).fontFamily) &&
+        [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== ''),
+    );
+  const lineWidth = (el: Element) => {
+    let box: Element = el;
+    while (getComputedStyle(box).display === 'inline' && box.parentElement) box = box.parentElement;
+    let taken = 0;
+    for (let parent = box.parentElement; parent; parent = box.parentElement) {
+      const [own, around] = [getComputedStyle(box), getComputedStyle(parent)];
+      const inRow = /flex/.test(around.display) && around.flexDirection.startsWith('row');
+      if (!inRow || own.flexBasis !== 'auto') break;
+      const beside = [...parent.children].filter((c) => c !== box && !hasText(c));
+      const gap = parseFloat(around.columnGap) || 0;
+      taken += beside.reduce((sum, c) => sum + c.getBoundingClientRect().width + gap, 0);
+      box = parent;
+    }
+    const style = getComputedStyle(box);
+    return box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - taken;
+  };
+  if (checks.includes('words') || checks.includes('long words')) {
+    const anyWidth = checks.includes('words');
     for (const leaf of leaves) {
+      const room = anyWidth ? Infinity : lineWidth(leaf.el);
       for (const n of leaf.el.childNodes) {
         if (n.nodeType !== Node.TEXT_NODE) continue;
-        for (const word of (n.textContent ?? '').matchAll(/\S+/g)) {
+        // At a large size a hyphen ends a word as a blank does ("Coca- / Cola").
+        for (const word of (n.textContent ?? '').matchAll(anyWidth ? /\S+/g : /[^\s-]+-?/g)) {
           const range = document.createRange();
           range.setStart(n, word.index);
           range.setEnd(n, word.index + word[0].length);
-          const tops = new Set(
-            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
-          );
-          if (tops.size > 1) problems.push(`the word "${word[0]}" is broken across lines`);
+          const pieces = [...range.getClientRects()].filter((r) => r.width > 0);
+          const tops = new Set(pieces.map((r) => Math.round(r.top)));
+          const width = pieces.reduce((sum, r) => sum + r.width, 0);
+          if (tops.size > 1 && width < room - 1) {
+            const of = anyWidth ? '' : ` (${Math.round(width)} wide on a line of ${Math.round(room)})`;
+            problems.push(`the word "${word[0]}" is broken across lines${of}`);
+          }
         }
       }
     }
@@ -297,7 +329,7 @@ for (const [width, height] of [
         await settle(page);
         const normal = await check(page, name, ['overflow', 'overlap', 'clip', 'words', 'reach']);
         await doubleTextSize(page);
-        const large = await check(page, name, ['overlap', 'clip']);
+        const large = await check(page, name, ['overflow', 'overlap', 'clip', 'long words']);
         expect([...normal.map((p) => `normal: ${p}`), ...large.map((p) => `200 %: ${p}`)]).toEqual([]);
       });
     }

@@ -21,11 +21,14 @@ export interface TextProps extends NativeTextProps {
 }
 
 /**
- * Phones break a word that is wider than its line (a long label at a large system text size); the browser
- * would let it stick out of its box and be cut. The browser's property is outside the toolkit's style type.
+ * Phones wrap a text at its blanks and break a word only where it is wider than its whole line (a long
+ * label at a large system text size); the browser would let such a word stick out of its box and be cut.
+ * `break-word` (not `anywhere`) keeps each word's width as the least a text in a row may shrink to, so a
+ * row gives a title room for its longest word instead of squeezing it to a letter a line; the width cap
+ * lets a word longer than the row still break. The browser's property is outside the toolkit's style type.
  */
 export const WRAP_LONG_WORDS: TextStyle =
-  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : {};
+  Platform.OS === 'web' ? ({ overflowWrap: 'break-word', maxWidth: '100%' } as TextStyle) : {};
 
 /**
  * Every text of the app: the type scale, the font (the font stack with the Ethiopic fallback on the web, the

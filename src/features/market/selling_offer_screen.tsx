@@ -219,8 +219,24 @@ export function SellingOfferScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { padding: space.xl, gap: space.lg },
-  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headingLeft: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
+  // The heading keeps room for its longest word: where that and the label do not fit side by side, the
+  // label moves under the heading rather than squeezing it to a letter a line.
+  headingRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: space.sm,
+  },
+  headingLeft: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 'auto',
+  },
   heading: { fontSize: fontSizes.titleLarge, fontWeight: 'bold', color: colors.brand, flexShrink: 1 },
   portfolioLabel: {
     flexDirection: 'row',

@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: radius.sm },
   placeholder: { backgroundColor: colors.border, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: space.md, alignItems: 'flex-start' },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
-  detail: { marginLeft: space.xs },
+  // A venue of one long word breaks only where the room beside its icon ends.
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs, maxWidth: '100%' },
+  detail: { marginLeft: space.xs, flexShrink: 1, minWidth: 0 },
   price: { marginTop: space.sm },
 });

@@ -227,7 +227,14 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 220, borderRadius: radius.lg },
   pictureFallback: { backgroundColor: colors.placeholder, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: fontSizes.headline, fontWeight: 'bold', marginTop: space.lg },
-  creatorRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm, gap: space.xsPlus },
+  // The time left moves under the creator when both do not fit on one line.
+  creatorRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: space.sm,
+    gap: space.xsPlus,
+  },
   creator: { color: colors.muted, fontSize: 15 },
   time: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: space.xsPlus },
   options: { marginTop: space.xl },
