@@ -26,6 +26,10 @@ test('avatar → account → language dialog → back to the hub', async ({ appP
   await expect(page).toHaveURL(/\/my-account$/);
   await expect(page.getByText('Kebo Alemar')).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Enable Notifications' })).toBeChecked();
+  // The outlined bell MaterialIcons lacks is drawn as an inline picture of its path, at the icon's size.
+  const bell = page.getByTestId('glyph-notifications-active-outline').locator('svg path');
+  await expect(bell).toBeVisible();
+  expect((await bell.boundingBox())?.height).toBeGreaterThan(12);
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Language' }).click();

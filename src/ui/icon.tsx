@@ -2,8 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-/** A Material icon name; a wrong name is a type error. */
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { colors } from '@/theme/palette';
+import { OutlineGlyph } from './outline_glyph';
+import { isOutlineGlyph, OUTLINE_GLYPHS, type OutlineGlyphName } from './outline_glyphs';
+
+/** A Material icon name, or one of the outlined glyphs drawn from a path; a wrong name is a type error. */
+export type IconName = ComponentProps<typeof MaterialIcons>['name'] | OutlineGlyphName;
 
 export interface IconProps {
   name: IconName;
@@ -15,7 +19,15 @@ export interface IconProps {
 }
 
 export function Icon({ name, size = 24, color, style, accessibilityLabel }: IconProps) {
-  const glyph = (
+  const glyph = isOutlineGlyph(name) ? (
+    <OutlineGlyph
+      d={OUTLINE_GLYPHS[name]}
+      size={size}
+      color={color ?? colors.text}
+      style={style}
+      testID={`glyph-${name}`}
+    />
+  ) : (
     <MaterialIcons
       name={name}
       size={size}

@@ -80,7 +80,7 @@ export function MyAccountScreen(): ReactElement {
         <SettingsRow icon="person-outline" label="Edit Profile" />
         <SettingsRow icon="lock-outline" label="Change Password" />
         <View style={styles.row}>
-          <Icon name="notifications-active" color={colors.muted} />
+          <Icon name="notifications-active-outline" color={colors.muted} />
           <Text variant="body" style={styles.rowLabel} nativeID="notifications-label">
             Enable Notifications
           </Text>

@@ -34,7 +34,7 @@ import { fontSizes } from '../../theme/typography';
 const BOTTOM_ITEMS: readonly TicketBottomItem[] = [
   HOME_ITEM,
   AVAILABLE_TICKETS_ITEM,
-  { label: 'Create Ticket', icon: 'confirmation-number', target: push('CreateTicketScreen') },
+  { label: 'Create Ticket', icon: 'confirmation-number-outline', target: push('CreateTicketScreen') },
   MY_TICKETS_ITEM,
 ];
 

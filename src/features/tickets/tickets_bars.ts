@@ -48,7 +48,7 @@ export const AVAILABLE_TICKETS_ITEM: TicketBottomItem = {
 };
 export const CHOOSE_TICKET_ITEM: TicketBottomItem = {
   label: 'Create Ticket',
-  icon: 'confirmation-number',
+  icon: 'confirmation-number-outline',
   target: push('CTicketsScreen'),
 };
 export const MY_TICKETS_ITEM: TicketBottomItem = {
