@@ -23,8 +23,8 @@ const SUFFIXES = [
 const SOURCE = /\.(ts|tsx)$/;
 const TESTS = /[\\/](__tests__|test)[\\/]/;
 
-function sourceFiles() {
-  const files = ROOT_FILES.map((f) => path.join(ROOT, f)).filter((f) => fs.existsSync(f));
+function sourceFiles(root) {
+  const files = ROOT_FILES.map((f) => path.join(root, f)).filter((f) => fs.existsSync(f));
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
@@ -32,14 +32,14 @@ function sourceFiles() {
       else if (SOURCE.test(entry.name) && !TESTS.test(full)) files.push(full);
     }
   };
-  SOURCE_DIRS.forEach((d) => walk(path.join(ROOT, d)));
+  SOURCE_DIRS.forEach((d) => walk(path.join(root, d)));
   return files;
 }
 
 /** The project files a specifier may name: relative ones and the `@/` alias of src. */
-function resolve(from, specifier, known) {
+function resolve(root, from, specifier, known) {
   let base;
-  if (specifier.startsWith('@/')) base = path.join(ROOT, 'src', specifier.slice(2));
+  if (specifier.startsWith('@/')) base = path.join(root, 'src', specifier.slice(2));
   else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
   else return [];
   if (known.has(base)) return [base];
@@ -49,12 +49,12 @@ function resolve(from, specifier, known) {
 
 const stampOf = (files) => files.map((f) => `${f}:${fs.statSync(f).mtimeMs}`).join('|');
 
-function buildGraph(files, stamp) {
+function buildGraph(root, files, stamp) {
   const known = new Set(files);
   const edges = new Map();
   for (const file of files) {
     const info = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, true);
-    const targets = new Set(info.importedFiles.flatMap((ref) => resolve(file, ref.fileName, known)));
+    const targets = new Set(info.importedFiles.flatMap((ref) => resolve(root, file, ref.fileName, known)));
     edges.set(file, targets);
   }
   return { stamp, edges, components: stronglyConnected(edges) };
@@ -136,14 +136,22 @@ function graph() {
   // One lint run builds the graph once; an editor's long-lived process rebuilds it when a file changed.
   if (cached && Date.now() - checkedAt < 1000) return cached;
   checkedAt = Date.now();
-  const files = sourceFiles();
+  const files = sourceFiles(ROOT);
   const stamp = stampOf(files);
-  if (!cached || cached.stamp !== stamp) cached = buildGraph(files, stamp);
+  if (!cached || cached.stamp !== stamp) cached = buildGraph(ROOT, files, stamp);
   return cached;
 }
 
+/** The cycles among the modules under `root`, each as its files relative to `root`, sorted. */
+function cyclesIn(root) {
+  const files = sourceFiles(root);
+  const { components } = buildGraph(root, files, '');
+  const cycles = new Set(components.values());
+  return [...cycles].map((members) => members.map((f) => path.relative(root, f)).sort());
+}
+
 module.exports = {
-  graph,
+  cyclesIn,
   meta: {
     type: 'problem',
     docs: { description: 'Forbid imports (type imports included) that close a cycle of project modules.' },
@@ -158,7 +166,7 @@ module.exports = {
     const known = new Set(edges.keys());
     const check = (node, specifier) => {
       if (typeof specifier !== 'string') return;
-      for (const target of resolve(file, specifier, known)) {
+      for (const target of resolve(ROOT, file, specifier, known)) {
         if (!members.includes(target)) continue;
         const way = wayBack(edges, target, file, members).map((f) => path.relative(ROOT, f));
         context.report({
