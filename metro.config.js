@@ -28,12 +28,18 @@ const WEB_ONLY_ON_PHONES =
 const versionCheckStandIn = path.join(__dirname, 'src/platform/version_check_stand_in.ts');
 const DEV_ONLY = new Set(['react-native-reanimated/scripts/validate-worklets-version']);
 
+// The date picker's typing field tells the app whether its text is a whole date (typed_date_input wraps it).
+const typedDateInput = path.join(__dirname, 'src/platform/typed_date_input.tsx');
+
 const from = (context, pkg) => context.originModulePath.includes(`${path.sep}${pkg}${path.sep}`);
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_MODULES.has(moduleName) && from(context, 'react-native-paper')) {
     return { type: 'sourceFile', filePath: paperIconStandIn };
+  }
+  if (moduleName === '../TextInputMask' && from(context, 'react-native-paper-dates')) {
+    return { type: 'sourceFile', filePath: typedDateInput };
   }
   if (moduleName === 'react-native-svg/css' && from(context, 'react-native-qrcode-svg')) {
     return { type: 'sourceFile', filePath: qrLogoStandIn };

@@ -114,6 +114,34 @@ test('event form: date, fee, payment and the emptied form', async ({ appPage: pa
   await expect(page.getByRole('button', { name: 'Create' })).toHaveCount(0);
 });
 
+test('a date half typed into the picker is not saved as the day the picker held', async ({
+  appPage: page,
+}) => {
+  await page.goto('/create-ticket');
+  await expectScreen(page, 'CreateTicketScreen');
+  const dateField = page.getByRole('button', { name: /^Event Date/ });
+  const prompt = (await dateField.textContent()) ?? '';
+  await dateField.click();
+  const dialog = page.getByRole('dialog').last();
+  await dialog.getByRole('button', { name: 'Type in date' }).click();
+  const typed = dialog.getByRole('textbox');
+  await expect(typed).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
+  const whole = await typed.inputValue();
+  await typed.press('End');
+  await typed.press('Backspace');
+  const save = dialog.getByRole('button', { name: 'Save' });
+  await expect(save).toBeDisabled();
+  await save.click({ force: true });
+  await expect(dialog).toBeVisible();
+  await typed.press('End');
+  await typed.press(whole.slice(-1));
+  await expect(typed).toHaveValue(whole);
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(dialog).toBeHidden();
+  await expect(dateField).not.toHaveText(prompt);
+});
+
 async function createSocialEvent(page: import('@playwright/test').Page) {
   await page.goto('/social-ticket');
   await expectScreen(page, 'SocialTicketScreen');

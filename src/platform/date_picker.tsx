@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-/** Told when the date typed into the open picker is refused; null while no picker is open. */
-let onTypedRefused: (() => void) | null = null;
+import { tellTypedDate, watchTypedDate, type TypedDate } from './typed_date_input';
 
 /** A message of the typed date's check, which also tells the open picker that its typed date was refused. */
 const refusing =
   <A extends unknown[]>(message: (...args: A) => string) =>
   (...args: A) => {
-    onTypedRefused?.();
+    tellTypedDate('refused');
     return message(...args);
   };
 
@@ -33,19 +32,19 @@ export interface DatePickerProps {
 
 /**
  * The platform's date picker, as a dialog over the screen. While the date typed in its typing mode is
- * refused (its message shows under the field), Save is disabled: the picker would otherwise save the day
- * it held before, which the user never chose.
+ * refused (its message shows under the field) or not yet whole, Save is disabled: the picker would
+ * otherwise save the day it held before, which the user never chose.
  */
 export function DatePicker({ visible, initialDate, firstDate, lastDate, onResult }: DatePickerProps) {
-  const [typedRefused, setTypedRefused] = useState(false);
+  const [typed, setTyped] = useState<TypedDate>('taken');
+  const typedRefused = typed !== 'taken';
   useEffect(() => {
     if (!visible) return;
-    const refused = () => setTypedRefused(true);
-    onTypedRefused = refused;
+    const stop = watchTypedDate(setTyped);
     return () => {
-      if (onTypedRefused === refused) onTypedRefused = null;
+      stop();
       // The next opening starts on the calendar, with nothing typed.
-      setTypedRefused(false);
+      setTyped('taken');
     };
   }, [visible]);
   return (
@@ -58,7 +57,7 @@ export function DatePicker({ visible, initialDate, firstDate, lastDate, onResult
       // The year list holds only years with a day that may be chosen.
       startYear={firstDate.getFullYear()}
       endYear={lastDate.getFullYear()}
-      onChange={() => setTypedRefused(false)}
+      onChange={() => setTyped('taken')}
       saveLabelDisabled={typedRefused}
       onDismiss={() => onResult(null)}
       onConfirm={({ date }) => {

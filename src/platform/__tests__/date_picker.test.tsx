@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { paperIcon } from '../../ui/icon';
@@ -68,5 +68,27 @@ describe('the date picker', () => {
     expect(save()).toBeEnabled();
     fireEvent.press(save());
     expect(onResult).toHaveBeenCalledWith(new Date(2026, 11, 24));
+  });
+
+  it('refuses Save while the typed date is unfinished, which would save the day held before', async () => {
+    const onResult = await renderPicker();
+    const user = userEvent.setup();
+    fireEvent.press(screen.getByRole('button', { name: 'Type in date' }));
+    await settle();
+    const field = screen.getByDisplayValue('12/20/2026');
+    const save = () => screen.getByRole('button', { name: 'Save' });
+    // Emptied, begun, one digit short, and a whole date taken and then shortened again.
+    for (const typed of ['', '12/2', '12/25/202', '12/25/2026\b']) {
+      await user.clear(field);
+      if (typed !== '') await user.type(field, typed.replace('\b', '{Backspace}'));
+      expect(save()).toBeDisabled();
+      fireEvent.press(save());
+      expect(onResult).not.toHaveBeenCalled();
+    }
+    await user.type(field, '6');
+    expect(field.props.value).toBe('12/25/2026');
+    expect(save()).toBeEnabled();
+    fireEvent.press(save());
+    expect(onResult).toHaveBeenCalledWith(new Date(2026, 11, 25));
   });
 });
