@@ -11,7 +11,7 @@ describe.each<[ScreenName, string, OutlineGlyphName]>([
   ['MyTicketsScreen', 'Create Ticket', 'confirmation-number-outline'],
 ])('%s, bottom item %s', (name, label, glyph) => {
   it(`draws ${glyph} from its path`, async () => {
-    await openScreen(name, name === 'EventDetailScreen' ? { event: 1 } : undefined);
+    await openScreen(name, name === 'EventDetailScreen' ? { event: '2' } : undefined);
     const drawn = within(tabBelow(label, name)).getByTestId(`glyph-${glyph}`, hidden);
     expect(drawn.findAll((n) => n.props.d === OUTLINE_GLYPHS[glyph]).length).toBeGreaterThan(0);
   });
