@@ -6,12 +6,14 @@ const PHONES = ['ios', 'android'];
 const shared = {
   // Reanimated and its worklets load their browser files under jest: their phone files need the native runtime.
   resolver: 'react-native-reanimated/jest/resolver',
-  // `@/…` is src, as in tsconfig.json's paths (which Metro and the type checker read).
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    // `@/…` is src, as in tsconfig.json's paths (which Metro and the type checker read).
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // As in the app's bundle: the date picker's typing field is the wrapped one (only that library asks for it).
+    '^\\.\\./TextInputMask$': '<rootDir>/src/platform/typed_date_input.tsx',
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
-  // As in the app's bundle: the date picker's typing field is the wrapped one (only that library asks for it).
-  moduleNameMapper: { '^\\.\\./TextInputMask$': '<rootDir>/src/platform/typed_date_input.tsx' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|color|color-string|color-convert|color-name|react-native-paper-dates|react-native-paper|react-native-qrcode-svg|@gorhom/.*)',
