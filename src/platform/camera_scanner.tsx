@@ -2,10 +2,10 @@ import { Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStor
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { palette } from '../theme/palette';
-import { Text } from '../ui/text';
-import { lazyWithRetry } from '../ui/retry_load';
 import { space } from '../theme/spacing';
 import { fontSizes } from '../theme/typography';
+import { Text } from '../ui/text';
+import { lazyWithRetry } from '../ui/retry_load';
 
 /**
  * The camera barcode scanner: a controller (torch, facing) and the live view bound to it. The view asks for

@@ -2,11 +2,11 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { space } from '../theme/spacing';
 import { AssetImage } from './asset_image';
 import { AvatarButton } from './avatar_button';
 import { Icon } from './icon';
 import { isSecondTap, SETTLED, startSettling, type Settling } from './settle_time';
-import { space } from '../theme/spacing';
 
 const PARTNER_LOGO = require('../../assets/images/Kofapay.jpg');
 const APP_LOGO = require('../../assets/images/kandu.png');

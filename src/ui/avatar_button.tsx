@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigation';
 import { colors, palette, withOpacity } from '../theme/palette';
-import { Icon } from './icon';
 import { radius, space } from '../theme/spacing';
+import { Icon } from './icon';
 
 /** The round profile button of the app bar: opens a new account screen on top, unless `inert`. */
 export const AvatarButton = memo(function AvatarButton({ inert = false }: { inert?: boolean }) {

@@ -36,9 +36,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { palette, withOpacity } from '../theme/palette';
+import { radius } from '../theme/spacing';
 import type { BottomSheetProps } from './bottom_sheet_props';
 import { useOverlay } from './overlay_stack';
-import { radius } from '../theme/spacing';
 
 export type { BottomSheetProps };
 

@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { palette, withOpacity } from '../theme/palette';
+import { radius, space } from '../theme/spacing';
 import { DISMISS_DISTANCE, type BottomSheetProps } from './bottom_sheet_props';
 import { useOverlay } from './overlay_stack';
 import { useFocusTrap } from './use_focus_trap';
 import { useMouseDrag } from './use_mouse_drag';
-import { radius, space } from '../theme/spacing';
 
 export type { BottomSheetProps };
 

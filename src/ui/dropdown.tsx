@@ -14,6 +14,7 @@ import {
 import { Portal, TextInput } from 'react-native-paper';
 
 import { colors, palette, withOpacity } from '../theme/palette';
+import { radius, space } from '../theme/spacing';
 import { fieldIcon } from './field_icon';
 import type { IconName } from './icon';
 import { useOverlay } from './overlay_stack';
@@ -21,7 +22,6 @@ import { Text } from './text';
 import { useFocusTrap } from './use_focus_trap';
 import { webKeys } from './web_keys';
 import { ErrorLine } from './text_field';
-import { radius, space } from '../theme/spacing';
 
 export interface DropdownOption<T extends string> {
   value: T;

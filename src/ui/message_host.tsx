@@ -13,10 +13,10 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View, type HostInstanc
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { palette, withOpacity } from '../theme/palette';
-import { lastPressPoint } from './last_input_was_key';
-import { LIVE_REGION, MessageAnnouncer } from './message_announcer';
 import { space } from '../theme/spacing';
 import { fontSizes } from '../theme/typography';
+import { lastPressPoint } from './last_input_was_key';
+import { LIVE_REGION, MessageAnnouncer } from './message_announcer';
 
 export interface MessageOptions {
   /** How long the message stays, in milliseconds (4 seconds by default). */

@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 
 import { colors, palette, withOpacity } from '../theme/palette';
+import { radius, space } from '../theme/spacing';
 import { Icon } from './icon';
 import { NavDrawer } from './nav_drawer';
 import { DRAWER_MAX_WIDTH, EDGE_WIDTH, type NavDrawerHostProps } from './nav_drawer_host_props';
 import { useOverlay } from './overlay_stack';
 import { useFocusTrap } from './use_focus_trap';
-import { radius, space } from '../theme/spacing';
 
 export { EDGE_WIDTH };
 export type { NavDrawerHostProps };

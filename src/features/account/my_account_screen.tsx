@@ -5,7 +5,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SAMPLE_USER } from '../../lib/sample_user';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, type ColorToken } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
 import { useRedrawOnThemeChange } from '../../theme/theme_provider';
+import { fontSizes } from '../../theme/typography';
 import { AssetImage } from '../../ui/asset_image';
 import { Dialog } from '../../ui/dialog';
 import { Icon, type IconName } from '../../ui/icon';
@@ -14,8 +16,6 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { useAccountSections } from './account_bars';
 import { LANGUAGES } from './data';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
 import { Divider } from '../../ui/divider';
 import { Switch } from '../../ui/switch';
 

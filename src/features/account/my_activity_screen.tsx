@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { formatShortest, formatWhole } from '../../lib/numbers';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, palette } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
 import { useRedrawOnThemeChange } from '../../theme/theme_provider';
 import { Icon } from '../../ui/icon';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { useAccountSections } from './account_bars';
 import { activityTotals, myVotes, type ActivityRecord } from './data';
-import { radius, space } from '../../theme/spacing';
 import { Card } from '../../ui/card';
 
 /** A summary card: a caption over a large coloured figure. */

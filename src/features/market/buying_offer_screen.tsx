@@ -7,6 +7,8 @@ import { tradingBottomBar, useHeaderSections } from './market_bars';
 import { buyingOfferText, checkPrice, priceMessage } from './offer_rules';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
 import { Dropdown } from '../../ui/dropdown';
@@ -16,8 +18,6 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { usePressGuard } from '../../ui/use_once';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
 
 /** An offer to buy shares of a listed company at a price of the user's choosing. */
 export function BuyingOfferScreen(): ReactElement {

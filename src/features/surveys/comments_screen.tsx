@@ -6,6 +6,7 @@ import { sampleInstitutions, type InstitutionRecord } from './data';
 import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors, palette } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
 import { useRedrawOnThemeChange } from '../../theme/theme_provider';
 import { AssetImage } from '../../ui/asset_image';
 import { Icon } from '../../ui/icon';
@@ -13,7 +14,6 @@ import { imageSource } from '../../ui/images';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
-import { radius, space } from '../../theme/spacing';
 
 const InstitutionCard = memo(function InstitutionCard({
   institution,

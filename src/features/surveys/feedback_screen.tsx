@@ -6,6 +6,7 @@ import { onSurveyBottomTap, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
 import { go, INSTITUTIONS, MARKETPLACE, VOTES } from '../../navigation/bar_targets';
 import { useAppNavigation, useScreenParams } from '../../navigation/navigation';
 import { colors, palette } from '../../theme/palette';
+import { space } from '../../theme/spacing';
 import { useRedrawOnThemeChange } from '../../theme/theme_provider';
 import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
@@ -16,7 +17,6 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import type { SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
-import { space } from '../../theme/spacing';
 
 const QUESTIONS = [0, 1, 2] as const;
 const STARS = [0, 1, 2, 3, 4] as const;

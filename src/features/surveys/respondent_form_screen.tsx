@@ -7,7 +7,9 @@ import { respondentSummary, validateChoice, validateEmail, validateFullName } fr
 import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors } from '../../theme/palette';
+import { space } from '../../theme/spacing';
 import { useRedrawOnThemeChange } from '../../theme/theme_provider';
+import { fontSizes } from '../../theme/typography';
 import { Button } from '../../ui/button';
 import { Dropdown } from '../../ui/dropdown';
 import { Icon, type IconName } from '../../ui/icon';
@@ -18,8 +20,6 @@ import type { SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { usePressGuard } from '../../ui/use_once';
-import { space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
 
 type FieldKey = 'fullName' | 'email' | 'occupation' | 'ageGroup' | 'gender' | 'educationLevel' | 'region';
 type Errors = Partial<Record<FieldKey, string | null>>;

@@ -9,6 +9,7 @@ import { SAMPLE_USER } from '../../lib/sample_user';
 import { required } from '../../lib/validators';
 import { useAppNavigation } from '../../navigation/navigation';
 import { colors } from '../../theme/palette';
+import { space } from '../../theme/spacing';
 import { useRedrawOnThemeChange } from '../../theme/theme_provider';
 import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
@@ -20,7 +21,6 @@ import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { usePressGuard } from '../../ui/use_once';
 import { spaceChooses } from '../../ui/web_keys';
-import { space } from '../../theme/spacing';
 
 const EMPTY_ANSWERS = ['', '', ''] as const;
 

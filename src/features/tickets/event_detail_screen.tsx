@@ -7,6 +7,8 @@ import { push } from '../../navigation/bar_targets';
 import { useAppNavigation, useScreenParams } from '../../navigation/navigation';
 import { resolveRecord } from '../../lib/resolve_record';
 import { colors } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import { AssetImage } from '../../ui/asset_image';
 import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
@@ -27,8 +29,6 @@ import {
   type TicketBottomItem,
 } from './tickets_bars';
 import { stepTicketCount } from './ticket_rules';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
 
 const BOTTOM_ITEMS: readonly TicketBottomItem[] = [
   HOME_ITEM,

@@ -8,6 +8,8 @@ import { go, push, tapsOf, tapsTo, VOTES } from '../../navigation/bar_targets';
 import { useAppNavigation } from '../../navigation/navigation';
 import { pickImage, type PickedImage } from '../../platform/image_picker';
 import { colors, palette } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import { Button } from '../../ui/button';
 import { useMessages } from '../../ui/message_host';
 import { FormScrollView } from '../../ui/form_scroll_view';
@@ -16,8 +18,6 @@ import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { usePressGuard } from '../../ui/use_once';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
 import { Card } from '../../ui/card';
 
 // The sections push the services' entries over the form, so its back returns to it.

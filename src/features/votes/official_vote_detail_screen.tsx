@@ -9,6 +9,8 @@ import { pushRoute, replaceRoute, tapsOf, tapsTo } from '../../navigation/bar_ta
 import { replaceNamed, useAppNavigation, useScreenParams } from '../../navigation/navigation';
 import { resolveRecord } from '../../lib/resolve_record';
 import { colors, palette, withOpacity } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import { AssetImage } from '../../ui/asset_image';
 import { Button } from '../../ui/button';
 import { Icon } from '../../ui/icon';
@@ -20,8 +22,6 @@ import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
 import { usePressGuard } from '../../ui/use_once';
 import { spaceChooses } from '../../ui/web_keys';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
 
 const findElection = (title: string) => findPollByTitle(title, ['OV']);
 

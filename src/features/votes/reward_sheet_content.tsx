@@ -5,6 +5,8 @@ import { rewardTiers, type RewardTier } from './reward_tiers';
 import { formatWhole } from '../../lib/numbers';
 import { NATIVE_DRIVER } from '../../platform/native_driver';
 import { colors, palette, withOpacity } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import { SheetScrollView, SheetTextInput } from '../../ui/bottom_sheet';
 import { Button } from '../../ui/button';
 import { Icon } from '../../ui/icon';
@@ -13,8 +15,6 @@ import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { usePressGuard } from '../../ui/use_once';
 import { spaceChooses } from '../../ui/web_keys';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
 import { Divider } from '../../ui/divider';
 
 const FADE_MS = 300;

@@ -21,6 +21,8 @@ import {
 import { useAppNavigation, useScreenParams } from '../../navigation/navigation';
 import { resolveRecord } from '../../lib/resolve_record';
 import { colors, palette, withOpacity } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import { AssetImage } from '../../ui/asset_image';
 import { BottomSheet } from '../../ui/bottom_sheet';
 import { Button } from '../../ui/button';
@@ -32,8 +34,6 @@ import { NotFoundView } from '../../ui/not_found_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
 
 const findPublicPoll = (title: string) => findPollByTitle(title, ['VD', 'CV']);
 
