@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { retryable, setLoadFailureNotice, type Retryable } from '../lib/retryable';
 import { newBuildOut, reloadIntoNewBuild, subscribeNewBuild } from '../platform/chunk_loader';
 import { colors, palette } from '../theme/palette';
+import { space } from '../theme/spacing';
 import { Icon } from './icon';
 import { PlainButton } from './plain_button';
 import { useMessages } from './message_host';
 import { Text } from './text';
-import { space } from '../theme/spacing';
 
 const ignore = () => undefined;
 

@@ -21,12 +21,12 @@ import {
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import { colors } from '../theme/palette';
+import { space } from '../theme/spacing';
 import { fontFamily, fontSizes } from '../theme/typography';
 import { hasEthiopic, useEthiopicFont } from './ethiopic';
 import { fieldIcon } from './field_icon';
 import type { IconName } from './icon';
 import { Text } from './text';
-import { space } from '../theme/spacing';
 
 /**
  * What a field holds (a person's name, an e-mail address, a title or short text, a whole number, an amount

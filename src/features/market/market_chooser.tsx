@@ -3,13 +3,13 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, palette, withOpacity } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import type { BottomNavBarProps } from '../../ui/bottom_nav_bar';
 import { Icon, type IconName } from '../../ui/icon';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import type { SectionBarProps } from '../../ui/section_bar';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
 
 export interface MarketOption {
   title: string;

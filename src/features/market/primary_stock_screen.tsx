@@ -6,6 +6,8 @@ import { createOfferings, purchaseOrderText, type OfferingRecord } from './data'
 import { dollarsShortest, dollarsTwoDecimals, readShareQuantity } from '../../lib/money';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors, palette, withOpacity } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import { Dialog } from '../../ui/dialog';
 import { Icon } from '../../ui/icon';
 import { useMessages } from '../../ui/message_host';
@@ -13,8 +15,6 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
 import { primarySections, tradingBottomBar } from './market_bars';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
 
 const VIEWS = ['Available Stocks', 'Selling Offers'] as const;
 

@@ -10,6 +10,8 @@ import { etbTwoDecimals, sharesText } from '../../lib/money';
 import { formatWhole } from '../../lib/numbers';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors, palette, withOpacity } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
 import { Dropdown } from '../../ui/dropdown';
@@ -18,8 +20,6 @@ import { FormScrollView } from '../../ui/form_scroll_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { TextField } from '../../ui/text_field';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
 import { Card } from '../../ui/card';
 
 interface SellingOffer {

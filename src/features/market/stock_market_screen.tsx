@@ -8,6 +8,8 @@ import { changeText, etbTwoDecimals, isGain } from '../../lib/money';
 import { formatWhole } from '../../lib/numbers';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors, palette, withOpacity } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import { BottomSheet, SheetScrollView } from '../../ui/bottom_sheet';
 import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
@@ -17,8 +19,6 @@ import { ScreenFrame } from '../../ui/screen_frame';
 import { Text } from '../../ui/text';
 import { usePressGuard } from '@/ui/plumbing/use_once';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
 
 const gainColor = (change: number) => (isGain(change) ? colors.success : colors.danger);
 

@@ -5,9 +5,9 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import type { BannerContent } from './data';
 import { NATIVE_DRIVER } from '../../platform/native_driver';
 import { palette, withOpacity } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
 import { Icon } from '../../ui/icon';
 import { Text } from '../../ui/text';
-import { radius, space } from '../../theme/spacing';
 
 const BANNER_RUN_MS = 8000;
 const BACKGROUND_ICON_SIZE = 100;

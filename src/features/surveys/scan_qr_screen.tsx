@@ -7,11 +7,11 @@ import { ScannerView, useScannerController, type ScannedCode } from '../../ui/ca
 import { debugLog } from '../../platform/debug_log';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors, palette } from '../../theme/palette';
+import { space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import { Icon } from '../../ui/icon';
 import { IconButton } from '../../ui/icon_button';
 import { Text } from '../../ui/text';
-import { space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
 
 /** Every code the camera reads goes to the debug log; the screen itself does not react. */
 export function onDetect(codes: readonly ScannedCode[]): void {

@@ -6,6 +6,8 @@ import { formatWhole } from '../../lib/numbers';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { pickImage, type PickedImage } from '../../platform/image_picker';
 import { colors } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
 import { Icon } from '../../ui/icon';
@@ -33,8 +35,6 @@ import {
   type EventForm,
   type EventFormErrors,
 } from './ticket_rules';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
 

@@ -8,6 +8,8 @@ import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { useScreenParams } from '@/navigation/use_screen_params';
 import { resolveRecord } from '../../lib/resolve_record';
 import { colors } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import { AssetImage } from '../../ui/asset_image';
 import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
@@ -28,8 +30,6 @@ import {
   type TicketBottomItem,
 } from './tickets_bars';
 import { stepTicketCount } from './ticket_rules';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
 
 const BOTTOM_ITEMS: readonly TicketBottomItem[] = [
   HOME_ITEM,

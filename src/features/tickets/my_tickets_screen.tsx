@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors, palette, withOpacity } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
 import { AssetImage } from '../../ui/asset_image';
 import { Icon } from '../../ui/icon';
 import { imageSource } from '../../ui/images';
@@ -20,7 +21,6 @@ import {
 import { TicketDialog } from './ticket_dialog';
 import { statusColor, ticketsInListOrder } from './ticket_rules';
 import { useTicketPlayer } from './use_ticket_player';
-import { radius, space } from '../../theme/spacing';
 
 const BOTTOM_ITEMS = [HOME_ITEM, CHOOSE_TICKET_ITEM, AVAILABLE_TICKETS_ITEM] as const;
 

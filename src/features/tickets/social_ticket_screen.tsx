@@ -6,6 +6,8 @@ import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { pickImage, type PickedImage } from '../../platform/image_picker';
 import { shareText } from '../../platform/share';
 import { palette, withOpacity } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import { Button } from '../../ui/button';
 import { Dialog } from '../../ui/dialog';
 import { Dropdown } from '../../ui/dropdown';
@@ -32,8 +34,6 @@ import {
   formatYearMonthDay,
   validateEventTitle,
 } from './ticket_rules';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
 

@@ -11,8 +11,8 @@ import {
   type VideoController,
 } from '../../platform/video_player';
 import { palette, withOpacity } from '../../theme/palette';
-import { Icon } from '../../ui/icon';
 import { radius } from '../../theme/spacing';
+import { Icon } from '../../ui/icon';
 
 export { QrCode } from '../../platform/qr_code';
 export { createVideoController } from '../../platform/video_player';

@@ -13,14 +13,14 @@ import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { useScreenParams } from '@/navigation/use_screen_params';
 import { NATIVE_DRIVER } from '../../platform/native_driver';
 import { colors, palette, withOpacity } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import { AssetImage } from '../../ui/asset_image';
 import { Icon } from '../../ui/icon';
 import { imageSource } from '../../ui/images';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
 
 const PULSE_MS = 300;
 /** The strip's right-hand room for the Follow button, which sits over it. */

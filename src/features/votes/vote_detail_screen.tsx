@@ -22,6 +22,8 @@ import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { useScreenParams } from '@/navigation/use_screen_params';
 import { resolveRecord } from '../../lib/resolve_record';
 import { colors, palette, withOpacity } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import { AssetImage } from '../../ui/asset_image';
 import { BottomSheet } from '../../ui/bottom_sheet';
 import { Button } from '../../ui/button';
@@ -33,8 +35,6 @@ import { NotFoundView } from '../../ui/not_found_view';
 import { ScreenFrame } from '../../ui/screen_frame';
 import { SERVICE_SECTIONS } from '../../ui/section_bar';
 import { Text } from '../../ui/text';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
 
 const findPublicPoll = (title: string) => findPollByTitle(title, ['VD', 'CV']);
 
