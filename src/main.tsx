@@ -8,7 +8,7 @@ import { replayEarlyTap } from './early_taps';
 import { AppStack } from './navigation/app_stack';
 import { linking } from './navigation/linking';
 import { ROUTES, type ScreenName } from './navigation/route_table';
-import { loadScreens } from './navigation/screen_loader';
+import { prefetchLibrary, prefetchService, SERVICE_NAMES } from './navigation/screen_loader';
 import { loadFonts } from './platform/font_loader';
 import { holdSplash, releaseSplash } from './platform/splash';
 import { useThemeProvider, ThemeProviderHost } from './theme/theme_provider';
@@ -28,18 +28,40 @@ loadFonts(MaterialIcons.font);
 // text); browsers fall back to it glyph by glyph through the font stack, phones redraw the texts that wait.
 const startEthiopicFont = () => void loadEthiopicFont();
 
-// Fetch the other screens once the hub is up and the app has nothing else to do.
-function preloadScreens() {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
-    .requestIdleCallback;
-  const start = () => void loadScreens().catch(() => undefined);
+type IdleWindow = {
+  requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** Runs `task` when the app has nothing else to do; returns the undo. */
+function whenIdle(task: () => void): () => void {
+  const { requestIdleCallback: idle, cancelIdleCallback: cancel } = globalThis as IdleWindow;
   if (idle) {
-    const id = idle(start, { timeout: 3000 });
-    const cancel = (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
+    const id = idle(task, { timeout: 3000 });
     return () => cancel?.(id);
   }
-  const timer = setTimeout(start, 1000);
+  const timer = setTimeout(task, 1000);
   return () => clearTimeout(timer);
+}
+
+// Once the hub is up and the app is idle, the component library is fetched, then each service's screens,
+// one per idle moment: each chunk runs in a task of its own, so no long one blocks a tap meanwhile. After
+// a failure nothing more is fetched ahead; each chunk is fetched again on its first need.
+function preloadScreens() {
+  let cancel = () => {};
+  const steps = [prefetchLibrary, ...SERVICE_NAMES.map((service) => () => prefetchService(service))];
+  const next = (index: number) => {
+    const step = steps[index];
+    if (!step) return;
+    cancel = whenIdle(() => {
+      step().then(
+        () => next(index + 1),
+        () => undefined,
+      );
+    });
+  };
+  next(0);
+  return () => cancel();
 }
 
 export interface KanduAppProps {

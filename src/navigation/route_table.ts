@@ -18,13 +18,23 @@ export interface UrlParams<P> {
   read: (query: Query) => P;
 }
 
-/** The screens of the screens' chunk, by name. */
-type LazyScreenName = Extract<keyof typeof import('./screen_bundle'), `${string}Screen`>;
+type ServiceChunks = (typeof import('./component_library'))['SERVICE_CHUNKS'];
 
-/** A screen component: eager ones are in the first load, lazy ones come with the screens' chunk. */
-export type ScreenSource = { eager: ComponentType<object> } | { lazy: LazyScreenName };
+/** The services whose screens come in a chunk of their own. */
+export type ServiceName = keyof ServiceChunks;
 
-const lazy = (name: LazyScreenName): ScreenSource => ({ lazy: name });
+/** The screens of one service's chunk, by name. */
+type ScreenOf<S extends ServiceName> = Extract<
+  keyof Awaited<ReturnType<ServiceChunks[S]>>,
+  `${string}Screen`
+>;
+
+/** A screen component: eager ones are in the first load, lazy ones come with their service's chunk. */
+export type ScreenSource =
+  { eager: ComponentType<object> } | { [S in ServiceName]: { service: S; lazy: ScreenOf<S> } }[ServiceName];
+
+const lazy = <S extends ServiceName>(service: S, name: ScreenOf<S>): ScreenSource =>
+  ({ service, lazy: name }) as ScreenSource;
 
 export interface RouteEntry<P, Path extends string = string> {
   /** The browser tab's title while the screen is on top. */
@@ -101,44 +111,44 @@ export const ROUTES = {
   HomeScreen: route({
     title: 'Votes',
     path: 'home',
-    screen: lazy('HomeScreen'),
+    screen: lazy('votes', 'HomeScreen'),
     url: HOME_URL,
     named: {},
   }),
   VoteDetailScreen: route({
     title: 'Poll',
     path: 'vote-detail',
-    screen: lazy('VoteDetailScreen'),
+    screen: lazy('votes', 'VoteDetailScreen'),
     url: POLL_URL,
     named: { argument: 'poll' },
   }),
   OfficialVoteDetailScreen: route({
     title: 'Election',
     path: 'official-vote-detail',
-    screen: lazy('OfficialVoteDetailScreen'),
+    screen: lazy('votes', 'OfficialVoteDetailScreen'),
     url: POLL_URL,
     named: { argument: 'poll' },
   }),
   CreateVoteScreen: route({
     title: 'Create Vote',
     path: 'create-vote',
-    screen: lazy('CreateVoteScreen'),
+    screen: lazy('votes', 'CreateVoteScreen'),
     named: {},
   }),
   SurveyScreen: route({
     title: 'Surveys',
     path: 'survey',
-    screen: lazy('SurveyScreen'),
+    screen: lazy('surveys', 'SurveyScreen'),
   }),
   SurveyDetailScreen: route({
     title: 'Survey',
     path: 'survey-detail',
-    screen: lazy('SurveyDetailScreen'),
+    screen: lazy('surveys', 'SurveyDetailScreen'),
   }),
   FeedbackScreen: route<{ institutionName?: string } | undefined>({
     title: 'Feedback',
     path: 'feedback',
-    screen: lazy('FeedbackScreen'),
+    screen: lazy('surveys', 'FeedbackScreen'),
     url: {
       write: { institutionName: (name) => (typeof name === 'string' ? name : '') },
       read: (q) => ({ institutionName: oneText(q.institutionName) }),
@@ -147,66 +157,66 @@ export const ROUTES = {
   RespondentFormScreen: route({
     title: 'Respondent Registration',
     path: 'respondent-form',
-    screen: lazy('RespondentFormScreen'),
+    screen: lazy('surveys', 'RespondentFormScreen'),
   }),
   ScanQrScreen: route({
     title: 'Scan QR',
     path: 'scan-qr',
-    screen: lazy('ScanQrScreen'),
+    screen: lazy('surveys', 'ScanQrScreen'),
     named: {},
   }),
   CommentsScreen: route({
     title: 'Institutions',
     path: 'comments',
-    screen: lazy('CommentsScreen'),
+    screen: lazy('surveys', 'CommentsScreen'),
     named: {},
   }),
   ServicesSelectionScreen: route({
     title: 'Market',
     path: 'market',
-    screen: lazy('ServicesSelectionScreen'),
+    screen: lazy('market', 'ServicesSelectionScreen'),
     named: {},
   }),
   MarketSelectionScreen: route({
     title: 'Stock Market',
     path: 'market-selection',
-    screen: lazy('MarketSelectionScreen'),
+    screen: lazy('market', 'MarketSelectionScreen'),
   }),
   StockTradingOptionsScreen: route({
     title: 'Trading Options',
     path: 'stock-trading-options',
-    screen: lazy('StockTradingOptionsScreen'),
+    screen: lazy('market', 'StockTradingOptionsScreen'),
   }),
   PrimaryStockScreen: route({
     title: 'Primary Market',
     path: 'primary-stock',
-    screen: lazy('PrimaryStockScreen'),
+    screen: lazy('market', 'PrimaryStockScreen'),
   }),
   StockMarketScreen: route({
     title: 'Available Stocks',
     path: 'stock-market',
-    screen: lazy('StockMarketScreen'),
+    screen: lazy('market', 'StockMarketScreen'),
   }),
   BuyingOfferScreen: route({
     title: 'Buying Offers',
     path: 'buying-offer',
-    screen: lazy('BuyingOfferScreen'),
+    screen: lazy('market', 'BuyingOfferScreen'),
   }),
   SellingOfferScreen: route({
     title: 'Selling Offers',
     path: 'selling-offer',
-    screen: lazy('SellingOfferScreen'),
+    screen: lazy('market', 'SellingOfferScreen'),
   }),
   TicketsScreen: route({
     title: 'Tickets',
     path: 'tickets',
-    screen: lazy('TicketsScreen'),
+    screen: lazy('tickets', 'TicketsScreen'),
     named: {},
   }),
   EventDetailScreen: route<{ event?: EventRecord | string } | undefined>({
     title: 'Event',
     path: 'event-detail',
-    screen: lazy('EventDetailScreen'),
+    screen: lazy('tickets', 'EventDetailScreen'),
     url: {
       write: { event: eventKey },
       read: (q) => ({ event: oneText(q.event) }),
@@ -215,33 +225,33 @@ export const ROUTES = {
   CTicketsScreen: route({
     title: 'Choose Ticket Type',
     path: 'ticket-types',
-    screen: lazy('CTicketsScreen'),
+    screen: lazy('tickets', 'CTicketsScreen'),
   }),
   CreateTicketScreen: route({
     title: 'Create Ticket',
     path: 'create-ticket',
-    screen: lazy('CreateTicketScreen'),
+    screen: lazy('tickets', 'CreateTicketScreen'),
   }),
   SocialTicketScreen: route({
     title: 'Social Card',
     path: 'social-ticket',
-    screen: lazy('SocialTicketScreen'),
+    screen: lazy('tickets', 'SocialTicketScreen'),
   }),
   MyTicketsScreen: route({
     title: 'My Tickets',
     path: 'my-tickets',
-    screen: lazy('MyTicketsScreen'),
+    screen: lazy('tickets', 'MyTicketsScreen'),
   }),
   MyAccountScreen: route({
     title: 'My Account',
     path: 'my-account',
-    screen: lazy('MyAccountScreen'),
+    screen: lazy('account', 'MyAccountScreen'),
     named: {},
   }),
   MyActivityScreen: route({
     title: 'My Activity',
     path: 'my-activity',
-    screen: lazy('MyActivityScreen'),
+    screen: lazy('account', 'MyActivityScreen'),
   }),
 };
 
