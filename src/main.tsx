@@ -11,7 +11,8 @@ import { ROUTES, type ScreenName } from './navigation/route_table';
 import { prefetchLibrary, prefetchService, SERVICE_NAMES } from './navigation/screen_loader';
 import { loadFonts } from './platform/font_loader';
 import { holdSplash, releaseSplash } from './platform/splash';
-import { useThemeProvider, ThemeProviderHost } from './theme/theme_provider';
+import { NAVIGATION_COLORS } from './theme/navigation_colors';
+import { ThemeProviderHost } from './theme/theme_provider_host';
 import { loadEthiopicFont } from './ui/ethiopic';
 import { GestureRoot } from './ui/gesture_root';
 import { KeyboardRoot } from './ui/keyboard_root';
@@ -78,8 +79,6 @@ const NO_INSETS: Metrics = {
 
 /** The root: applies the light theme whatever the phone's setting and hosts the one stack of screens. */
 export function KanduApp({ initialState }: KanduAppProps = {}) {
-  const themeProvider = useThemeProvider();
-  const theme = themeProvider.lightTheme;
   useEffect(startEthiopicFont, []);
   // After the first draw (or the hydration of the hub drawn at build time) handlers are live.
   useEffect(() => void setTimeout(replayEarlyTap, 0), []);
@@ -92,14 +91,7 @@ export function KanduApp({ initialState }: KanduAppProps = {}) {
           initialState={initialState}
           theme={{
             dark: false,
-            colors: {
-              primary: theme.colors.primary,
-              background: theme.colors.background,
-              card: theme.colors.surface,
-              text: theme.colors.onSurface,
-              border: theme.colors.outline,
-              notification: theme.colors.error,
-            },
+            colors: NAVIGATION_COLORS,
             fonts: {
               regular: { fontFamily: 'System', fontWeight: '400' },
               medium: { fontFamily: 'System', fontWeight: '500' },

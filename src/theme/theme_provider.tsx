@@ -1,7 +1,11 @@
-import { createContext, useCallback, useContext, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useReducer } from 'react';
 import type { MD3Theme } from 'react-native-paper';
 import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
+
+import { setThemeHolderFactory, useThemeHolderLookup } from './theme_provider_host';
+
+export { ThemeProviderHost } from './theme_provider_host';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 
@@ -64,21 +68,13 @@ export class ThemeProvider {
   }
 }
 
-type Lookup = () => ThemeProvider;
-const ThemeProviderContext = createContext<Lookup | null>(null);
-
-/** Hands out one ThemeProvider, created on its first lookup and dropped with this component. */
-export function ThemeProviderHost({ children }: { children: ReactNode }) {
-  const holder = useRef<ThemeProvider | null>(null);
-  const lookup = useCallback(() => (holder.current ??= new ThemeProvider()), []);
-  return <ThemeProviderContext.Provider value={lookup}>{children}</ThemeProviderContext.Provider>;
-}
+setThemeHolderFactory(() => new ThemeProvider());
 
 /** Looks the holder up and subscribes to it, so a notification would redraw the caller. */
 export function useThemeProvider(): ThemeProvider {
-  const lookup = useContext(ThemeProviderContext);
+  const lookup = useThemeHolderLookup();
   if (!lookup) throw new Error('useThemeProvider needs a ThemeProviderHost above it');
-  const provider = lookup();
+  const provider = lookup() as ThemeProvider;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => provider.addListener(redraw), [provider]);
   return provider;
