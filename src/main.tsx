@@ -50,10 +50,11 @@ function whenIdle(task: () => void): () => void {
 // a failure nothing more is fetched ahead; each chunk is fetched again on its first need.
 function preloadScreens() {
   let cancel = () => {};
+  let stopped = false;
   const steps = [prefetchLibrary, ...SERVICE_NAMES.map((service) => () => prefetchService(service))];
   const next = (index: number) => {
     const step = steps[index];
-    if (!step) return;
+    if (!step || stopped) return;
     cancel = whenIdle(() => {
       step().then(
         () => next(index + 1),
@@ -62,7 +63,11 @@ function preloadScreens() {
     });
   };
   next(0);
-  return () => cancel();
+  // Once the app is gone, a chunk on its way still arrives, but nothing more is fetched ahead.
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }
 
 export interface KanduAppProps {
