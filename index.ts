@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
 import { main } from './src/main';
@@ -17,5 +18,8 @@ if (Platform.OS === 'web' && prerenderWanted()) {
   void import('./src/prerender');
 } else {
   keepHubInHistory();
-  registerRootComponent(main());
+  // The first render (in the browser, the hydration of the hub drawn at build time) is a transition, so
+  // React works on it in slices and the page keeps answering meanwhile; a tap on the drawn hub before it
+  // is live is kept by the page's boot script and replayed (src/early_taps.web.ts).
+  startTransition(() => registerRootComponent(main()));
 }

@@ -98,8 +98,8 @@ test('"VOTES" replaces the hub: back does not return to it', async ({ appPage: p
 });
 
 test('a screen still loading shows a named indicator and passes axe', async ({ appPage: page }) => {
-  // Hold the screens' chunk back, as a slow network would, so the loading view stays on view.
-  await page.route(/screen_bundle-.*\.js$/, async (route) => {
+  // Hold the account's screens back, as a slow network would, so the loading view stays on view.
+  await page.route(/account_screens-.*\.js$/, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 3000));
     await route.continue();
   });

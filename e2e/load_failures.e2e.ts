@@ -101,9 +101,10 @@ interface LazyPiece {
 }
 
 // Each piece the app downloads on first need, where it is needed, and what shows once it is there.
+// The component library, which every service's screens need first.
 const SCREENS: LazyPiece = {
-  piece: 'the screens',
-  pattern: /\/screen_bundle-[^/?]*\.js(\?|$)/,
+  piece: 'the component library',
+  pattern: /\/component_library-[^/?]*\.js(\?|$)/,
   open: async (page) => void (await page.goto('/my-account', { waitUntil: 'domcontentloaded' })),
   failure: 'This screen could not be loaded',
   loaded: (page) => expect(page.getByText('Kebo Alemar')).toBeVisible(),
@@ -111,6 +112,7 @@ const SCREENS: LazyPiece = {
 
 const PIECES: LazyPiece[] = [
   SCREENS,
+  { ...SCREENS, piece: "the account's screens", pattern: /\/account_screens-[^/?]*\.js(\?|$)/ },
   {
     piece: 'the camera view',
     pattern: /\/camera_scanner_view-[^/?]*\.js(\?|$)/,

@@ -125,6 +125,34 @@ test('after one visit the app starts and every service works with the network of
   await throughEveryService(page);
 });
 
+// Each service's first screen as a user reaches it from the hub: its screens come in a chunk of their own.
+const FIRST_SCREENS = [
+  ['votes', [/^VOTES\b/], 'HomeScreen'],
+  ['surveys', [/^SURVEY\b/], 'CommentsScreen'],
+  ['market', [/^MARKET\b/], 'ServicesSelectionScreen'],
+  ['tickets', [/^MARKET\b/, /^Tickets\b/], 'TicketsScreen'],
+  ['account', ['My account'], 'MyAccountScreen'],
+] as const;
+
+test("after one visit to each service, each service's first screen opens from the hub offline", async ({
+  appPage: page,
+}) => {
+  test.setTimeout(120_000);
+  const openEach = async () => {
+    for (const [, taps, screen] of FIRST_SCREENS) {
+      await page.goto('/');
+      await expect(page.getByText(HUB_TEXT)).toBeVisible();
+      for (const name of taps) await page.getByRole('button', { name }).first().click();
+      await expectScreen(page, screen);
+      await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
+    }
+  };
+  await openEach();
+  await installed(page);
+  await page.context().setOffline(true);
+  await openEach();
+});
+
 test('the exported page carries the policy, and using every service breaks none of it', async ({
   appPage: page,
   violations,

@@ -114,6 +114,34 @@ test.describe('the hub drawn at build time', () => {
     await expect(page).toHaveURL(/\/home/);
   });
 
+  test('a tap made while the hub is being hydrated acts once', async ({ appPage: page }) => {
+    const release = await holdScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText(HUB_TEXT)).toBeVisible();
+    // Taps as soon as React has taken the page over and before the app is live: between the slices of
+    // the hydration, or right after it, before the replay of early taps.
+    const tapped = page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const root = document.getElementById('root')!;
+          const tick = () => {
+            if ((window as { __APP_LIVE__?: boolean }).__APP_LIVE__) return resolve('live before the tap');
+            if (!Object.keys(root).some((k) => k.startsWith('__reactContainer'))) return setTimeout(tick, 0);
+            const buttons = [...root.querySelectorAll<HTMLElement>('[role=button]')];
+            buttons.find((b) => b.textContent?.includes('Register as Surveyor'))?.click();
+            resolve('tapped');
+          };
+          tick();
+        }),
+    );
+    release();
+    expect(await tapped).toBe('tapped');
+    await expectScreen(page, 'RespondentFormScreen');
+    // One tap, one screen: back returns to the hub.
+    await page.goBack();
+    await expectScreen(page, 'OrvoOptionsScreen');
+  });
+
   test('another address never shows the hub first', async ({ appPage: page }) => {
     const release = await holdScript(page);
     await page.goto('/market', { waitUntil: 'commit' });

@@ -8,10 +8,11 @@ import { replayEarlyTap } from './early_taps';
 import { AppStack } from './navigation/app_stack';
 import { linking } from './navigation/linking';
 import { ROUTES, type ScreenName } from './navigation/route_table';
-import { loadScreens } from './navigation/screen_loader';
+import { prefetchLibrary, prefetchService, SERVICE_NAMES } from './navigation/screen_loader';
 import { loadFonts } from './platform/font_loader';
 import { holdSplash, releaseSplash } from './platform/splash';
-import { useThemeHolder, ThemeHolderProvider } from './theme/theme_holder';
+import { NAVIGATION_COLORS } from './theme/navigation_colors';
+import { ThemeHolderProvider } from './theme/theme_holder_provider';
 import { loadEthiopicFont } from './ui/ethiopic';
 import { GestureRoot } from './ui/gesture_root';
 import { KeyboardRoot } from './ui/keyboard_root';
@@ -28,18 +29,45 @@ loadFonts(MaterialIcons.font);
 // text); browsers fall back to it glyph by glyph through the font stack, phones redraw the texts that wait.
 const startEthiopicFont = () => void loadEthiopicFont();
 
-// Fetch the other screens once the hub is up and the app has nothing else to do.
-function preloadScreens() {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
-    .requestIdleCallback;
-  const start = () => void loadScreens().catch(() => undefined);
+type IdleWindow = {
+  requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** Runs `task` when the app has nothing else to do; returns the undo. */
+function whenIdle(task: () => void): () => void {
+  const { requestIdleCallback: idle, cancelIdleCallback: cancel } = globalThis as IdleWindow;
   if (idle) {
-    const id = idle(start, { timeout: 3000 });
-    const cancel = (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
+    const id = idle(task, { timeout: 3000 });
     return () => cancel?.(id);
   }
-  const timer = setTimeout(start, 1000);
+  const timer = setTimeout(task, 1000);
   return () => clearTimeout(timer);
+}
+
+// Once the hub is up and the app is idle, the component library is fetched, then each service's screens,
+// one per idle moment: each chunk runs in a task of its own, so no long one blocks a tap meanwhile. After
+// a failure nothing more is fetched ahead; each chunk is fetched again on its first need.
+function preloadScreens() {
+  let cancel = () => {};
+  let stopped = false;
+  const steps = [prefetchLibrary, ...SERVICE_NAMES.map((service) => () => prefetchService(service))];
+  const next = (index: number) => {
+    const step = steps[index];
+    if (!step || stopped) return;
+    cancel = whenIdle(() => {
+      step().then(
+        () => next(index + 1),
+        () => undefined,
+      );
+    });
+  };
+  next(0);
+  // Once the app is gone, a chunk on its way still arrives, but nothing more is fetched ahead.
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }
 
 export interface KanduAppProps {
@@ -56,8 +84,6 @@ const NO_INSETS: Metrics = {
 
 /** The root: applies the light theme whatever the phone's setting and hosts the one stack of screens. */
 export function KanduApp({ initialState }: KanduAppProps = {}) {
-  const themeHolder = useThemeHolder();
-  const theme = themeHolder.lightTheme;
   useEffect(startEthiopicFont, []);
   // After the first draw (or the hydration of the hub drawn at build time) handlers are live.
   useEffect(() => void setTimeout(replayEarlyTap, 0), []);
@@ -70,14 +96,7 @@ export function KanduApp({ initialState }: KanduAppProps = {}) {
           initialState={initialState}
           theme={{
             dark: false,
-            colors: {
-              primary: theme.colors.primary,
-              background: theme.colors.background,
-              card: theme.colors.surface,
-              text: theme.colors.onSurface,
-              border: theme.colors.outline,
-              notification: theme.colors.error,
-            },
+            colors: NAVIGATION_COLORS,
             fonts: {
               regular: { fontFamily: 'System', fontWeight: '400' },
               medium: { fontFamily: 'System', fontWeight: '500' },

@@ -118,9 +118,21 @@ export function loadChunk(bundlePath: string): Promise<void> {
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
+/**
+ * What `import()` calls: one chunk, or every file a chunk needs (its own and those it shares with other
+ * chunks), all fetched at once and each held to the same rule.
+ */
+function loadChunks(paths: string | readonly string[]): Promise<void> {
+  if (typeof paths === 'string') return loadChunk(paths);
+  return Promise.all(paths.map(loadChunk)).then(() => undefined);
+}
+
+/** Whether every file of a chunk has run, so `import()` may take its modules at once. */
+loadChunks.isReady = (paths: readonly string[]): boolean => paths.every((p) => loaded.has(p));
+
 /** Puts this loader in the bundler's place; called before anything is imported on demand. */
 export function installChunkLoader(): void {
   if (typeof window === 'undefined' || typeof document === 'undefined') return;
   const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
-  (globalThis as Record<string, unknown>)[`${prefix}__loadBundleAsync`] = loadChunk;
+  (globalThis as Record<string, unknown>)[`${prefix}__loadBundleAsync`] = loadChunks;
 }

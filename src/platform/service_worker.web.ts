@@ -1,5 +1,3 @@
-import { Workbox } from 'workbox-window';
-
 // The build that ran last, to tell the user when a newer one has taken over.
 const LAST_BUILD_KEY = 'orvo.build';
 
@@ -19,6 +17,10 @@ export function startServiceWorker(onUpdated: () => void): void {
   } catch {
     // Storage may be off (private mode): then there is just no message.
   }
-  // Registered once the page has loaded, so the worker's downloads never slow the first one.
-  new Workbox('/sw.js').register().catch(() => undefined);
+  // Registered once the page has loaded, so the worker's downloads never slow the first one; its helper
+  // comes in a chunk of its own, not in the first load. Without it there is just no offline support yet:
+  // the next start tries again.
+  import('workbox-window')
+    .then(({ Workbox }) => new Workbox('/sw.js').register())
+    .catch(() => undefined);
 }

@@ -1,9 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useReducer } from 'react';
 import type { MD3Theme } from 'react-native-paper';
 import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { palette } from './palette';
+import { setThemeHolderFactory, useThemeHolderLookup } from './theme_holder_provider';
+
+export { ThemeHolderProvider } from './theme_holder_provider';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 
@@ -66,21 +69,13 @@ export class ThemeHolder {
   }
 }
 
-type Lookup = () => ThemeHolder;
-const ThemeHolderContext = createContext<Lookup | null>(null);
-
-/** Hands out one ThemeHolder, created on its first lookup and dropped with this component. */
-export function ThemeHolderProvider({ children }: { children: ReactNode }) {
-  const holder = useRef<ThemeHolder | null>(null);
-  const lookup = useCallback(() => (holder.current ??= new ThemeHolder()), []);
-  return <ThemeHolderContext.Provider value={lookup}>{children}</ThemeHolderContext.Provider>;
-}
+setThemeHolderFactory(() => new ThemeHolder());
 
 /** Looks the holder up and subscribes to it, so a notification would redraw the caller. */
 export function useThemeHolder(): ThemeHolder {
-  const lookup = useContext(ThemeHolderContext);
+  const lookup = useThemeHolderLookup();
   if (!lookup) throw new Error('useThemeHolder needs a ThemeHolderProvider above it');
-  const holder = lookup();
+  const holder = lookup() as ThemeHolder;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => holder.addListener(redraw), [holder]);
   return holder;

@@ -6,26 +6,37 @@ import { Text } from '../../ui/text';
 import { ScreenErrorBoundary } from '../screen_error_boundary';
 import type { BackNavigation } from '../screen_failure';
 
-// The screens' chunk fails to arrive until the test lets it.
-let mockChunkFails = true;
-jest.mock('../screen_bundle', () => {
-  if (mockChunkFails) throw new Error('Loading module screen_bundle failed');
-  return jest.requireActual('../screen_bundle');
+// The chunk named here fails to arrive until the test lets it.
+let mockFailing: string | undefined;
+jest.mock('../component_library', () => {
+  if (mockFailing === 'component_library') throw new Error('Loading module component_library failed');
+  return jest.requireActual('../component_library');
+});
+jest.mock('../market_screens', () => {
+  if (mockFailing === 'market_screens') throw new Error('Loading module market_screens failed');
+  return jest.requireActual('../market_screens');
 });
 
 describe('a screen whose code could not be downloaded', () => {
-  it('says so in the frame, keeps the way back, and "Try again" downloads it again', async () => {
-    const Root = main({
-      initialState: { index: 1, routes: [{ name: 'OrvoOptionsScreen' }, { name: 'MyAccountScreen' }] },
-    });
-    render(<Root />);
-    expect(await screen.findByText('This screen could not be loaded')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    mockChunkFails = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Kebo Alemar')).toBeTruthy();
-    expect(screen.queryByText('This screen could not be loaded')).toBeNull();
-  });
+  // A service's screens need the component library first, then their own chunk: either may fail. The
+  // library's case comes first, while nothing has loaded it yet.
+  it.each([
+    ['component_library', 'MyAccountScreen', 'Kebo Alemar'],
+    ['market_screens', 'ServicesSelectionScreen', 'Choose what you need from our services'],
+  ] as const)(
+    'says so in the frame, keeps the way back, and "Try again" downloads %s again',
+    async (chunk, name, text) => {
+      mockFailing = chunk;
+      const Root = main({ initialState: { index: 1, routes: [{ name: 'OrvoOptionsScreen' }, { name }] } });
+      render(<Root />);
+      expect(await screen.findByText('This screen could not be loaded')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      mockFailing = undefined;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('This screen could not be loaded')).toBeNull();
+    },
+  );
 });
 
 describe('a screen that throws while drawing', () => {
