@@ -5,6 +5,7 @@ import {
   type Browser,
   type BrowserType,
   type LaunchOptions,
+  type Locator,
   type Page,
 } from '@playwright/test';
 
@@ -78,6 +79,38 @@ export async function expectAccessible(page: Page) {
 /** Waits for a screen, by the name the app gives its root view. */
 export async function expectScreen(page: Page, name: string) {
   await expect(page.getByTestId(`screen-${name}`).last()).toBeVisible();
+}
+
+/**
+ * Taps outside an open overlay until it has gone. Its barrier takes no tap until the overlay has appeared,
+ * as a person's tap that early is dropped, so the first taps may do nothing; a tap is sent only while the
+ * overlay still shows, so none lands on the screen below.
+ */
+export async function tapOutsideUntilGone(overlay: Locator, tap: () => Promise<unknown>) {
+  await expect(async () => {
+    if (await overlay.isVisible()) await tap();
+    await expect(overlay).toBeHidden({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/** Waits until `target` holds still: the same box and opacity in three animation frames running. */
+export async function atRest(target: Locator) {
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const r = el.getBoundingClientRect();
+          const now = `${r.x} ${r.y} ${r.width} ${r.height} ${getComputedStyle(el).opacity}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 2) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
 
 /** A finger moved across the screen in ten steps, as a touch screen sends its touch events. */

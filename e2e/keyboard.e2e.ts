@@ -34,6 +34,8 @@ for (const [url, screen, fields] of [
   test(`Tab on ${url} stops only on what a screen reader reads`, async ({ appPage: page }) => {
     await page.goto(url);
     await expectScreen(page, screen);
+    // The screen's frame shows before its code has arrived; the Tab stops are those of its form.
+    await expect(page.getByLabel(fields[0], { exact: true })).toBeVisible();
     const stops: { name: string; hidden: boolean }[] = [];
     for (let i = 0; i < 60; i++) {
       await page.keyboard.press('Tab');

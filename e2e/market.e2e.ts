@@ -1,6 +1,4 @@
-import { expect, expectAccessible, expectScreen, test } from './fixtures';
-
-const APPEARED_MS = 800;
+import { expect, expectAccessible, expectScreen, tapOutsideUntilGone, test } from './fixtures';
 
 test('hub → marketplace → stock market → secondary → stocks → sheet → purchase', async ({
   appPage: page,
@@ -91,10 +89,9 @@ test('the details sheet closes by Escape and by a tap outside, and starts again 
 
   await page.getByRole('button', { name: 'AWASH Awash Bank' }).click();
   await expect(sheet.getByTestId('sheet-quantity')).toHaveText('1');
-  // Its backdrop takes taps once the sheet has appeared.
-  await page.waitForTimeout(APPEARED_MS);
-  await page.getByTestId('stock-details-backdrop').click({ position: { x: 200, y: 100 } });
-  await expect(sheet).toBeHidden();
+  await tapOutsideUntilGone(sheet, () =>
+    page.getByTestId('stock-details-backdrop').click({ position: { x: 200, y: 100 } }),
+  );
 
   await page.getByRole('button', { name: 'ETHA Ethiopian Airlines' }).click();
   sheet = page.getByRole('dialog', { name: 'Ethiopian Airlines details' });

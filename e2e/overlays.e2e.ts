@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectScreen, swipe, test } from './fixtures';
+import { atRest, expect, expectScreen, swipe, test } from './fixtures';
 
 const onScreen = (page: Page, name: string) => page.getByTestId(`screen-${name}`).last();
 const POLL = '/vote-detail?poll=Arsenal%20VS%20Manchester%20City';
@@ -73,7 +73,8 @@ for (const viewport of [
         await page.goto('/');
         await page.getByRole('button', { name: /^VOTES\b/ }).dblclick();
         await expectScreen(page, 'HomeScreen');
-        await page.waitForTimeout(600);
+        // The new screen takes touches again: whatever the second tap did has happened.
+        await expect(page.getByTestId('entering-shield')).toHaveCount(0);
         await expect(page).toHaveURL(/\/home/);
         await expect(page.getByTestId('screen-VoteDetailScreen')).toHaveCount(0);
       });
@@ -98,7 +99,8 @@ for (const viewport of [
         }) => {
           await page.goto(url);
           await page.getByRole('button', { name: opener }).dblclick();
-          await page.waitForTimeout(500);
+          // Once it has come to rest it has not begun to close.
+          await atRest(page.getByRole('dialog', { name: overlay }));
           await expect(page.getByRole('dialog', { name: overlay })).toBeVisible();
         });
       }
@@ -158,7 +160,7 @@ for (const viewport of [
           await expect(overlay).toBeVisible();
           await page.goBack();
           await expect(overlay).toBeHidden();
-          await page.waitForTimeout(300);
+          await atRest(page.getByTestId(/^screen-/).last());
           expect(page.url()).toBe(here);
           await page.goBack();
           await expect.poll(() => page.url()).not.toBe(here);
@@ -213,7 +215,7 @@ for (const viewport of [
         await page.getByRole('button', { name: 'AWASH Awash Bank' }).click();
         const sheet = page.getByRole('dialog', { name: 'Awash Bank details' });
         await expect(sheet).toBeVisible();
-        await page.waitForTimeout(400);
+        await atRest(sheet);
         const { box } = await centre(sheet);
         const x = box.x + box.width / 2;
         await page.mouse.move(x, box.y + 10);
@@ -280,7 +282,9 @@ for (const viewport of [
         await expect(page.getByRole('heading', { name: 'Arsenal VS Manchester City' })).toBeVisible();
         const welcome = page.getByText('Welcome Kebo!');
         await swipe(page, { x: 6, y: 300 }, { dx: 5, dy: 200 });
-        await page.waitForTimeout(300);
+        // A drawer the drag opened would be in the page by the time the screen has drawn three frames.
+        await atRest(page.getByTestId(/^screen-/).last());
+        await expect(page.getByRole('menu', { name: 'Menu' })).toHaveCount(0);
         await expect(welcome).not.toBeInViewport();
         await swipe(page, { x: 6, y: 500 }, { dx: 220, dy: 10 });
         await expect(welcome).toBeInViewport();

@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, expectScreen, fakeCameraBrowser, test as base } from './fixtures';
+import { atRest, expect, expectScreen, fakeCameraBrowser, test as base } from './fixtures';
 
 // The scanner is drawn as with a camera: Chromium's fake device, with the permission granted.
 const test = base.extend<object, { browser: Browser }>({ browser: fakeCameraBrowser });
@@ -295,7 +295,7 @@ async function doubleTextSize(page: Page) {
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
+  await atRest(page.getByTestId(/^screen-/).last());
 }
 
 async function check(page: Page, screen: string, checks: Check[]) {

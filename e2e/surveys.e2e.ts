@@ -6,7 +6,7 @@ import path from 'path';
 import QRCode from 'qrcode';
 
 import { chromiumPath } from '../scripts/chromium';
-import { expect, expectAccessible, expectScreen, test } from './fixtures';
+import { expect, expectAccessible, expectScreen, tapOutsideUntilGone, test } from './fixtures';
 
 const MINISTRIES = [
   'Ministry of Education',
@@ -17,12 +17,9 @@ const MINISTRIES = [
   'Ministry of Justice',
 ];
 
-/** Clicks the dimmed area around a dialog, well away from it. */
-async function tapOutside(page: Page) {
-  // A dialog's barrier takes taps once the dialog has appeared.
-  await page.waitForTimeout(800);
-  await page.mouse.click(8, 8);
-}
+/** Clicks the dimmed area around the dialog showing `text`, well away from it, until the dialog closes. */
+const tapOutside = (page: Page, text: string) =>
+  tapOutsideUntilGone(page.getByText(text, { exact: true }), () => page.mouse.click(8, 8));
 
 /** The usual road to the survey catalogue: the hub's card replaces the hub, "Research" replaces the list. */
 async function openCatalogueFromHub(page: Page) {
@@ -83,10 +80,7 @@ test('institution list → feedback form → thank-you dialog', async ({ appPage
     page.getByText('Thank you for your feedback! Your responses have been recorded.'),
   ).toBeVisible();
   await expectAccessible(page);
-  await tapOutside(page);
-  await expect(
-    page.getByText('Thank you for your feedback! Your responses have been recorded.'),
-  ).toBeHidden();
+  await tapOutside(page, 'Thank you for your feedback! Your responses have been recorded.');
   await expect(page.getByRole('textbox', { name: 'Additional comments' })).toHaveValue('ቀልጣፋ አገልግሎት');
   await expect(page.getByRole('button', { name: 'Stop Recording' })).toBeVisible();
 
@@ -144,8 +138,7 @@ test('questionnaire: "Required" on submit, the bonus dialog, "OK" back to the ca
   await expect(page.getByText('Congratulations Kebo!', { exact: true })).toBeVisible();
   await expect(page.getByText('You got 10 ETB bonus.', { exact: true })).toBeVisible();
   await expectAccessible(page);
-  await tapOutside(page);
-  await expect(page.getByText('Congratulations Kebo!')).toBeHidden();
+  await tapOutside(page, 'Congratulations Kebo!');
   await expect(page.getByRole('radio', { name: 'Maybe' })).not.toBeChecked();
   await expect(page.getByRole('textbox', { name: 'Open-ended Question 5' })).toHaveValue('');
 
@@ -367,10 +360,10 @@ test('the scanner reads a QR code from the camera and releases the camera when l
     await page.getByRole('button', { name: 'Switch camera' }).click();
     await expect.poll(requests).toBeGreaterThan(tracksBefore);
     await expect(page.locator('video')).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(await cameraIcon()).toBe(rearIcon);
     const beforeSwitch = lines.length;
     await expect.poll(() => lines.length, { timeout: 15_000 }).toBeGreaterThan(beforeSwitch);
+    // Scanning goes on with the camera the switch got back, and the icon still names it.
+    expect(await cameraIcon()).toBe(rearIcon);
     // The first camera was stopped: only the one in use runs.
     expect(await live()).toBe(1);
 

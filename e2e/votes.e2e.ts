@@ -2,7 +2,7 @@ import path from 'path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, expectScreen, swipe, test } from './fixtures';
+import { expect, expectAccessible, expectScreen, swipe, tapOutsideUntilGone, test } from './fixtures';
 
 const PICTURE = path.join(__dirname, '..', 'assets', 'images', 'injera.jpg');
 
@@ -100,8 +100,7 @@ test('the reward sheet closes by its close button, a swipe down, a tap outside a
         await swipe(page, { x: box.x + box.width / 2, y: box.y + 10 }, { dx: 0, dy: 250 });
       },
     ],
-    // The sheet's barrier takes taps once the sheet has appeared.
-    ['tap outside', async () => (await page.waitForTimeout(800), await page.mouse.click(200, 80))],
+    ['tap outside', () => tapOutsideUntilGone(sheet, () => page.mouse.click(200, 80))],
     ['Escape', () => page.keyboard.press('Escape')],
   ];
   for (const [how, close] of closers) {
