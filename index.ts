@@ -2,9 +2,9 @@ import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
-import { main } from './src/main';
-import { installChunkLoader } from './src/platform/chunk_loader';
-import { keepHubInHistory } from './src/navigation/web_history';
+import { main } from '@/main';
+import { installChunkLoader } from '@/platform/chunk_loader';
+import { keepHubInHistory } from '@/navigation/web_history';
 
 // At build time the export step opens the web build in a headless browser with this flag set before any
 // script, and the page draws the hub to HTML instead of starting (see scripts/prerender_hub.js). No address
@@ -15,7 +15,7 @@ const prerenderWanted = () => (globalThis as { __ORVO_PRERENDER__?: boolean })._
 installChunkLoader();
 
 if (Platform.OS === 'web' && prerenderWanted()) {
-  void import('./src/prerender');
+  void import('@/prerender');
 } else {
   keepHubInHistory();
   // The first render (in the browser, the hydration of the hub drawn at build time) is a transition, so

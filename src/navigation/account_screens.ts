@@ -1,3 +1,3 @@
 // The account's screens: one chunk.
-export { MyAccountScreen } from '../features/account/my_account_screen';
-export { MyActivityScreen } from '../features/account/my_activity_screen';
+export { MyAccountScreen } from '@/features/account/my_account_screen';
+export { MyActivityScreen } from '@/features/account/my_activity_screen';

@@ -1,7 +1,7 @@
 import { useNavigationState } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadFailureNotices } from '../ui/load_failed';
+import { LoadFailureNotices } from '@/ui/load_failed';
 import { AppUpdateNotice } from './app_update_notice';
 import { createBoundedStackNavigator, KEPT_BELOW_TOP } from './bounded_stack';
 import { EnteringShield } from './entering_shield';

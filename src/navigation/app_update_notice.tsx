@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { startServiceWorker } from '../platform/service_worker';
-import { useMessages } from '../ui/message_host';
+import { startServiceWorker } from '@/platform/service_worker';
+import { useMessages } from '@/ui/message_host';
 import { screensSettled } from './screen_loader';
 
 /**

@@ -3,29 +3,29 @@
 // are imported from here only, so the bundler knows this chunk is always there before any of them and
 // keeps what they share in it, once, instead of in the first load or in a small chunk per pair of services
 // (each one more request on a service's first open).
-export * from '../lib/resolve_record';
-export * from '../lib/sample_user';
-export * from '../lib/validators';
-export * from '../platform/image_picker';
-export * from '../platform/native_driver';
-export * from '../ui/asset_image';
-export * from '../ui/bottom_nav_bar';
-export * from '../ui/bottom_sheet';
-export * from '../ui/button';
-export * from '../ui/dialog';
-export * from '../ui/dropdown';
-export * from '../ui/form_scroll_view';
-export * from '../ui/icon_button';
-export * from '../ui/images';
-export * from '../ui/nav_drawer_host';
-export * from '../ui/not_found_view';
-export * from '../ui/quantity_stepper';
-export * from '../ui/section_bar';
-export * from '../ui/text_field';
-export * from '../ui/plumbing/use_once';
-export * from '../ui/card';
-export * from '../ui/divider';
-export * from '../ui/switch';
+export * from '@/lib/resolve_record';
+export * from '@/lib/sample_user';
+export * from '@/lib/validators';
+export * from '@/platform/image_picker';
+export * from '@/platform/native_driver';
+export * from '@/ui/asset_image';
+export * from '@/ui/bottom_nav_bar';
+export * from '@/ui/bottom_sheet';
+export * from '@/ui/button';
+export * from '@/ui/dialog';
+export * from '@/ui/dropdown';
+export * from '@/ui/form_scroll_view';
+export * from '@/ui/icon_button';
+export * from '@/ui/images';
+export * from '@/ui/nav_drawer_host';
+export * from '@/ui/not_found_view';
+export * from '@/ui/quantity_stepper';
+export * from '@/ui/section_bar';
+export * from '@/ui/text_field';
+export * from '@/ui/plumbing/use_once';
+export * from '@/ui/card';
+export * from '@/ui/divider';
+export * from '@/ui/switch';
 export { withPaper } from './screen_providers';
 
 /** Each service's screens, fetched on first need. */

@@ -1,11 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/palette';
-import { space } from '../theme/spacing';
-import { Icon } from '../ui/icon';
-import { PlainButton } from '../ui/plain_button';
-import { Text } from '../ui/text';
+import { colors } from '@/theme/palette';
+import { space } from '@/theme/spacing';
+import { Icon } from '@/ui/icon';
+import { PlainButton } from '@/ui/plain_button';
+import { Text } from '@/ui/text';
 import { ScreenFailure, type BackNavigation } from './screen_failure';
 
 interface Props {

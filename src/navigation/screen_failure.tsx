@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ScreenFrame } from '../ui/screen_frame';
+import { ScreenFrame } from '@/ui/screen_frame';
 
 /** The little a failed screen needs of the stack: a way back. */
 export interface BackNavigation {

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { configureFonts, PaperProvider } from 'react-native-paper';
 
-import { useThemeHolder, type AppTheme } from '../theme/theme_holder';
-import { WEB_FONT_STACK } from '../theme/typography';
-import { paperIcon } from '../ui/icon';
+import { useThemeHolder, type AppTheme } from '@/theme/theme_holder';
+import { WEB_FONT_STACK } from '@/theme/typography';
+import { paperIcon } from '@/ui/icon';
 
 // The component library loads with the first screen the user opens instead of before the hub.
 

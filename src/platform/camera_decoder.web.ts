@@ -1,4 +1,4 @@
-import { retryable } from '../lib/retryable';
+import { retryable } from '@/lib/retryable';
 
 // Read before the decoder's module is first loaded: its entry installs itself as the global detector.
 const NATIVE_DETECTOR = 'BarcodeDetector' in globalThis;

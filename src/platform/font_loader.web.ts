@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-import { LOAD_TIMEOUT_MS, withTimeout } from '../lib/retryable';
+import { LOAD_TIMEOUT_MS, withTimeout } from '@/lib/retryable';
 import type { FontFiles } from './font_loader';
 
 export type { FontFiles } from './font_loader';

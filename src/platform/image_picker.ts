@@ -1,4 +1,4 @@
-import { loadOrTell, retryable } from '../lib/retryable';
+import { loadOrTell, retryable } from '@/lib/retryable';
 
 // The phone's photo gallery (a file chooser on the web). Its code loads on the first use; a failed
 // download says so and is fetched again when the user asks.

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { palette } from '../theme/palette';
+import { palette } from '@/theme/palette';
 
 /**
  * A text drawn as a QR code: a 200 square with a quiet zone of 10 inside it, the version chosen for the

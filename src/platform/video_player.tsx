@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { progressFractions, seekTimeAt } from '../lib/video_progress';
-import { palette, withOpacity } from '../theme/palette';
+import { progressFractions, seekTimeAt } from '@/lib/video_progress';
+import { palette, withOpacity } from '@/theme/palette';
 
 /** What a player shows at a moment. Times in seconds; the duration is NaN or 0 until it is known. */
 export interface VideoState {

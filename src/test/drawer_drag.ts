@@ -1,7 +1,7 @@
 import { State, type LegacyPanGesture as PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { EDGE_SWIPE_TEST_ID } from '../ui/nav_drawer_host_props';
+import { EDGE_SWIPE_TEST_ID } from '@/ui/nav_drawer_host_props';
 
 /**
  * A finger dragged 120 px to the right from `x0`, handed to the drawer's edge swipe as a phone would.

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type * as MessageHostModule from '../ui/message_host';
+import type * as MessageHostModule from '@/ui/message_host';
 
 type Show = ReturnType<typeof MessageHostModule.useMessages>['show'];
 
@@ -17,7 +17,7 @@ export const shownTexts = () => shownMessages.mock.calls.map(([content]) => cont
  *   jest.mock('<path to>/ui/message_host', () => require('<path to>/test/message_spy').recordingMessageHost());
  */
 export function recordingMessageHost(): typeof MessageHostModule {
-  const actual = jest.requireActual<typeof MessageHostModule>('../ui/message_host');
+  const actual = jest.requireActual<typeof MessageHostModule>('@/ui/message_host');
   return {
     ...actual,
     useMessages: function useRecordedMessages() {

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 // eslint-disable-next-line no-restricted-imports
 import { TextInput } from 'react-native-paper';
 
-import { main } from '../main';
-import type { RootStackParamList, ScreenName } from '../navigation/route_table';
+import { main } from '@/main';
+import type { RootStackParamList, ScreenName } from '@/navigation/route_table';
 import { renderScreen } from './render_app';
 
 // What the screen tests share: presses as a user makes them, waits that end on a condition, and the way a

@@ -6,7 +6,7 @@ import { AvatarButton } from './avatar_button';
 import { FrameLogo } from './frame_logo';
 import { Icon } from './icon';
 import { isSecondTap, SETTLED, startSettling, type Settling } from './plumbing/settle_time';
-import { space } from '../theme/spacing';
+import { space } from '@/theme/spacing';
 
 const PARTNER_LOGO = require('../../assets/images/Kofapay.jpg');
 const APP_LOGO = require('../../assets/images/kandu.png');

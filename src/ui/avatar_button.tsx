@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, palette, withOpacity } from '@/theme/palette';
 import { Icon } from './icon';
-import { radius, space } from '../theme/spacing';
+import { radius, space } from '@/theme/spacing';
 
 // The shared pieces reach the stack through React Navigation alone, never through src/navigation: the
 // screen's name is still checked, against the param list the route table declares for the library.

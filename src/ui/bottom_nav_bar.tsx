@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, palette, withOpacity } from '../theme/palette';
-import { radius, space } from '../theme/spacing';
-import { fontSizes } from '../theme/typography';
+import { colors, palette, withOpacity } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
 import { Icon, type IconName } from './icon';
 import { WRAP_LONG_WORDS } from './text';
 

@@ -38,7 +38,7 @@ import Animated, {
 import { palette, withOpacity } from '@/theme/palette';
 import type { BottomSheetProps } from './bottom_sheet_props';
 import { useOverlay } from './plumbing/overlay_stack';
-import { radius } from '../theme/spacing';
+import { radius } from '@/theme/spacing';
 
 export type { BottomSheetProps };
 

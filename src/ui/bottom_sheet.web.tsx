@@ -17,7 +17,7 @@ import { DISMISS_DISTANCE, type BottomSheetProps } from './bottom_sheet_props';
 import { useOverlay } from './plumbing/overlay_stack';
 import { useFocusTrap } from './plumbing/use_focus_trap';
 import { useMouseDrag } from './plumbing/use_mouse_drag';
-import { radius, space } from '../theme/spacing';
+import { radius, space } from '@/theme/spacing';
 
 export type { BottomSheetProps };
 

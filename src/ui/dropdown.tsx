@@ -21,7 +21,7 @@ import { Text } from './text';
 import { useFocusTrap } from './plumbing/use_focus_trap';
 import { webKeys } from './plumbing/web_keys';
 import { ErrorLine } from './text_field';
-import { radius, space } from '../theme/spacing';
+import { radius, space } from '@/theme/spacing';
 
 export interface DropdownOption<T extends string> {
   value: T;

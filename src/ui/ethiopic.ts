@@ -2,8 +2,8 @@ import * as Font from 'expo-font';
 import { Children, isValidElement, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { loadFonts } from '../platform/font_loader';
-import { ETHIOPIC_FONT } from '../theme/typography';
+import { loadFonts } from '@/platform/font_loader';
+import { ETHIOPIC_FONT } from '@/theme/typography';
 
 const ETHIOPIC = /[\u1200-\u139F\u2D80-\u2DDF\uAB00-\uAB2F]/;
 

@@ -1,10 +1,10 @@
 import { createElement, useCallback, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { retryable, setLoadFailureNotice, type Retryable } from '../lib/retryable';
-import { newBuildOut, reloadIntoNewBuild, subscribeNewBuild } from '../platform/chunk_loader';
-import { colors, palette } from '../theme/palette';
-import { space } from '../theme/spacing';
+import { retryable, setLoadFailureNotice, type Retryable } from '@/lib/retryable';
+import { newBuildOut, reloadIntoNewBuild, subscribeNewBuild } from '@/platform/chunk_loader';
+import { colors, palette } from '@/theme/palette';
+import { space } from '@/theme/spacing';
 import { Icon } from './icon';
 import { PlainButton } from './plain_button';
 import { useMessages } from './message_host';

@@ -15,8 +15,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { palette, withOpacity } from '@/theme/palette';
 import { lastPressPoint } from './plumbing/last_input_was_key';
 import { LIVE_REGION, MessageAnnouncer } from './plumbing/message_announcer';
-import { space } from '../theme/spacing';
-import { fontSizes } from '../theme/typography';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
 
 export interface MessageOptions {
   /** How long the message stays, in milliseconds (4 seconds by default). */

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider, Drawer } from 'react-native-paper';
 
-import { useThemeHolder } from '../theme/theme_holder';
+import { useThemeHolder } from '@/theme/theme_holder';
 import { Icon, type IconName } from './icon';
-import { palette } from '../theme/palette';
-import { radius, space } from '../theme/spacing';
-import { fontSizes } from '../theme/typography';
+import { palette } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
 
 const ENTRIES: { label: string; icon: IconName }[] = [
   { label: 'My Profile', icon: 'account-circle' },

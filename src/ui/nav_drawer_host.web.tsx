@@ -16,7 +16,7 @@ import { NavDrawer } from './nav_drawer';
 import { DRAWER_MAX_WIDTH, EDGE_WIDTH, type NavDrawerHostProps } from './nav_drawer_host_props';
 import { useOverlay } from './plumbing/overlay_stack';
 import { useFocusTrap } from './plumbing/use_focus_trap';
-import { radius, space } from '../theme/spacing';
+import { radius, space } from '@/theme/spacing';
 
 export { EDGE_WIDTH };
 export type { NavDrawerHostProps };

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { colors } from '../theme/palette';
-import { space } from '../theme/spacing';
+import { colors } from '@/theme/palette';
+import { space } from '@/theme/spacing';
 import { Icon } from './icon';
 
 /** Shown when a screen's argument cannot be rebuilt (an unknown poll or event in a URL). */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/palette';
-import { radius, space } from '../theme/spacing';
+import { colors } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
 import { Text } from './text';
 
 export interface PlainButtonProps {

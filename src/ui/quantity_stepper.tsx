@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatWhole } from '../lib/numbers';
-import { colors } from '../theme/palette';
-import { radius } from '../theme/spacing';
-import { fontSizes } from '../theme/typography';
+import { formatWhole } from '@/lib/numbers';
+import { colors } from '@/theme/palette';
+import { radius } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
 import { IconButton } from './icon_button';
 import { Text } from './text';
 

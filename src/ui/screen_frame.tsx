@@ -7,7 +7,7 @@ import { AppBar, type AppBarProps } from './app_bar';
 import { BottomNavBar, type BottomNavBarProps } from './bottom_nav_bar';
 import { MessageSlot } from './message_host';
 import { SectionBar, type SectionBarProps } from './section_bar';
-import { palette } from '../theme/palette';
+import { palette } from '@/theme/palette';
 
 export interface ScreenFrameProps {
   children: ReactNode;

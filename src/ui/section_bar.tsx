@@ -1,10 +1,10 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '../platform/native_driver';
-import { colors, palette, withOpacity } from '../theme/palette';
-import { space } from '../theme/spacing';
-import { fontSizes } from '../theme/typography';
+import { NATIVE_DRIVER } from '@/platform/native_driver';
+import { colors, palette, withOpacity } from '@/theme/palette';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
 import { Icon, type IconName } from './icon';
 import { WRAP_LONG_WORDS } from './text';
 

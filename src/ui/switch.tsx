@@ -1,6 +1,6 @@
 import { Switch as PaperSwitch } from 'react-native-paper';
 
-import { colors } from '../theme/palette';
+import { colors } from '@/theme/palette';
 
 export interface SwitchProps {
   value: boolean;

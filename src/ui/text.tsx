@@ -6,8 +6,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, type ColorToken } from '../theme/palette';
-import { fontFamily, typeScale, type TextVariant } from '../theme/typography';
+import { colors, type ColorToken } from '@/theme/palette';
+import { fontFamily, typeScale, type TextVariant } from '@/theme/typography';
 import { childrenHaveEthiopic, useEthiopicFont } from './ethiopic';
 
 export interface TextProps extends NativeTextProps {

@@ -20,9 +20,9 @@ import {
 } from 'react-native';
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
-import { colors } from '../theme/palette';
-import { space } from '../theme/spacing';
-import { fontFamily, fontSizes } from '../theme/typography';
+import { colors } from '@/theme/palette';
+import { space } from '@/theme/spacing';
+import { fontFamily, fontSizes } from '@/theme/typography';
 import { hasEthiopic, useEthiopicFont } from './ethiopic';
 import { fieldIcon } from './field_icon';
 import type { IconName } from './icon';

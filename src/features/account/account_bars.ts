@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { MARKETPLACE, SURVEYS, tapsTo, VOTES_ON_FIRST_TAB } from '../../navigation/bar_targets';
+import { MARKETPLACE, SURVEYS, tapsTo, VOTES_ON_FIRST_TAB } from '@/navigation/bar_targets';
 import type { AppNavigation } from '@/navigation/use_app_navigation';
-import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
+import { SERVICE_SECTIONS, type SectionItem } from '@/ui/section_bar';
 
 // Where each section leads from the account screens: Votes, Survey, Market.
 const SECTION_TARGETS = [VOTES_ON_FIRST_TAB, SURVEYS, MARKETPLACE] as const;

@@ -2,22 +2,22 @@ import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SAMPLE_USER } from '../../lib/sample_user';
+import { SAMPLE_USER } from '@/lib/sample_user';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
-import { colors, type ColorToken } from '../../theme/palette';
-import { useRedrawOnThemeChange } from '../../theme/theme_holder';
-import { AssetImage } from '../../ui/asset_image';
-import { Dialog } from '../../ui/dialog';
-import { Icon, type IconName } from '../../ui/icon';
-import { imageSource } from '../../ui/images';
-import { ScreenFrame } from '../../ui/screen_frame';
-import { Text } from '../../ui/text';
+import { colors, type ColorToken } from '@/theme/palette';
+import { useRedrawOnThemeChange } from '@/theme/theme_holder';
+import { AssetImage } from '@/ui/asset_image';
+import { Dialog } from '@/ui/dialog';
+import { Icon, type IconName } from '@/ui/icon';
+import { imageSource } from '@/ui/images';
+import { ScreenFrame } from '@/ui/screen_frame';
+import { Text } from '@/ui/text';
 import { useAccountSections } from './account_bars';
 import { LANGUAGES } from './data';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
-import { Divider } from '../../ui/divider';
-import { Switch } from '../../ui/switch';
+import { radius, space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
+import { Divider } from '@/ui/divider';
+import { Switch } from '@/ui/switch';
 
 interface SettingsRowProps {
   icon: IconName;

@@ -2,17 +2,17 @@ import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatShortest, formatWhole } from '../../lib/numbers';
+import { formatShortest, formatWhole } from '@/lib/numbers';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
-import { colors, palette } from '../../theme/palette';
-import { useRedrawOnThemeChange } from '../../theme/theme_holder';
-import { Icon } from '../../ui/icon';
-import { ScreenFrame } from '../../ui/screen_frame';
-import { Text } from '../../ui/text';
+import { colors, palette } from '@/theme/palette';
+import { useRedrawOnThemeChange } from '@/theme/theme_holder';
+import { Icon } from '@/ui/icon';
+import { ScreenFrame } from '@/ui/screen_frame';
+import { Text } from '@/ui/text';
 import { useAccountSections } from './account_bars';
 import { activityTotals, myVotes, type ActivityRecord } from './data';
-import { radius, space } from '../../theme/spacing';
-import { Card } from '../../ui/card';
+import { radius, space } from '@/theme/spacing';
+import { Card } from '@/ui/card';
 
 /** A summary card: a caption over a large coloured figure. */
 function SummaryCard({

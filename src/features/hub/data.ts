@@ -1,5 +1,5 @@
-import { palette } from '../../theme/palette';
-import type { IconName } from '../../ui/icon';
+import { palette } from '@/theme/palette';
+import type { IconName } from '@/ui/icon';
 
 export type ServiceLabel = 'VOTES' | 'SURVEY' | 'MARKET' | 'REPORTS';
 

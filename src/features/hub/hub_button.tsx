@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, palette, withOpacity } from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { Icon, type IconName } from '../../ui/icon';
-import { Text } from '../../ui/text';
+import { colors, palette, withOpacity } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { Icon, type IconName } from '@/ui/icon';
+import { Text } from '@/ui/text';
 
 export interface HubButtonProps {
   label: string;

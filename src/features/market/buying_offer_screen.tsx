@@ -6,18 +6,18 @@ import { createBuyingCompanies } from './data';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
 import { buyingOfferText, checkPrice, priceMessage } from './offer_rules';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
-import { colors } from '../../theme/palette';
-import { Button } from '../../ui/button';
-import { Dialog } from '../../ui/dialog';
-import { Dropdown } from '../../ui/dropdown';
-import { QuantityStepper } from '../../ui/quantity_stepper';
-import { FormScrollView } from '../../ui/form_scroll_view';
-import { ScreenFrame } from '../../ui/screen_frame';
-import { Text } from '../../ui/text';
-import { TextField } from '../../ui/text_field';
+import { colors } from '@/theme/palette';
+import { Button } from '@/ui/button';
+import { Dialog } from '@/ui/dialog';
+import { Dropdown } from '@/ui/dropdown';
+import { QuantityStepper } from '@/ui/quantity_stepper';
+import { FormScrollView } from '@/ui/form_scroll_view';
+import { ScreenFrame } from '@/ui/screen_frame';
+import { Text } from '@/ui/text';
+import { TextField } from '@/ui/text_field';
 import { usePressGuard } from '@/ui/plumbing/use_once';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
+import { radius, space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
 
 /** An offer to buy shares of a listed company at a price of the user's choosing. */
 export function BuyingOfferScreen(): ReactElement {

@@ -1,7 +1,7 @@
-import { formatWhole } from '../../lib/numbers';
+import { formatWhole } from '@/lib/numbers';
 import type { ScreenName } from '@/navigation/route_table';
-import { colors, palette } from '../../theme/palette';
-import type { IconName } from '../../ui/icon';
+import { colors, palette } from '@/theme/palette';
+import type { IconName } from '@/ui/icon';
 
 /** A card of the marketplace: what it shows and the screen it opens. */
 export interface ServiceRecord {

@@ -10,10 +10,10 @@ import {
   VOTES,
   VOTES_ON_FIRST_TAB,
   type BarTarget,
-} from '../../navigation/bar_targets';
+} from '@/navigation/bar_targets';
 import type { AppNavigation } from '@/navigation/use_app_navigation';
-import type { BottomItem, BottomNavBarProps } from '../../ui/bottom_nav_bar';
-import { SERVICE_SECTIONS, type SectionBarProps, type SectionItem } from '../../ui/section_bar';
+import type { BottomItem, BottomNavBarProps } from '@/ui/bottom_nav_bar';
+import { SERVICE_SECTIONS, type SectionBarProps, type SectionItem } from '@/ui/section_bar';
 
 // The frame pieces the market screens share: their section bars and their bottom bars, each item with
 // where it leads.

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
-import { colors } from '../../theme/palette';
+import { colors } from '@/theme/palette';
 import { MarketChooser, buildMarketOption } from './market_chooser';
 import { chooserBottomBar, chooserSections } from './market_bars';
 

@@ -4,8 +4,8 @@ import {
   isWithinMoneyLimit,
   MONEY_LIMIT,
   readPrice,
-} from '../../lib/money';
-import { formatShortest, formatWhole } from '../../lib/numbers';
+} from '@/lib/money';
+import { formatShortest, formatWhole } from '@/lib/numbers';
 
 // What the buying and selling offers accept as a price, and the texts they state it in.
 

@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { createOfferings, purchaseOrderText, type OfferingRecord } from './data';
-import { dollarsShortest, dollarsTwoDecimals, readShareQuantity } from '../../lib/money';
+import { dollarsShortest, dollarsTwoDecimals, readShareQuantity } from '@/lib/money';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
-import { colors, palette, withOpacity } from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
-import { Dialog } from '../../ui/dialog';
-import { Icon } from '../../ui/icon';
-import { useMessages } from '../../ui/message_host';
-import { ScreenFrame } from '../../ui/screen_frame';
-import { Text } from '../../ui/text';
-import { TextField } from '../../ui/text_field';
+import { colors, palette, withOpacity } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
+import { Dialog } from '@/ui/dialog';
+import { Icon } from '@/ui/icon';
+import { useMessages } from '@/ui/message_host';
+import { ScreenFrame } from '@/ui/screen_frame';
+import { Text } from '@/ui/text';
+import { TextField } from '@/ui/text_field';
 import { primarySections, tradingBottomBar } from './market_bars';
 
 const VIEWS = ['Available Stocks', 'Selling Offers'] as const;

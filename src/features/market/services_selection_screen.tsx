@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { createServices, type ServiceRecord } from './data';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
-import { colors, palette, withOpacity } from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
-import { Icon, type IconName } from '../../ui/icon';
-import { ScreenFrame } from '../../ui/screen_frame';
-import { Text } from '../../ui/text';
+import { colors, palette, withOpacity } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
+import { Icon, type IconName } from '@/ui/icon';
+import { ScreenFrame } from '@/ui/screen_frame';
+import { Text } from '@/ui/text';
 import { chooserSections, servicesBottomBar } from './market_bars';
 
 const GAP = 20;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
-import { colors, palette } from '../../theme/palette';
+import { colors, palette } from '@/theme/palette';
 import { MarketChooser, buildMarketOption } from './market_chooser';
 import { chooserSections, tradingBottomBar } from './market_bars';
 

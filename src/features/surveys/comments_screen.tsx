@@ -5,15 +5,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { sampleInstitutions, type InstitutionRecord } from './data';
 import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
-import { colors, palette } from '../../theme/palette';
-import { useRedrawOnThemeChange } from '../../theme/theme_holder';
-import { AssetImage } from '../../ui/asset_image';
-import { Icon } from '../../ui/icon';
-import { imageSource } from '../../ui/images';
-import { ScreenFrame } from '../../ui/screen_frame';
-import { SERVICE_SECTIONS } from '../../ui/section_bar';
-import { Text } from '../../ui/text';
-import { radius, space } from '../../theme/spacing';
+import { colors, palette } from '@/theme/palette';
+import { useRedrawOnThemeChange } from '@/theme/theme_holder';
+import { AssetImage } from '@/ui/asset_image';
+import { Icon } from '@/ui/icon';
+import { imageSource } from '@/ui/images';
+import { ScreenFrame } from '@/ui/screen_frame';
+import { SERVICE_SECTIONS } from '@/ui/section_bar';
+import { Text } from '@/ui/text';
+import { radius, space } from '@/theme/spacing';
 
 const InstitutionCard = memo(function InstitutionCard({
   institution,

@@ -1,7 +1,7 @@
 /** Sample data of the survey and feedback screens; every factory returns a fresh list. */
 
-import { INSTITUTE_BANNER_GRADIENT, STUDENT_BANNER_GRADIENT } from '../../theme/palette';
-import type { IconName } from '../../ui/icon';
+import { INSTITUTE_BANNER_GRADIENT, STUDENT_BANNER_GRADIENT } from '@/theme/palette';
+import type { IconName } from '@/ui/icon';
 
 export interface InstitutionRecord {
   name: string;

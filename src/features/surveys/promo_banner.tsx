@@ -3,11 +3,11 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { BannerContent } from './data';
-import { NATIVE_DRIVER } from '../../platform/native_driver';
-import { palette, withOpacity } from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { Icon } from '../../ui/icon';
-import { Text } from '../../ui/text';
+import { NATIVE_DRIVER } from '@/platform/native_driver';
+import { palette, withOpacity } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { Icon } from '@/ui/icon';
+import { Text } from '@/ui/text';
 
 const BANNER_RUN_MS = 8000;
 const BACKGROUND_ICON_SIZE = 100;

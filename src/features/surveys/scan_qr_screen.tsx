@@ -3,15 +3,15 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScannerView, useScannerController, type ScannedCode } from '../../ui/camera_scanner';
-import { debugLog } from '../../platform/debug_log';
+import { ScannerView, useScannerController, type ScannedCode } from '@/ui/camera_scanner';
+import { debugLog } from '@/platform/debug_log';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
-import { colors, palette } from '../../theme/palette';
-import { space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
-import { Icon } from '../../ui/icon';
-import { IconButton } from '../../ui/icon_button';
-import { Text } from '../../ui/text';
+import { colors, palette } from '@/theme/palette';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
+import { Icon } from '@/ui/icon';
+import { IconButton } from '@/ui/icon_button';
+import { Text } from '@/ui/text';
 
 /** Every code the camera reads goes to the debug log; the screen itself does not react. */
 export function onDetect(codes: readonly ScannedCode[]): void {

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SurveyRecord } from './data';
-import { colors, palette, withOpacity } from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
-import { AssetImage } from '../../ui/asset_image';
-import { imageSource } from '../../ui/images';
-import { Text } from '../../ui/text';
+import { colors, palette, withOpacity } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
+import { AssetImage } from '@/ui/asset_image';
+import { imageSource } from '@/ui/images';
+import { Text } from '@/ui/text';
 
 /** A survey of the catalogue: its picture under a shade, its title and, when it pays one, its bonus. */
 export const SurveyCard = memo(function SurveyCard({

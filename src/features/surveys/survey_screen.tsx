@@ -8,15 +8,15 @@ import { SurveyCard } from './survey_card';
 import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
 import { useSystemBackReplaces } from './use_system_back_replaces';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
-import { colors, palette, withOpacity } from '../../theme/palette';
-import { useRedrawOnThemeChange } from '../../theme/theme_holder';
-import { Button } from '../../ui/button';
-import { Icon, type IconName } from '../../ui/icon';
-import { ScreenFrame } from '../../ui/screen_frame';
-import { SERVICE_SECTIONS } from '../../ui/section_bar';
-import { Text } from '../../ui/text';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
+import { colors, palette, withOpacity } from '@/theme/palette';
+import { useRedrawOnThemeChange } from '@/theme/theme_holder';
+import { Button } from '@/ui/button';
+import { Icon, type IconName } from '@/ui/icon';
+import { ScreenFrame } from '@/ui/screen_frame';
+import { SERVICE_SECTIONS } from '@/ui/section_bar';
+import { Text } from '@/ui/text';
+import { radius, space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
 
 /** The survey catalogue: a category chooser, then the category's banner and surveys. */
 export function SurveyScreen(): ReactElement {

@@ -7,9 +7,9 @@ import {
   tapsTo,
   VOTES_ON_FIRST_TAB,
   type BarTarget,
-} from '../../navigation/bar_targets';
+} from '@/navigation/bar_targets';
 import type { AppNavigation } from '@/navigation/use_app_navigation';
-import type { BottomItem } from '../../ui/bottom_nav_bar';
+import type { BottomItem } from '@/ui/bottom_nav_bar';
 
 /** A bottom item of the survey screens and where it leads. */
 interface SurveyBottomItem extends BottomItem {

@@ -2,20 +2,20 @@ import type { ReactElement } from 'react';
 import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatWhole } from '../../lib/numbers';
+import { formatWhole } from '@/lib/numbers';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
-import { pickImage, type PickedImage } from '../../platform/image_picker';
-import { colors } from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
-import { Button } from '../../ui/button';
-import { Dialog } from '../../ui/dialog';
-import { Icon } from '../../ui/icon';
-import { useMessages } from '../../ui/message_host';
-import { FormScrollView } from '../../ui/form_scroll_view';
-import { ScreenFrame } from '../../ui/screen_frame';
-import { Text } from '../../ui/text';
-import { TextField } from '../../ui/text_field';
+import { pickImage, type PickedImage } from '@/platform/image_picker';
+import { colors } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
+import { Button } from '@/ui/button';
+import { Dialog } from '@/ui/dialog';
+import { Icon } from '@/ui/icon';
+import { useMessages } from '@/ui/message_host';
+import { FormScrollView } from '@/ui/form_scroll_view';
+import { ScreenFrame } from '@/ui/screen_frame';
+import { Text } from '@/ui/text';
+import { TextField } from '@/ui/text_field';
 import {
   AVAILABLE_TICKETS_ITEM,
   CHOOSE_TICKET_ITEM,

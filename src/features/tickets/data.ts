@@ -1,5 +1,5 @@
-import { colors, palette } from '../../theme/palette';
-import type { IconName } from '../../ui/icon';
+import { colors, palette } from '@/theme/palette';
+import type { IconName } from '@/ui/icon';
 
 /** An event of the tickets hub. */
 export interface EventRecord {

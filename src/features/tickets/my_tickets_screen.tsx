@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/use_app_navigation';
-import { colors, palette, withOpacity } from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { AssetImage } from '../../ui/asset_image';
-import { Icon } from '../../ui/icon';
-import { imageSource } from '../../ui/images';
-import { ScreenFrame } from '../../ui/screen_frame';
-import { Text } from '../../ui/text';
+import { colors, palette, withOpacity } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { AssetImage } from '@/ui/asset_image';
+import { Icon } from '@/ui/icon';
+import { imageSource } from '@/ui/images';
+import { ScreenFrame } from '@/ui/screen_frame';
+import { Text } from '@/ui/text';
 import { sampleTickets, type TicketRecord } from './data';
 import {
   AVAILABLE_TICKETS_ITEM,

@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { Dialog } from '../../ui/dialog';
-import { LoadFailed, RetryLink, useRetryable } from '../../ui/load_failed';
-import { Text } from '../../ui/text';
+import { palette } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { Dialog } from '@/ui/dialog';
+import { LoadFailed, RetryLink, useRetryable } from '@/ui/load_failed';
+import { Text } from '@/ui/text';
 import { TICKET_HOLDER, type TicketRecord } from './data';
 import { ticketQrText } from './ticket_rules';
 import { ticketMedia, type PlayerSlot } from './use_ticket_player';

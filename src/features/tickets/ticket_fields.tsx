@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DatePicker, type DatePickerProps } from '../../platform/date_picker';
-import { Icon, type IconName } from '../../ui/icon';
-import { Text } from '../../ui/text';
-import { ErrorLine, useOutlinedFieldLook } from '../../ui/text_field';
-import { space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
+import { DatePicker, type DatePickerProps } from '@/platform/date_picker';
+import { Icon, type IconName } from '@/ui/icon';
+import { Text } from '@/ui/text';
+import { ErrorLine, useOutlinedFieldLook } from '@/ui/text_field';
+import { space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
 
 // The calendar comes with the screens' chunk: a chunk of its own would share the component library with it,
 // and a library shared by two chunks is loaded before the hub.

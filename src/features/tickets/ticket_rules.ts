@@ -1,8 +1,8 @@
 // Pure rules of the tickets service: purchase counter, creation fee, form checks, date texts, event links.
 import type { TicketRecord } from './data';
-import { readDecimal, readWhole } from '../../lib/numbers';
-import { required } from '../../lib/validators';
-import { colors } from '../../theme/palette';
+import { readDecimal, readWhole } from '@/lib/numbers';
+import { required } from '@/lib/validators';
+import { colors } from '@/theme/palette';
 
 /** The purchase count after one press of minus (-1) or plus (+1): never below 1 nor above what is left. */
 export function stepTicketCount(count: number, step: -1 | 1, available: number): number {

@@ -9,10 +9,10 @@ import {
   VOTES,
   VOTES_ON_FIRST_TAB,
   type BarTarget,
-} from '../../navigation/bar_targets';
+} from '@/navigation/bar_targets';
 import type { AppNavigation } from '@/navigation/use_app_navigation';
-import type { BottomItem } from '../../ui/bottom_nav_bar';
-import { SERVICE_SECTIONS, type SectionBarProps } from '../../ui/section_bar';
+import type { BottomItem } from '@/ui/bottom_nav_bar';
+import { SERVICE_SECTIONS, type SectionBarProps } from '@/ui/section_bar';
 
 // The tickets service sits under "Market".
 const MARKET_SECTION = 2;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/use_app_navigation';
-import { ScreenFrame } from '../../ui/screen_frame';
+import { ScreenFrame } from '@/ui/screen_frame';
 import { sampleEvents } from './data';
 import { EventCard } from './event_card';
 import {
@@ -13,7 +13,7 @@ import {
   useTicketBottomBar,
   useTicketSections,
 } from './tickets_bars';
-import { space } from '../../theme/spacing';
+import { space } from '@/theme/spacing';
 
 const BOTTOM_ITEMS = [HOME_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
 

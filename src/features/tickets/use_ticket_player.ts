@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { retryable } from '../../lib/retryable';
-import type { VideoController } from '../../platform/video_player';
+import { retryable } from '@/lib/retryable';
+import type { VideoController } from '@/platform/video_player';
 import { videoSource } from './data';
 
 // The QR renderer and the video player arrive with the first ticket opened; a failed download is

@@ -3,19 +3,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { videoAspectRatio } from '../../lib/video_progress';
-import {
-  useVideoState,
-  VideoPicture,
-  VideoProgressBar,
-  type VideoController,
-} from '../../platform/video_player';
-import { palette, withOpacity } from '../../theme/palette';
-import { radius } from '../../theme/spacing';
-import { Icon } from '../../ui/icon';
+import { videoAspectRatio } from '@/lib/video_progress';
+import { useVideoState, VideoPicture, VideoProgressBar, type VideoController } from '@/platform/video_player';
+import { palette, withOpacity } from '@/theme/palette';
+import { radius } from '@/theme/spacing';
+import { Icon } from '@/ui/icon';
 
-export { QrCode } from '../../platform/qr_code';
-export { createVideoController } from '../../platform/video_player';
+export { QrCode } from '@/platform/qr_code';
+export { createVideoController } from '@/platform/video_player';
 
 export const PREVIEW_HEIGHT = 200;
 

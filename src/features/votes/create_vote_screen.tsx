@@ -4,21 +4,21 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { hasErrors, validateVoteForm, type VoteFormErrors } from './vote_form';
 import { CATALOGUE_BOTTOM_ITEMS } from './votes_bars';
-import { go, push, tapsOf, tapsTo, VOTES } from '../../navigation/bar_targets';
+import { go, push, tapsOf, tapsTo, VOTES } from '@/navigation/bar_targets';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
-import { pickImage, type PickedImage } from '../../platform/image_picker';
-import { colors, palette } from '../../theme/palette';
-import { Button } from '../../ui/button';
-import { useMessages } from '../../ui/message_host';
-import { FormScrollView } from '../../ui/form_scroll_view';
-import { ScreenFrame } from '../../ui/screen_frame';
-import { SERVICE_SECTIONS } from '../../ui/section_bar';
-import { Text } from '../../ui/text';
-import { TextField } from '../../ui/text_field';
+import { pickImage, type PickedImage } from '@/platform/image_picker';
+import { colors, palette } from '@/theme/palette';
+import { Button } from '@/ui/button';
+import { useMessages } from '@/ui/message_host';
+import { FormScrollView } from '@/ui/form_scroll_view';
+import { ScreenFrame } from '@/ui/screen_frame';
+import { SERVICE_SECTIONS } from '@/ui/section_bar';
+import { Text } from '@/ui/text';
+import { TextField } from '@/ui/text_field';
 import { usePressGuard } from '@/ui/plumbing/use_once';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
-import { Card } from '../../ui/card';
+import { radius, space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
+import { Card } from '@/ui/card';
 
 // The sections push the services' entries over the form, so its back returns to it.
 const SECTION_TARGETS = [push('HomeScreen'), push('CommentsScreen'), push('ServicesSelectionScreen')];

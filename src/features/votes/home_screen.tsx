@@ -6,21 +6,21 @@ import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-n
 import { CATALOGUE_BOTTOM_ITEMS } from './votes_bars';
 import { createFollowStatus, useFollowed, type FollowStatus } from './follow_status';
 import { pollList, startTab, TAB_KINDS, type PollKind, type PollList, type PollRecord } from './data';
-import { formatWhole } from '../../lib/numbers';
-import { go, INSTITUTIONS, MARKETPLACE, tapsOf } from '../../navigation/bar_targets';
+import { formatWhole } from '@/lib/numbers';
+import { go, INSTITUTIONS, MARKETPLACE, tapsOf } from '@/navigation/bar_targets';
 import { pushNamed } from '@/navigation/named_routes';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { useScreenParams } from '@/navigation/use_screen_params';
-import { NATIVE_DRIVER } from '../../platform/native_driver';
-import { colors, palette, withOpacity } from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
-import { AssetImage } from '../../ui/asset_image';
-import { Icon } from '../../ui/icon';
-import { imageSource } from '../../ui/images';
-import { ScreenFrame } from '../../ui/screen_frame';
-import { SERVICE_SECTIONS, type SectionItem } from '../../ui/section_bar';
-import { Text } from '../../ui/text';
+import { NATIVE_DRIVER } from '@/platform/native_driver';
+import { colors, palette, withOpacity } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
+import { AssetImage } from '@/ui/asset_image';
+import { Icon } from '@/ui/icon';
+import { imageSource } from '@/ui/images';
+import { ScreenFrame } from '@/ui/screen_frame';
+import { SERVICE_SECTIONS, type SectionItem } from '@/ui/section_bar';
+import { Text } from '@/ui/text';
 
 const PULSE_MS = 300;
 /** The strip's right-hand room for the Follow button, which sits over it. */

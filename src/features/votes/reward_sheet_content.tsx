@@ -2,20 +2,20 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { rewardTiers, type RewardTier } from './reward_tiers';
-import { formatWhole } from '../../lib/numbers';
-import { NATIVE_DRIVER } from '../../platform/native_driver';
-import { colors, palette, withOpacity } from '../../theme/palette';
-import { SheetScrollView, SheetTextInput } from '../../ui/bottom_sheet';
-import { Button } from '../../ui/button';
-import { Icon } from '../../ui/icon';
-import { IconButton } from '../../ui/icon_button';
-import { Text } from '../../ui/text';
-import { TextField } from '../../ui/text_field';
+import { formatWhole } from '@/lib/numbers';
+import { NATIVE_DRIVER } from '@/platform/native_driver';
+import { colors, palette, withOpacity } from '@/theme/palette';
+import { SheetScrollView, SheetTextInput } from '@/ui/bottom_sheet';
+import { Button } from '@/ui/button';
+import { Icon } from '@/ui/icon';
+import { IconButton } from '@/ui/icon_button';
+import { Text } from '@/ui/text';
+import { TextField } from '@/ui/text_field';
 import { usePressGuard } from '@/ui/plumbing/use_once';
 import { spaceChooses } from '@/ui/plumbing/web_keys';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
-import { Divider } from '../../ui/divider';
+import { radius, space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
+import { Divider } from '@/ui/divider';
 
 const FADE_MS = 300;
 

@@ -1,5 +1,5 @@
-import { palette } from '../../theme/palette';
-import type { IconName } from '../../ui/icon';
+import { palette } from '@/theme/palette';
+import type { IconName } from '@/ui/icon';
 
 /** A tier of the appreciation reward a reader can send a poll's creator. */
 export interface RewardTier {

@@ -6,7 +6,7 @@ import { findPollByTitle, isPollRecord, optionTexts, type PollRecord } from './d
 import { detailBottomItems } from './votes_bars';
 import { RewardSheetContent } from './reward_sheet_content';
 import type { RewardTier } from './reward_tiers';
-import { formatWhole } from '../../lib/numbers';
+import { formatWhole } from '@/lib/numbers';
 import {
   backOr,
   go,
@@ -17,24 +17,24 @@ import {
   tapsTo,
   VOTES,
   VOTES_ON_FIRST_TAB,
-} from '../../navigation/bar_targets';
+} from '@/navigation/bar_targets';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { useScreenParams } from '@/navigation/use_screen_params';
-import { resolveRecord } from '../../lib/resolve_record';
-import { colors, palette, withOpacity } from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { fontSizes } from '../../theme/typography';
-import { AssetImage } from '../../ui/asset_image';
-import { BottomSheet } from '../../ui/bottom_sheet';
-import { Button } from '../../ui/button';
-import { Icon } from '../../ui/icon';
-import { imageSource } from '../../ui/images';
-import { useMessages } from '../../ui/message_host';
-import { NavDrawerHost } from '../../ui/nav_drawer_host';
-import { NotFoundView } from '../../ui/not_found_view';
-import { ScreenFrame } from '../../ui/screen_frame';
-import { SERVICE_SECTIONS } from '../../ui/section_bar';
-import { Text } from '../../ui/text';
+import { resolveRecord } from '@/lib/resolve_record';
+import { colors, palette, withOpacity } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
+import { AssetImage } from '@/ui/asset_image';
+import { BottomSheet } from '@/ui/bottom_sheet';
+import { Button } from '@/ui/button';
+import { Icon } from '@/ui/icon';
+import { imageSource } from '@/ui/images';
+import { useMessages } from '@/ui/message_host';
+import { NavDrawerHost } from '@/ui/nav_drawer_host';
+import { NotFoundView } from '@/ui/not_found_view';
+import { ScreenFrame } from '@/ui/screen_frame';
+import { SERVICE_SECTIONS } from '@/ui/section_bar';
+import { Text } from '@/ui/text';
 
 const findPublicPoll = (title: string) => findPollByTitle(title, ['VD', 'CV']);
 

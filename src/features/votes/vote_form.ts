@@ -1,5 +1,5 @@
-import { readWhole } from '../../lib/numbers';
-import { required } from '../../lib/validators';
+import { readWhole } from '@/lib/numbers';
+import { required } from '@/lib/validators';
 
 /** The fields of the poll creation form, in the order they are shown. */
 export interface VoteForm {

@@ -1,5 +1,5 @@
-import { push, type BarTarget } from '../../navigation/bar_targets';
-import type { BottomItem } from '../../ui/bottom_nav_bar';
+import { push, type BarTarget } from '@/navigation/bar_targets';
+import type { BottomItem } from '@/ui/bottom_nav_bar';
 
 /** A bottom item of the votes screens and where it leads (nowhere when it has no target). */
 export interface VotesBottomItem extends BottomItem {

@@ -12,7 +12,7 @@ import {
   readShareQuantity,
 } from '../money';
 import { formatShortest, formatTwoDecimals, formatWhole, readDecimal, readWhole } from '../numbers';
-import { validateEmail, validateFullName } from '../../features/surveys/survey_forms';
+import { validateEmail, validateFullName } from '@/features/surveys/survey_forms';
 import {
   creationFee,
   EVENT_LINK_BASE,
@@ -24,15 +24,10 @@ import {
   validateTicketPrice,
   validateTicketsNumber,
   validateWalletNumber,
-} from '../../features/tickets/ticket_rules';
-import {
-  buyingOfferText,
-  checkPrice,
-  PRICE_TOO_HIGH,
-  TOTAL_TOO_HIGH,
-} from '../../features/market/offer_rules';
+} from '@/features/tickets/ticket_rules';
+import { buyingOfferText, checkPrice, PRICE_TOO_HIGH, TOTAL_TOO_HIGH } from '@/features/market/offer_rules';
 import { required } from '../validators';
-import { durationDays } from '../../features/votes/vote_form';
+import { durationDays } from '@/features/votes/vote_form';
 
 // Texts people type into number fields, and the near misses: Ethiopic and Arabic-Indic digits, emoji,
 // blanks, signs, exponents, separators and the words JavaScript itself would read as numbers.

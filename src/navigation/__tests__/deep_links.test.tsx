@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { main } from '../../main';
+import { main } from '@/main';
 import { SETTLE_MS, setSettleMs } from '@/ui/plumbing/settle_time';
 import { APP_SCHEME } from '../linking';
 import { ROUTES, SCREEN_NAMES, type ScreenName } from '../route_table';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { main } from '../../main';
+import { main } from '@/main';
 
 const all = { includeHiddenElements: true };
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { main } from '../../main';
-import { Text } from '../../ui/text';
+import { main } from '@/main';
+import { Text } from '@/ui/text';
 import { ScreenErrorBoundary } from '../screen_error_boundary';
 import type { BackNavigation } from '../screen_failure';
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { paperIcon } from '../../ui/icon';
+import { paperIcon } from '@/ui/icon';
 import { DatePicker } from '../date_picker';
 
 // The year list draws its rows in batches on timers after each change of the picker: the clock is the

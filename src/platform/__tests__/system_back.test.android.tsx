@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenName } from '../../navigation/route_table';
-import { renderApp, renderScreen } from '../../test/render_app';
-import { pressSystemBack } from '../../test/system_back';
-import { dragRight } from '../../test/drawer_drag';
+import type { ScreenName } from '@/navigation/route_table';
+import { renderApp, renderScreen } from '@/test/render_app';
+import { pressSystemBack } from '@/test/system_back';
+import { dragRight } from '@/test/drawer_drag';
 
 // Android only: iOS has no back button. Presses go through Android's own BackHandler.
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 import {
   createVideoController,
   VideoProgressBar,

@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { ETHIOPIC_FONT } from '../../theme/typography';
+import { ETHIOPIC_FONT } from '@/theme/typography';
 import { loadEthiopicFont } from '../ethiopic';
 import { Text } from '../text';
 import { TextField } from '../text_field';

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Button, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 import { AppBar } from '../app_bar';
 import { MessageHost, useMessages } from '../message_host';
 import { SectionBar, SERVICE_SECTIONS } from '../section_bar';

@@ -4,8 +4,8 @@ import { useKeyboardState } from 'react-native-keyboard-controller';
 import type { ReactTestInstance } from 'react-test-renderer';
 import GorhomSheet from '@gorhom/bottom-sheet';
 
-import type { RootStackParamList, ScreenName } from '../../navigation/route_table';
-import { renderScreen } from '../../test/render_app';
+import type { RootStackParamList, ScreenName } from '@/navigation/route_table';
+import { renderScreen } from '@/test/render_app';
 import { SHEET_FIELD_GAP } from '../bottom_sheet';
 
 // Under the keyboard library's stand-in its scroll view is a plain one and its provider a plain host view;

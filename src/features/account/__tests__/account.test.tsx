@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 
-import { formatShortest } from '../../../lib/numbers';
-import { renderScreen } from '../../../test/render_app';
+import { formatShortest } from '@/lib/numbers';
+import { renderScreen } from '@/test/render_app';
 import { activityTotals } from '../data';
 
 describe('my account', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../../test/render_app';
+import { renderApp } from '@/test/render_app';
 
 describe('service hub', () => {
   it('shows the four cards with their subtitles, the two buttons and the advertisement strip', async () => {

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { shownMessages, shownTexts } from '../../../test/message_spy';
-import { gone, openScreen, press, pressTimes } from '../../../test/screen_helpers';
+import { shownMessages, shownTexts } from '@/test/message_spy';
+import { gone, openScreen, press, pressTimes } from '@/test/screen_helpers';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may only require
-jest.mock('../../../ui/message_host', () => require('../../../test/message_spy').recordingMessageHost());
+jest.mock('@/ui/message_host', () => require('@/test/message_spy').recordingMessageHost());
 
 beforeEach(() => shownMessages.mockClear());
 

@@ -1,8 +1,8 @@
 import { getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import type { ScreenName } from '@/navigation/route_table';
-import { renderApp } from '../../../test/render_app';
-import { openScreen, press, showing } from '../../../test/screen_helpers';
+import { renderApp } from '@/test/render_app';
+import { openScreen, press, showing } from '@/test/screen_helpers';
 
 const countOf = (screenName: string) =>
   screen.queryAllByTestId(`screen-${screenName}`, { includeHiddenElements: true }).length;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PRICE_TOO_HIGH, PRICE_TOO_LOW, TOTAL_TOO_HIGH } from '../offer_rules';
 
-import { gone, openScreen, press, pressTimes } from '../../../test/screen_helpers';
+import { gone, openScreen, press, pressTimes } from '@/test/screen_helpers';
 
 async function choose(field: string, option: string) {
   fireEvent.press(screen.getByRole('combobox', { name: field }));

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openScreen, press } from '../../../test/screen_helpers';
+import { openScreen, press } from '@/test/screen_helpers';
 
 // Counts how often a screen redraws: every screen draws its frame once per redraw.
 let mockFrameDraws = 0;
-jest.mock('../../../ui/screen_frame', () => {
-  const actual = jest.requireActual('../../../ui/screen_frame');
+jest.mock('@/ui/screen_frame', () => {
+  const actual = jest.requireActual('@/ui/screen_frame');
   const { createElement } = jest.requireActual('react');
   return {
     ...actual,

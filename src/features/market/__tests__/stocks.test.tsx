@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as market from '../data';
-import { colors } from '../../../theme/palette';
-import { gone, openScreen, press, showing } from '../../../test/screen_helpers';
+import { colors } from '@/theme/palette';
+import { gone, openScreen, press, showing } from '@/test/screen_helpers';
 
 jest.mock('../data', () => {
   const actual = jest.requireActual('../data');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/render_app';
-import { dialogsClosed, hintsDrawn, pressTimes } from '../../../test/screen_helpers';
+import { renderScreen } from '@/test/render_app';
+import { dialogsClosed, hintsDrawn, pressTimes } from '@/test/screen_helpers';
 
 const MINISTRIES = [
   'Ministry of Education',

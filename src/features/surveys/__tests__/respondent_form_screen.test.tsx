@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/render_app';
-import { dialogsClosed, pressTimes } from '../../../test/screen_helpers';
-import * as messageHost from '../../../ui/message_host';
+import { renderScreen } from '@/test/render_app';
+import { dialogsClosed, pressTimes } from '@/test/screen_helpers';
+import * as messageHost from '@/ui/message_host';
 
 const MESSAGES = [
   'Enter your name',

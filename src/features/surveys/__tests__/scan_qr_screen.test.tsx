@@ -1,18 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { debugLog } from '../../../platform/debug_log';
-import { renderScreen } from '../../../test/render_app';
-import { colors, palette } from '../../../theme/palette';
+import { debugLog } from '@/platform/debug_log';
+import { renderScreen } from '@/test/render_app';
+import { colors, palette } from '@/theme/palette';
 
-jest.mock('../../../platform/debug_log', () => ({ debugLog: jest.fn() }));
+jest.mock('@/platform/debug_log', () => ({ debugLog: jest.fn() }));
 
 type Codes = readonly { rawValue: string | null; format: string | null }[];
 
 const mockCamera = { open: 0, opened: 0, detect: null as null | ((codes: Codes) => void), started: false };
 
 // The scanner seam stands in for the camera: it counts open cameras and lets the test hand in detections.
-jest.mock('../../../ui/camera_scanner', () => {
+jest.mock('@/ui/camera_scanner', () => {
   const React = require('react');
   const { View } = require('react-native');
   class Controller {

@@ -2,12 +2,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { renderScreen } from '../../../test/render_app';
-import { dialogsClosed, pressTimes } from '../../../test/screen_helpers';
-import { pressSystemBack } from '../../../test/system_back';
+import { renderScreen } from '@/test/render_app';
+import { dialogsClosed, pressTimes } from '@/test/screen_helpers';
+import { pressSystemBack } from '@/test/system_back';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  require('../../../test/system_back').backHandlerMock(),
+  require('@/test/system_back').backHandlerMock(),
 );
 
 async function openCatalogue() {

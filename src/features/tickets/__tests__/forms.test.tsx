@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pickImage } from '../../../platform/image_picker';
-import { shareText } from '../../../platform/share';
-import { renderScreen } from '../../../test/render_app';
-import { shownMessages, shownTexts } from '../../../test/message_spy';
-import { dialogsClosed, press, pressTimes } from '../../../test/screen_helpers';
+import { pickImage } from '@/platform/image_picker';
+import { shareText } from '@/platform/share';
+import { renderScreen } from '@/test/render_app';
+import { shownMessages, shownTexts } from '@/test/message_spy';
+import { dialogsClosed, press, pressTimes } from '@/test/screen_helpers';
 import { BURST_MS } from '@/ui/plumbing/use_once';
 import { eventLink, EVENT_LINK_BASE } from '../ticket_rules';
 
-jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
-jest.mock('../../../platform/share', () => ({ shareText: jest.fn() }));
+jest.mock('@/platform/image_picker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
 // Counts the links made, and the messages shown (a new message hides the one before).
 jest.mock('../ticket_rules', () => {
   const actual = jest.requireActual('../ticket_rules');
   return { ...actual, eventLink: jest.fn(actual.eventLink) };
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may only require
-jest.mock('../../../ui/message_host', () => require('../../../test/message_spy').recordingMessageHost());
+jest.mock('@/ui/message_host', () => require('@/test/message_spy').recordingMessageHost());
 // The picker offers two answers: 5 March 2025, or a cancel. (A mock factory may only require.)
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../../../platform/date_picker', () => {
+jest.mock('@/platform/date_picker', () => {
   const { createElement: h } = require('react');
   const { Pressable, View } = require('react-native');
   return {

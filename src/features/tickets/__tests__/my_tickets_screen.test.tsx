@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { VideoController, VideoState } from '../../../platform/video_player';
-import { renderScreen } from '../../../test/render_app';
-import { dialogsClosed, press } from '../../../test/screen_helpers';
-import { palette } from '../../../theme/palette';
+import type { VideoController, VideoState } from '@/platform/video_player';
+import { renderScreen } from '@/test/render_app';
+import { dialogsClosed, press } from '@/test/screen_helpers';
+import { palette } from '@/theme/palette';
 
 const openMyTickets = () => renderScreen('MyTicketsScreen');
 
@@ -60,7 +60,7 @@ function mockFakePlayer(): FakePlayer {
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory may only require */
-jest.mock('../../../platform/video_player', () => {
+jest.mock('@/platform/video_player', () => {
   const { useSyncExternalStore } = require('react');
   return {
     createVideoController: jest.fn(() => {
@@ -73,7 +73,7 @@ jest.mock('../../../platform/video_player', () => {
     VideoProgressBar: () => null,
   };
 });
-jest.mock('../../../platform/qr_code', () => {
+jest.mock('@/platform/qr_code', () => {
   const { createElement: h } = require('react');
   const { Text } = require('react-native');
   return { QrCode: ({ value }: { value: string }) => h(Text, { testID: 'qr-text' }, value) };
@@ -197,7 +197,7 @@ describe('my tickets', () => {
   });
 
   it('says "Preview unavailable" when a prepared video fails as it plays, and "Try again" downloads it afresh', async () => {
-    const { createVideoController } = jest.requireMock('../../../platform/video_player');
+    const { createVideoController } = jest.requireMock('@/platform/video_player');
     createVideoController.mockClear();
     await openMyTickets();
     await openTicket('Music Festival');

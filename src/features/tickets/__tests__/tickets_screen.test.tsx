@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/render_app';
-import { shownMessages, shownTexts } from '../../../test/message_spy';
-import { dialogsClosed, press, pressTimes } from '../../../test/screen_helpers';
-import { palette } from '../../../theme/palette';
+import { renderScreen } from '@/test/render_app';
+import { shownMessages, shownTexts } from '@/test/message_spy';
+import { dialogsClosed, press, pressTimes } from '@/test/screen_helpers';
+import { palette } from '@/theme/palette';
 import { sampleEvents } from '../data';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may only require
-jest.mock('../../../ui/message_host', () => require('../../../test/message_spy').recordingMessageHost());
+jest.mock('@/ui/message_host', () => require('@/test/message_spy').recordingMessageHost());
 
 beforeEach(() => {
   shownMessages.mockClear();

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pickImage } from '../../../platform/image_picker';
-import { renderScreen } from '../../../test/render_app';
-import { shownMessages } from '../../../test/message_spy';
-import { hidden, isSelected, openOver, pressTimes, swipeBack, tabBelow } from '../../../test/screen_helpers';
+import { pickImage } from '@/platform/image_picker';
+import { renderScreen } from '@/test/render_app';
+import { shownMessages } from '@/test/message_spy';
+import { hidden, isSelected, openOver, pressTimes, swipeBack, tabBelow } from '@/test/screen_helpers';
 
-jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
-jest.mock('../../../ui/message_host', () =>
-  jest
-    .requireActual<typeof import('../../../test/message_spy')>('../../../test/message_spy')
-    .recordingMessageHost(),
+jest.mock('@/platform/image_picker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/ui/message_host', () =>
+  jest.requireActual<typeof import('@/test/message_spy')>('@/test/message_spy').recordingMessageHost(),
 );
 
 // The screen as the catalogue opens it: the hub and the catalogue below.

@@ -1,5 +1,5 @@
 import { getVotesByType, candidatesOf, findPollByTitle, optionTexts } from '../data';
-import { hasEthiopic } from '../../../ui/ethiopic';
+import { hasEthiopic } from '@/ui/ethiopic';
 
 describe('sample polls', () => {
   it.each([

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/render_app';
-import { listsDrawn } from '../../../test/screen_helpers';
+import { renderScreen } from '@/test/render_app';
+import { listsDrawn } from '@/test/screen_helpers';
 
 // Every poll card draws its title and its Follow label through the shared Text, so counting Text calls by
 // their words counts how often each part of a card is drawn.
-jest.mock('../../../ui/text', () => {
-  const actual = jest.requireActual<typeof import('../../../ui/text')>('../../../ui/text');
+jest.mock('@/ui/text', () => {
+  const actual = jest.requireActual<typeof import('@/ui/text')>('@/ui/text');
   const drawn = new Map<string, number>();
   return {
     ...actual,
@@ -17,7 +17,7 @@ jest.mock('../../../ui/text', () => {
     },
   };
 });
-const drawn = jest.requireMock<{ drawn: Map<string, number> }>('../../../ui/text').drawn;
+const drawn = jest.requireMock<{ drawn: Map<string, number> }>('@/ui/text').drawn;
 
 // The cards on the first screen.
 const TITLES = ['Fana Lamrot', 'ነጭ ወይስ ቀይ እንጀራ', 'Ethiopia Bunna vs St. George'];

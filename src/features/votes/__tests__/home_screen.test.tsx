@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { renderApp, renderScreen } from '../../../test/render_app';
-import { hidden, isSelected, listsDrawn, tabBelow } from '../../../test/screen_helpers';
+import { renderApp, renderScreen } from '@/test/render_app';
+import { hidden, isSelected, listsDrawn, tabBelow } from '@/test/screen_helpers';
 
 const VD_TITLES = [
   'Fana Lamrot',

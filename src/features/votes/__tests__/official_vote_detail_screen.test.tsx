@@ -1,14 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/render_app';
-import { shownMessages, shownTexts } from '../../../test/message_spy';
-import { hidden, isSelected, openOver, pressTimes, tabBelow } from '../../../test/screen_helpers';
+import { renderScreen } from '@/test/render_app';
+import { shownMessages, shownTexts } from '@/test/message_spy';
+import { hidden, isSelected, openOver, pressTimes, tabBelow } from '@/test/screen_helpers';
 import { BURST_MS } from '@/ui/plumbing/use_once';
 
-jest.mock('../../../ui/message_host', () =>
-  jest
-    .requireActual<typeof import('../../../test/message_spy')>('../../../test/message_spy')
-    .recordingMessageHost(),
+jest.mock('@/ui/message_host', () =>
+  jest.requireActual<typeof import('@/test/message_spy')>('@/test/message_spy').recordingMessageHost(),
 );
 
 // The screen as the catalogue opens it: the hub and the catalogue below.

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { palette } from '../../../theme/palette';
-import { renderScreen } from '../../../test/render_app';
-import { shownMessages } from '../../../test/message_spy';
+import { palette } from '@/theme/palette';
+import { renderScreen } from '@/test/render_app';
+import { shownMessages } from '@/test/message_spy';
 import {
   fillBehind,
   hidden,
@@ -11,12 +11,10 @@ import {
   openOver,
   pressTimes,
   tabBelow,
-} from '../../../test/screen_helpers';
+} from '@/test/screen_helpers';
 
-jest.mock('../../../ui/message_host', () =>
-  jest
-    .requireActual<typeof import('../../../test/message_spy')>('../../../test/message_spy')
-    .recordingMessageHost(),
+jest.mock('@/ui/message_host', () =>
+  jest.requireActual<typeof import('@/test/message_spy')>('@/test/message_spy').recordingMessageHost(),
 );
 
 // The screen as the catalogue opens it: the hub and the catalogue below.
