@@ -70,7 +70,11 @@ const LAYER_ZONES = [
 const PRIMITIVES = ['Text', 'TextInput', 'Button'];
 // The toolkit's other pieces that screens use come through src/ui too, so a change of look is made once.
 const PAPER_PIECES = ['Card', 'Divider', 'Switch', 'useTheme'];
+// An import that leaves its own top folder names src as @/… (tsconfig.json's paths) instead of climbing.
+const CLIMBING = { group: ['../../*'], message: 'Name src as @/… rather than climbing out of the folder.' };
+
 const restrictedPrimitives = {
+  patterns: [CLIMBING],
   paths: [
     ...['react-native', 'react-native-paper'].map((name) => ({
       name,
@@ -172,6 +176,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', restrictedPrimitives],
     },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMBING] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
