@@ -144,6 +144,12 @@ const PIECES: LazyPiece[] = [
   },
 ];
 
+// What two services share is in the component library, which every service loads first: a chunk of its own
+// for a shared piece (the bundler's "__shared-…") would be one more download on a service's first open.
+test('the services share code only through the component library', () => {
+  expect(fs.readdirSync(CHUNKS).filter((f) => f.startsWith('__shared'))).toEqual([]);
+});
+
 // The decoder's own code: the chunk of barcode-detector, which the page does not load at start.
 const decoderChunk = fs
   .readdirSync(CHUNKS)
