@@ -3,7 +3,7 @@
 // round trips, the JS heap read after garbage collection at rounds 10 and 200.
 const { openPage, waitText } = require('./browser');
 const { HUB_TEXT } = require('./scenarios');
-const { log, round1 } = require('./stats');
+const { log, ratio } = require('./stats');
 
 const DOM_MARKS = [5, 40];
 const HEAP_MARKS = [10, 200];
@@ -48,8 +48,8 @@ async function measureSession(browser, app) {
     const at = (r) => checkpoints.find((c) => c.round === r);
     return {
       checkpoints,
-      domRatio: round1((at(DOM_MARKS[1]).elements / at(DOM_MARKS[0]).elements) * 100) / 100,
-      heapRatio: round1((at(HEAP_MARKS[1]).usedBytes / at(HEAP_MARKS[0]).usedBytes) * 100) / 100,
+      domRatio: ratio(at(DOM_MARKS[1]).elements, at(DOM_MARKS[0]).elements),
+      heapRatio: ratio(at(HEAP_MARKS[1]).usedBytes, at(HEAP_MARKS[0]).usedBytes),
       domMarks: DOM_MARKS,
       heapMarks: HEAP_MARKS,
       seconds: Math.round((Date.now() - t0) / 1000),
