@@ -59,4 +59,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+// In the browser the modules of the entry and of each chunk run a slice at a time instead of in one long
+// task (src/platform/sliced_evaluation.js). The web build takes its polyfills from Expo's list, so this goes
+// in by name for every platform, and does nothing off the web.
+config.serializer.polyfillModuleNames = [
+  ...(config.serializer.polyfillModuleNames ?? []),
+  path.join(__dirname, 'src/platform/sliced_evaluation.js'),
+];
+
 module.exports = config;

@@ -102,8 +102,11 @@ export function loadChunk(bundlePath: string): Promise<void> {
       window.removeEventListener('error', onError, true);
       script.remove();
       if (!failure) {
-        loaded.add(bundlePath);
-        resolve();
+        // The chunk's modules run in slices before `import()` takes them (src/platform/sliced_evaluation.js).
+        void runDefinedModules().then(() => {
+          loaded.add(bundlePath);
+          resolve();
+        });
         return;
       }
       void checkForNewBuild().then(() => reject(failure));
@@ -117,6 +120,14 @@ export function loadChunk(bundlePath: string): Promise<void> {
 }
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
+
+const globalPrefix = () => (typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '');
+
+/** Runs the modules the scripts just run defined, a slice at a time; at once where no slicer is installed. */
+function runDefinedModules(): Promise<void> {
+  const run = (globalThis as Record<string, unknown>)[`${globalPrefix()}__runDefinedModules`];
+  return typeof run === 'function' ? (run as () => Promise<void>)() : Promise.resolve();
+}
 
 /**
  * What `import()` calls: one chunk, or every file a chunk needs (its own and those it shares with other
@@ -133,6 +144,5 @@ loadChunks.isReady = (paths: readonly string[]): boolean => paths.every((p) => l
 /** Puts this loader in the bundler's place; called before anything is imported on demand. */
 export function installChunkLoader(): void {
   if (typeof window === 'undefined' || typeof document === 'undefined') return;
-  const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
-  (globalThis as Record<string, unknown>)[`${prefix}__loadBundleAsync`] = loadChunks;
+  (globalThis as Record<string, unknown>)[`${globalPrefix()}__loadBundleAsync`] = loadChunks;
 }

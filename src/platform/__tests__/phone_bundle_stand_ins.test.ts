@@ -4,7 +4,7 @@ import path from 'path';
 // The bundler's resolver, given a resolution that stands for Metro's own: which module each import
 // becomes in a phone or browser bundle, for development or release. Expo's defaults set no resolver of
 // their own; loading them needs Node's module resolution, not the phones' one jest runs with here.
-jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
+jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {}, serializer: {} }) }));
 const { resolver } = require('../../../metro.config.js') as {
   resolver: {
     resolveRequest: (context: object, moduleName: string, platform: string) => { filePath: string };
