@@ -21,9 +21,9 @@
   var metroRequire = global[prefix + '__r'];
   if (typeof define !== 'function' || typeof metroRequire !== 'function') return;
 
-  // A slice's length; the module that crosses it still finishes, so a slice stays well under the 50 ms of
-  // a long task unless one module alone takes longer.
-  var SLICE_MS = 8;
+  // A slice's length, as React's scheduler yields: the module that crosses it still finishes, so a slice
+  // stays well under the 50 ms of a long task unless one module alone takes longer.
+  var SLICE_MS = 5;
   // A module this large (in characters of code) starts a slice of its own rather than end a full one.
   var LARGE_MODULE = 40000;
   var now =

@@ -152,16 +152,16 @@ describe('modules run in slices', () => {
     realm.define(1, { deps: Array.from({ length: 20 }, (_, i) => 10 + i), cost: 1 });
     realm.require(1);
     const tasks = await realm.drain();
-    // 20 modules of 3 ms in slices of 8 ms: three modules a slice, so seven slices, after the first task.
-    expect(tasks).toBeGreaterThanOrEqual(7);
+    // 20 modules of 3 ms in slices of 5 ms: two modules a slice, so ten slices, each a task of its own.
+    expect(tasks).toBeGreaterThanOrEqual(10);
     expect(realm.log.at(-1)).toBe('ran 1');
     expect(realm.log).toHaveLength(21);
   });
 
   it('starts a slice before a large module rather than run it at the end of a full one', async () => {
     const realm = new Realm(true);
-    [10, 11, 12].forEach((id) => realm.define(id, { cost: 2 }));
-    realm.define(13, { cost: 2, size: 50_000 });
+    [10, 11, 12].forEach((id) => realm.define(id, { cost: 1 }));
+    realm.define(13, { cost: 1, size: 50_000 });
     realm.define(1, { deps: [10, 11, 12, 13] });
     realm.require(1);
     await realm.drain();
