@@ -46,3 +46,13 @@ function keepLoading(family: string, uri: string, attempt: number): void {
     },
   );
 }
+
+/** The browser draws a text at once, in a fallback until its font is there, then redraws it: none waits. */
+export function fontLoaded(_family: string): boolean {
+  return true;
+}
+
+/** Nothing is told of a font's arrival here: the browser redraws the texts in it itself. */
+export function subscribeFontLoads(_listener: () => void): () => void {
+  return () => undefined;
+}
