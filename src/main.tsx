@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -15,6 +14,7 @@ import { NAVIGATION_COLORS } from './theme/navigation_colors';
 import { ThemeHolderProvider } from './theme/theme_holder_provider';
 import { loadEthiopicFont } from './ui/ethiopic';
 import { GestureRoot } from './ui/gesture_root';
+import { ICON_FONT_FILES } from './ui/icon_font';
 import { KeyboardRoot } from './ui/keyboard_root';
 import { MessageHost } from './ui/message_host';
 import { RootColumn } from './ui/root_column';
@@ -23,7 +23,7 @@ holdSplash();
 
 // The icon font is registered before anything is drawn; its download, and a new one after a failure, is
 // the font loader's.
-loadFonts(MaterialIcons.font);
+loadFonts(ICON_FONT_FILES);
 
 // Ethiopic glyphs come from the bundled font. It loads after the hub is drawn (the hub has no Ethiopic
 // text); browsers fall back to it glyph by glyph through the font stack, phones redraw the texts that wait.

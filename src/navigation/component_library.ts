@@ -3,6 +3,9 @@
 // are imported from here only, so the bundler knows this chunk is always there before any of them and
 // keeps what they share in it, once, instead of in the first load or in a small chunk per pair of services
 // (each one more request on a service's first open).
+// Every glyph of the icon font, registered as this chunk runs: before any screen that draws with it.
+import '@/ui/material_glyphs';
+
 export * from '@/lib/resolve_record';
 export * from '@/lib/sample_user';
 export * from '@/lib/validators';

@@ -3,13 +3,28 @@ import * as Font from 'expo-font';
 /** Font files by family name, as `require`d assets. */
 export type FontFiles = Record<string, number | string>;
 
+const listeners = new Set<() => void>();
+
 /**
  * Phones read the bundled font files from the app itself: one load, nothing to fetch again. Resolves whether
- * the fonts are registered.
+ * the fonts are registered; the texts waiting for a font are told once the load is over.
  */
-export function loadFonts(fonts: FontFiles): Promise<boolean> {
-  return Font.loadAsync(fonts).then(
+export async function loadFonts(fonts: FontFiles): Promise<boolean> {
+  const registered = await Font.loadAsync(fonts).then(
     () => true,
     () => false,
   );
+  listeners.forEach((listener) => listener());
+  return registered;
+}
+
+/** Whether a family is registered: a text in it before then would not be drawn in it. */
+export function fontLoaded(family: string): boolean {
+  return Font.isLoaded(family);
+}
+
+/** Calls `listener` after each load of fonts; returns the undo. */
+export function subscribeFontLoads(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
 }

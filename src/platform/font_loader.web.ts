@@ -1,7 +1,5 @@
-import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
-
 import { LOAD_TIMEOUT_MS, withTimeout } from '@/lib/retryable';
+import { assetUri } from './asset_uri';
 import type { FontFiles } from './font_loader';
 
 export type { FontFiles } from './font_loader';
@@ -10,39 +8,49 @@ export type { FontFiles } from './font_loader';
 const RETRY_DELAYS_MS = [2_000, 5_000, 15_000, 30_000, 60_000];
 
 /**
- * Registers the fonts and downloads them. The registration comes first and at once, so components that
- * check for a font (the icons) find it registered and never start a download of their own, whose failure
- * nothing would catch. A failed download is tried again: text keeps its fallback font meanwhile, and is
- * redrawn in the real one as soon as it arrives.
+ * Registers the fonts with the page and downloads them from this build's own files. Each face joins the
+ * document's fonts at once, before its download ends, so text in its family waits for it as for a face of
+ * a style sheet, and is redrawn in it when it arrives. A failed download is tried again, with a new face:
+ * text keeps its fallback font meanwhile. Resolves once each font's first download has settled: whether
+ * they all arrived.
  */
 export function loadFonts(fonts: FontFiles): Promise<boolean> {
-  if (typeof document === 'undefined') return Promise.resolve(false);
-  const registered = Font.loadAsync(fonts).then(
-    () => true,
-    () => false,
-  );
-  if (typeof FontFace === 'undefined') return registered;
-  for (const [family, file] of Object.entries(fonts)) {
-    const uri = Asset.fromModule(file).uri;
-    if (uri) keepLoading(family, uri, 0);
-  }
-  return registered;
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return Promise.resolve(false);
+  const downloads = Object.entries(fonts).map(([family, file]) => {
+    const uri = assetUri(file);
+    return uri ? keepLoading(family, uri, 0) : Promise.resolve(false);
+  });
+  return Promise.all(downloads).then((arrived) => arrived.every(Boolean));
 }
 
-function keepLoading(family: string, uri: string, attempt: number): void {
+/** The browser draws a text at once, in a fallback until its font is there, then redraws it: none waits. */
+export function fontLoaded(_family: string): boolean {
+  return true;
+}
+
+/** Nothing is told of a font's arrival here: the browser redraws the texts in it itself. */
+export function subscribeFontLoads(_listener: () => void): () => void {
+  return () => undefined;
+}
+
+function keepLoading(family: string, uri: string, attempt: number): Promise<boolean> {
   const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
-  withTimeout(face.load(), LOAD_TIMEOUT_MS).then(
-    () => void document.fonts.add(face),
+  document.fonts.add(face);
+  return withTimeout(face.load(), LOAD_TIMEOUT_MS).then(
+    () => true,
     () => {
+      // A face whose download failed stays failed: the next attempt is a face of its own.
+      document.fonts.delete(face);
       const delay = RETRY_DELAYS_MS[attempt];
-      if (delay === undefined) return;
+      if (delay === undefined) return false;
       const again = () => {
         clearTimeout(timer);
         window.removeEventListener('online', again);
-        keepLoading(family, uri, attempt + 1);
+        void keepLoading(family, uri, attempt + 1);
       };
       const timer = setTimeout(again, delay);
       window.addEventListener('online', again);
+      return false;
     },
   );
 }

@@ -1,8 +1,7 @@
-import * as Font from 'expo-font';
 import { Children, isValidElement, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { loadFonts } from '@/platform/font_loader';
+import { fontLoaded, loadFonts, subscribeFontLoads } from '@/platform/font_loader';
 import { ETHIOPIC_FONT } from '@/theme/typography';
 
 const ETHIOPIC = /[\u1200-\u139F\u2D80-\u2DDF\uAB00-\uAB2F]/;
@@ -27,19 +26,14 @@ export function childrenHaveEthiopic(children: ReactNode): boolean {
 
 // Phones draw Ethiopic in the bundled font, which is registered after the first screen is up: the texts
 // that hold Ethiopic wait for it and are redrawn once it is there.
-const listeners = new Set<() => void>();
-const fontReady = () => Font.isLoaded(ETHIOPIC_FONT);
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-};
+const fontReady = () => fontLoaded(ETHIOPIC_FONT);
 const subscribeNever = () => () => undefined;
 
 /** Registers the bundled Ethiopic font (a download on the web) and redraws the texts waiting for it. */
 export function loadEthiopicFont(): Promise<void> {
   return loadFonts({
     [ETHIOPIC_FONT]: require('@expo-google-fonts/noto-sans-ethiopic/400Regular/NotoSansEthiopic_400Regular.ttf'),
-  }).then(() => listeners.forEach((listener) => listener()));
+  }).then(() => undefined);
 }
 
 /**
@@ -49,6 +43,6 @@ export function loadEthiopicFont(): Promise<void> {
  */
 export function useEthiopicFont(ethiopic: boolean): string | undefined {
   const wanted = ethiopic && Platform.OS !== 'web';
-  const ready = useSyncExternalStore(wanted ? subscribe : subscribeNever, fontReady, fontReady);
+  const ready = useSyncExternalStore(wanted ? subscribeFontLoads : subscribeNever, fontReady, fontReady);
   return wanted && ready ? ETHIOPIC_FONT : undefined;
 }

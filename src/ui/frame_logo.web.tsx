@@ -1,19 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { AssetRegistry, type ImageSourcePropType } from 'react-native';
 
+import { assetUri } from '@/platform/asset_uri';
 import type { FrameLogoProps } from './frame_logo_props';
-
-/** The address of a bundled picture, as the toolkit's own image resolves it. */
-function assetUri(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'number') {
-    const asset = AssetRegistry.getAssetByID(source);
-    if (asset === undefined) return undefined;
-    const scale = asset.scales[0] ?? 1;
-    return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
-  }
-  if (typeof source === 'string') return source;
-  return 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
-}
 
 /**
  * In the browser a logo is a plain `<img>` with its size, so the page drawn at build time already fetches and

@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { paperIcon } from '@/ui/icon';
+import { Icon, paperIcon } from '@/ui/icon';
+// The picker comes with the component library, which registers every glyph.
+import { MATERIAL_GLYPHS } from '@/ui/material_glyphs';
 import { DatePicker } from '../date_picker';
 
 // The year list draws its rows in batches on timers after each change of the picker: the clock is the
@@ -28,12 +29,12 @@ async function renderPicker(onResult = jest.fn()) {
 
 describe('the date picker', () => {
   it('draws every icon of both modes from the icon font', async () => {
-    // The icon font draws "?" for a name it does not have.
+    // A name the icon font does not have is drawn as an empty square.
     const missing = () =>
       screen
-        .UNSAFE_getAllByType(MaterialIcons)
+        .UNSAFE_getAllByType(Icon)
         .map((icon) => icon.props.name as string)
-        .filter((name) => !(name in MaterialIcons.glyphMap));
+        .filter((name) => !(name in MATERIAL_GLYPHS));
     await renderPicker();
     expect(missing()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Type in date' }));

@@ -10,6 +10,8 @@ import {
   type ScannedCode,
   type ScannerController,
 } from '../camera_scanner';
+// These pieces come with the component library, which registers every glyph.
+import '../material_glyphs';
 
 type CameraProps = {
   facing: string;

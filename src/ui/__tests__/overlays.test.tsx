@@ -18,6 +18,8 @@ import { openOverlayCount } from '../plumbing/overlay_stack';
 import { ScreenFrame } from '../screen_frame';
 import { holdDrawing, SETTLE_MS, setSettleMs } from '../plumbing/settle_time';
 import { dragRight } from '@/test/drawer_drag';
+// These pieces come with the component library, which registers every glyph.
+import '../material_glyphs';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('@/test/system_back').backHandlerMock(),

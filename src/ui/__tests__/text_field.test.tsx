@@ -3,6 +3,8 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { TextField } from '../text_field';
+// These pieces come with the component library, which registers every glyph.
+import '../material_glyphs';
 
 // Stands for a sheet's text input: the platform's own, marked so the test can tell it was used.
 function SheetInput(props: TextInputProps) {
