@@ -8,6 +8,7 @@ import { AppStack } from './navigation/app_stack';
 import { linking } from './navigation/linking';
 import { ROUTES, type ScreenName } from './navigation/route_table';
 import { prefetchLibrary, prefetchService, SERVICE_NAMES } from './navigation/screen_loader';
+import { warmService } from './navigation/screen_warmer';
 import { loadFonts } from './platform/font_loader';
 import { holdSplash, releaseSplash } from './platform/splash';
 import { NAVIGATION_COLORS } from './theme/navigation_colors';
@@ -46,12 +47,18 @@ function whenIdle(task: () => void): () => void {
 }
 
 // Once the hub is up and the app is idle, the component library is fetched, then each service's screens,
-// one per idle moment: each chunk runs in a task of its own, so no long one blocks a tap meanwhile. After
-// a failure nothing more is fetched ahead; each chunk is fetched again on its first need.
+// one per idle moment: each chunk runs in a task of its own, so no long one blocks a tap meanwhile. Then,
+// one per idle moment again, each service's first screen is drawn once out of sight, so that its first
+// open costs what a repeat does; after the chunks, so their running is over as early as before. After a
+// failure nothing more is fetched ahead; each chunk is fetched again on its first need.
 function preloadScreens() {
   let cancel = () => {};
   let stopped = false;
-  const steps = [prefetchLibrary, ...SERVICE_NAMES.map((service) => () => prefetchService(service))];
+  const steps = [
+    prefetchLibrary,
+    ...SERVICE_NAMES.map((service) => () => prefetchService(service)),
+    ...SERVICE_NAMES.map((service) => () => warmService(service)),
+  ];
   const next = (index: number) => {
     const step = steps[index];
     if (!step || stopped) return;
