@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, FlatList, StyleSheet, View } from 'react-native';
 
 import { CATALOGUE_BOTTOM_ITEMS } from './votes_bars';
 import { createFollowStatus, useFollowed, type FollowStatus } from './follow_status';
@@ -18,6 +18,7 @@ import { fontSizes } from '@/theme/typography';
 import { AssetImage } from '@/ui/asset_image';
 import { Icon } from '@/ui/icon';
 import { imageSource } from '@/ui/images';
+import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { SERVICE_SECTIONS, type SectionItem } from '@/ui/section_bar';
 import { Text } from '@/ui/text';
