@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { Pressable as ToolkitPressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { createKeyPress } from './plumbing/press_keys';
+import { createKeyPress, isPressKey } from './plumbing/press_keys';
 
 type Host = React.ComponentRef<typeof View>;
 
@@ -93,6 +93,13 @@ const LightPressable = forwardRef(function LightPressable(
   const keyDown = (e: KeyboardEvent<HTMLElement>) => {
     const target = e.target as HTMLElement;
     const buttonLike = ['button', 'menuitem'].includes(target.getAttribute('role') ?? '');
+    if (e.repeat && isPressKey(e.key, buttonLike || target.tagName === 'BUTTON')) {
+      // A held key repeats its key-down, and the browser clicks a button on each Enter: that is no new
+      // press, and two of them would open a screen twice.
+      e.preventDefault();
+      e.stopPropagation();
+      return;
+    }
     if (!disabled && keys.down(e.key, target, buttonLike || target.tagName === 'BUTTON')) {
       // Space would scroll the page; the browser's own button does not let it.
       if (e.key !== 'Enter' && buttonLike && target.tagName !== 'BUTTON') e.preventDefault();
