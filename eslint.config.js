@@ -82,6 +82,12 @@ const restrictedPrimitives = {
       message: 'Use Text, TextField or Button from src/ui.',
     })),
     {
+      // The browser's press handling of the toolkit's own re-renders a control several times a tap.
+      name: 'react-native',
+      importNames: ['Pressable'],
+      message: 'Use Pressable from src/ui/pressable.',
+    },
+    {
       name: 'react-native-paper',
       importNames: PAPER_PIECES,
       message: 'Use Card, Divider, Switch or the field look from src/ui.',

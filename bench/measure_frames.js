@@ -16,14 +16,20 @@ async function measureFrames(browser, app, scene) {
     if (scene.settle && !(await waitText(page, scene.settle, 5000)))
       return { na: `"${scene.settle}" not shown` };
     await settle(page);
-    let control = null;
+    // Where to press is worked out before the CPU is slowed: a locator's click looks the control up again by
+    // role and name, walking the whole page, and at 4× that alone is a frame of 20–50 ms that is the
+    // harness's, not the app's. The press itself is the same mouse move, down and up.
+    let point = null;
     if (scene.tap) {
-      control = await findControl(page, scene.tap);
+      const control = await findControl(page, scene.tap);
       if (!control) return { na: `${describeControl(scene.tap)} not found` };
+      const box = await control.boundingBox();
+      if (!box) return { na: `${describeControl(scene.tap)} has no box` };
+      point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.evaluate(() => window.__bench.startFrames());
-    if (control) await control.click({ timeout: 10000 });
+    if (point) await page.mouse.click(point.x, point.y);
     await page.waitForTimeout(scene.watchMs);
     return await page.evaluate(() => window.__bench.stopFrames());
   } finally {

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { AvatarButton } from './avatar_button';
@@ -7,6 +7,7 @@ import { FrameLogo } from './frame_logo';
 import { Icon } from './icon';
 import { isSecondTap, SETTLED, startSettling, type Settling } from './plumbing/settle_time';
 import { space } from '@/theme/spacing';
+import { Pressable } from './pressable';
 
 const PARTNER_LOGO = require('../../assets/images/Kofapay.jpg');
 const APP_LOGO = require('../../assets/images/kandu.png');

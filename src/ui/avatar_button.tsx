@@ -1,11 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, palette, withOpacity } from '@/theme/palette';
 import { Icon } from './icon';
 import { radius, space } from '@/theme/spacing';
+import { Pressable } from './pressable';
 
 // The shared pieces reach the stack through React Navigation alone, never through src/navigation: the
 // screen's name is still checked, against the param list the route table declares for the library.

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, palette, withOpacity } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 import { Icon, type IconName } from './icon';
 import { WRAP_LONG_WORDS } from './text';
+import { Pressable } from './pressable';
 
 export interface BottomItem {
   icon: IconName;

@@ -17,7 +17,6 @@ import {
   type Ref,
 } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -39,6 +38,7 @@ import { palette, withOpacity } from '@/theme/palette';
 import type { BottomSheetProps } from './bottom_sheet_props';
 import { useOverlay } from './plumbing/overlay_stack';
 import { radius } from '@/theme/spacing';
+import { Pressable } from './pressable';
 
 export type { BottomSheetProps };
 

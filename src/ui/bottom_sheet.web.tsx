@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -18,6 +17,7 @@ import { useOverlay } from './plumbing/overlay_stack';
 import { useFocusTrap } from './plumbing/use_focus_trap';
 import { useMouseDrag } from './plumbing/use_mouse_drag';
 import { radius, space } from '@/theme/spacing';
+import { Pressable } from './pressable';
 
 export type { BottomSheetProps };
 

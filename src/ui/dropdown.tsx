@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -22,6 +21,7 @@ import { useFocusTrap } from './plumbing/use_focus_trap';
 import { webKeys } from './plumbing/web_keys';
 import { ErrorLine } from './text_field';
 import { radius, space } from '@/theme/spacing';
+import { Pressable } from './pressable';
 
 export interface DropdownOption<T extends string> {
   value: T;

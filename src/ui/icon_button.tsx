@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon, type IconName } from './icon';
+import { Pressable } from './pressable';
 
 /** An icon-only button with a 48 × 48 touch target, named for screen readers by `label`. */
 export const IconButton = memo(function IconButton({

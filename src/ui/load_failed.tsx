@@ -1,5 +1,5 @@
 import { createElement, useCallback, useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { retryable, setLoadFailureNotice, type Retryable } from '@/lib/retryable';
 import { newBuildOut, reloadIntoNewBuild, subscribeNewBuild } from '@/platform/chunk_loader';
@@ -9,6 +9,7 @@ import { Icon } from './icon';
 import { PlainButton } from './plain_button';
 import { useMessages } from './message_host';
 import { Text } from './text';
+import { Pressable } from './pressable';
 
 const ignore = () => undefined;
 

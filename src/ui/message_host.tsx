@@ -9,7 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { palette, withOpacity } from '@/theme/palette';
@@ -17,6 +17,7 @@ import { lastPressPoint } from './plumbing/last_input_was_key';
 import { LIVE_REGION, MessageAnnouncer } from './plumbing/message_announcer';
 import { space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
+import { Pressable } from './pressable';
 
 export interface MessageOptions {
   /** How long the message stays, in milliseconds (4 seconds by default). */

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   PanResponder,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -17,6 +16,7 @@ import { DRAWER_MAX_WIDTH, EDGE_WIDTH, type NavDrawerHostProps } from './nav_dra
 import { useOverlay } from './plumbing/overlay_stack';
 import { useFocusTrap } from './plumbing/use_focus_trap';
 import { radius, space } from '@/theme/spacing';
+import { Pressable } from './pressable';
 
 export { EDGE_WIDTH };
 export type { NavDrawerHostProps };

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';
 import { Text } from './text';
+import { Pressable } from './pressable';
 
 export interface PlainButtonProps {
   label: string;

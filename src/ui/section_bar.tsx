@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/platform/native_driver';
 import { colors, palette, withOpacity } from '@/theme/palette';
@@ -7,6 +7,7 @@ import { space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 import { Icon, type IconName } from './icon';
 import { WRAP_LONG_WORDS } from './text';
+import { Pressable } from './pressable';
 
 /** An item of a section bar: its label, its icon and, where the screen keeps it with the item, its action. */
 export interface SectionItem {

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, palette, withOpacity } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';
 import { Icon, type IconName } from '@/ui/icon';
+import { Pressable } from '@/ui/pressable';
 import { Text } from '@/ui/text';
 
 export interface HubButtonProps {

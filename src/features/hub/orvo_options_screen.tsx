@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { go, INSTITUTIONS, MARKETPLACE, VOTES_ON_FIRST_TAB } from '@/navigation/bar_targets';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
@@ -8,6 +8,7 @@ import { colors, withOpacity } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 import { Icon } from '@/ui/icon';
+import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { Text } from '@/ui/text';
 import { getSubtitle, SERVICE_CARD_ROWS, type ServiceCard, type ServiceLabel } from './data';

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, palette, withOpacity } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 import type { BottomNavBarProps } from '@/ui/bottom_nav_bar';
 import { Icon, type IconName } from '@/ui/icon';
+import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { Text } from '@/ui/text';
 import type { SectionBarProps } from '@/ui/section_bar';

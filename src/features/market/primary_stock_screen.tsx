@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { createOfferings, purchaseOrderText, type OfferingRecord } from './data';
 import { dollarsShortest, dollarsTwoDecimals, readShareQuantity } from '@/lib/money';
@@ -11,6 +11,7 @@ import { fontSizes } from '@/theme/typography';
 import { Dialog } from '@/ui/dialog';
 import { Icon } from '@/ui/icon';
 import { useMessages } from '@/ui/message_host';
+import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { Text } from '@/ui/text';
 import { TextField } from '@/ui/text_field';

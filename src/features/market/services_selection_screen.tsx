@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { createServices, type ServiceRecord } from './data';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
@@ -9,6 +9,7 @@ import { colors, palette, withOpacity } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 import { Icon, type IconName } from '@/ui/icon';
+import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { Text } from '@/ui/text';
 import { chooserSections, servicesBottomBar } from './market_bars';

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/ui/pressable';
 import { QuantityStepper } from '@/ui/quantity_stepper';
 import { createStocks, purchaseText, type StockRecord } from './data';
 import { changeText, etbTwoDecimals, isGain } from '@/lib/money';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { memo, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { sampleInstitutions, type InstitutionRecord } from './data';
 import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
@@ -10,6 +10,7 @@ import { useRedrawOnThemeChange } from '@/theme/theme_holder';
 import { AssetImage } from '@/ui/asset_image';
 import { Icon } from '@/ui/icon';
 import { imageSource } from '@/ui/images';
+import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { SERVICE_SECTIONS } from '@/ui/section_bar';
 import { Text } from '@/ui/text';

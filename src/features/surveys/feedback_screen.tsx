@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { onSurveyBottomTap, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
 import { go, INSTITUTIONS, MARKETPLACE, VOTES } from '@/navigation/bar_targets';
@@ -13,6 +13,7 @@ import { Dialog } from '@/ui/dialog';
 import { Icon } from '@/ui/icon';
 import { NotFoundView } from '@/ui/not_found_view';
 import { FormScrollView } from '@/ui/form_scroll_view';
+import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import type { SectionItem } from '@/ui/section_bar';
 import { Text } from '@/ui/text';

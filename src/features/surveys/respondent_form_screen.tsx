@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AGE_GROUPS, EDUCATION_LEVELS, GENDERS, OCCUPATIONS, REGIONS, sampleLanguages } from './data';
 import { respondentSummary, validateChoice, validateEmail, validateFullName } from './survey_forms';
@@ -13,6 +13,7 @@ import { Dropdown } from '@/ui/dropdown';
 import { Icon, type IconName } from '@/ui/icon';
 import { useMessages } from '@/ui/message_host';
 import { FormScrollView } from '@/ui/form_scroll_view';
+import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import type { SectionItem } from '@/ui/section_bar';
 import { Text } from '@/ui/text';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScannerView, useScannerController, type ScannedCode } from '@/ui/camera_scanner';
@@ -11,6 +11,7 @@ import { space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 import { Icon } from '@/ui/icon';
 import { IconButton } from '@/ui/icon_button';
+import { Pressable } from '@/ui/pressable';
 import { Text } from '@/ui/text';
 
 /** Every code the camera reads goes to the debug log; the screen itself does not react. */

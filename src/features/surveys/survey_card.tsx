@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SurveyRecord } from './data';
 import { colors, palette, withOpacity } from '@/theme/palette';
@@ -7,6 +7,7 @@ import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 import { AssetImage } from '@/ui/asset_image';
 import { imageSource } from '@/ui/images';
+import { Pressable } from '@/ui/pressable';
 import { Text } from '@/ui/text';
 
 /** A survey of the catalogue: its picture under a shade, its title and, when it pays one, its bonus. */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RATING_OPTIONS, RECOMMEND_OPTIONS } from './data';
 import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
@@ -14,6 +14,7 @@ import { Button } from '@/ui/button';
 import { Dialog } from '@/ui/dialog';
 import { Icon } from '@/ui/icon';
 import { FormScrollView } from '@/ui/form_scroll_view';
+import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { SERVICE_SECTIONS } from '@/ui/section_bar';
 import { Text } from '@/ui/text';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { sampleSurveysByCategory, SURVEY_BANNERS, type SurveyCategory, type SurveyRecord } from './data';
 import { PromoBanner, useBannerController } from './promo_banner';
@@ -12,6 +12,7 @@ import { colors, palette, withOpacity } from '@/theme/palette';
 import { useRedrawOnThemeChange } from '@/theme/theme_holder';
 import { Button } from '@/ui/button';
 import { Icon, type IconName } from '@/ui/icon';
+import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { SERVICE_SECTIONS } from '@/ui/section_bar';
 import { Text } from '@/ui/text';

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors, withOpacity } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 import { Icon } from '@/ui/icon';
+import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { Text } from '@/ui/text';
 import { TICKET_TYPE_OPTIONS, type TicketTypeOption } from './data';

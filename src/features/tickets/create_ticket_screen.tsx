@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { formatWhole } from '@/lib/numbers';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
@@ -13,6 +13,7 @@ import { Dialog } from '@/ui/dialog';
 import { Icon } from '@/ui/icon';
 import { useMessages } from '@/ui/message_host';
 import { FormScrollView } from '@/ui/form_scroll_view';
+import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { Text } from '@/ui/text';
 import { TextField } from '@/ui/text_field';

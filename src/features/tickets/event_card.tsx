@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, palette, withOpacity } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';
 import { AssetImage } from '@/ui/asset_image';
 import { Icon } from '@/ui/icon';
 import { imageSource } from '@/ui/images';
+import { Pressable } from '@/ui/pressable';
 import { Text } from '@/ui/text';
 import type { EventRecord } from './data';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { colors, palette, withOpacity } from '@/theme/palette';
@@ -8,6 +8,7 @@ import { radius, space } from '@/theme/spacing';
 import { AssetImage } from '@/ui/asset_image';
 import { Icon } from '@/ui/icon';
 import { imageSource } from '@/ui/images';
+import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { Text } from '@/ui/text';
 import { sampleTickets, type TicketRecord } from './data';

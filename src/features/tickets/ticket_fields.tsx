@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DatePicker, type DatePickerProps } from '@/platform/date_picker';
 import { Icon, type IconName } from '@/ui/icon';
+import { Pressable } from '@/ui/pressable';
 import { Text } from '@/ui/text';
 import { ErrorLine, useOutlinedFieldLook } from '@/ui/text_field';
 import { space } from '@/theme/spacing';

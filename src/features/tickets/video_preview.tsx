@@ -1,13 +1,14 @@
 // The heavy parts of the ticket dialog (QR renderer, video player, gesture handling). The tickets screen
 // loads this module on first use, so they stay out of every other screen's code.
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { videoAspectRatio } from '@/lib/video_progress';
 import { useVideoState, VideoPicture, VideoProgressBar, type VideoController } from '@/platform/video_player';
 import { palette, withOpacity } from '@/theme/palette';
 import { radius } from '@/theme/spacing';
 import { Icon } from '@/ui/icon';
+import { Pressable } from '@/ui/pressable';
 
 export { QrCode } from '@/platform/qr_code';
 export { createVideoController } from '@/platform/video_player';

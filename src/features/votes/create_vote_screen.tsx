@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { hasErrors, validateVoteForm, type VoteFormErrors } from './vote_form';
 import { CATALOGUE_BOTTOM_ITEMS } from './votes_bars';
@@ -11,6 +11,7 @@ import { colors, palette } from '@/theme/palette';
 import { Button } from '@/ui/button';
 import { useMessages } from '@/ui/message_host';
 import { FormScrollView } from '@/ui/form_scroll_view';
+import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { SERVICE_SECTIONS } from '@/ui/section_bar';
 import { Text } from '@/ui/text';

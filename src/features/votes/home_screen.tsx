@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, FlatList, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CATALOGUE_BOTTOM_ITEMS } from './votes_bars';
 import { createFollowStatus, useFollowed, type FollowStatus } from './follow_status';
@@ -18,6 +18,7 @@ import { fontSizes } from '@/theme/typography';
 import { AssetImage } from '@/ui/asset_image';
 import { Icon } from '@/ui/icon';
 import { imageSource } from '@/ui/images';
+import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { SERVICE_SECTIONS, type SectionItem } from '@/ui/section_bar';
 import { Text } from '@/ui/text';
@@ -263,22 +264,44 @@ const FollowButton = memo(function FollowButton({
 }) {
   const followed = useFollowed(status, title);
   const color = followed ? colors.brand : colors.onBrand;
+  // The same style object on every redraw: a new one makes the animated view rebuild and re-attach its
+  // whole animated style to the shared scale, which is the most of a Follow tap's redraw.
+  const pulse = useMemo(() => ({ transform: [{ scale }] }), [scale]);
+  const onPress = useCallback(() => onTap(title, followed), [onTap, title, followed]);
   return (
     <View style={styles.followSlot}>
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <Animated.View style={pulse}>
         <Pressable
-          onPress={() => onTap(title, followed)}
+          onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={followed ? 'Following' : 'Follow'}
-          style={[styles.follow, followed ? styles.followed : styles.notFollowed]}
+          style={followed ? styles.followed : styles.notFollowed}
         >
           <Icon name={followed ? 'check' : 'add'} size={16} color={color} />
-          <Text style={[styles.followLabel, { color }]}>{followed ? 'Following' : 'Follow'}</Text>
+          <Text style={followed ? styles.followedLabel : styles.notFollowedLabel}>
+            {followed ? 'Following' : 'Follow'}
+          </Text>
         </Pressable>
       </Animated.View>
     </View>
   );
 });
+
+// Each look of the Follow button is one style of its own, so a tap swaps a class name instead of building
+// a style in the browser.
+const FOLLOW_PILL: ViewStyle = {
+  minHeight: 48,
+  minWidth: 110,
+  paddingHorizontal: space.md,
+  borderRadius: radius.xl,
+  borderWidth: 1,
+  borderColor: colors.brand,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: space.xs,
+};
+const FOLLOW_LABEL: TextStyle = { fontWeight: 'bold', fontSize: fontSizes.bodySmall };
 
 const styles = StyleSheet.create({
   list: { padding: space.sm },
@@ -308,21 +331,10 @@ const styles = StyleSheet.create({
   figure: { flexDirection: 'row', alignItems: 'center', gap: space.xsPlus },
   figureText: { color: colors.muted, fontSize: 13 },
   followSlot: { position: 'absolute', right: 12, bottom: 0, height: 64, justifyContent: 'center' },
-  follow: {
-    minHeight: 48,
-    minWidth: 110,
-    paddingHorizontal: space.md,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.xs,
-  },
-  notFollowed: { backgroundColor: colors.brand },
-  followed: { backgroundColor: withOpacity(colors.brand, 0.2) },
-  followLabel: { fontWeight: 'bold', fontSize: fontSizes.bodySmall },
+  notFollowed: { ...FOLLOW_PILL, backgroundColor: colors.brand },
+  followed: { ...FOLLOW_PILL, backgroundColor: withOpacity(colors.brand, 0.2) },
+  notFollowedLabel: { ...FOLLOW_LABEL, color: colors.onBrand },
+  followedLabel: { ...FOLLOW_LABEL, color: colors.brand },
   ribbon: {
     position: 'absolute',
     top: 16,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { candidatesOf, findPollByTitle, isPollRecord, type CandidateRecord, type PollRecord } from './data';
 import { detailBottomItems } from './votes_bars';
@@ -17,6 +17,7 @@ import { Icon } from '@/ui/icon';
 import { imageSource } from '@/ui/images';
 import { useMessages } from '@/ui/message_host';
 import { NotFoundView } from '@/ui/not_found_view';
+import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { SERVICE_SECTIONS, type SectionItem } from '@/ui/section_bar';
 import { Text } from '@/ui/text';

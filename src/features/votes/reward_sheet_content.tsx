@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { rewardTiers, type RewardTier } from './reward_tiers';
 import { formatWhole } from '@/lib/numbers';
@@ -9,6 +9,7 @@ import { SheetScrollView, SheetTextInput } from '@/ui/bottom_sheet';
 import { Button } from '@/ui/button';
 import { Icon } from '@/ui/icon';
 import { IconButton } from '@/ui/icon_button';
+import { Pressable } from '@/ui/pressable';
 import { Text } from '@/ui/text';
 import { TextField } from '@/ui/text_field';
 import { usePressGuard } from '@/ui/plumbing/use_once';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { findPollByTitle, isPollRecord, optionTexts, type PollRecord } from './data';
 import { detailBottomItems } from './votes_bars';
@@ -32,6 +32,7 @@ import { imageSource } from '@/ui/images';
 import { useMessages } from '@/ui/message_host';
 import { NavDrawerHost } from '@/ui/nav_drawer_host';
 import { NotFoundView } from '@/ui/not_found_view';
+import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { SERVICE_SECTIONS } from '@/ui/section_bar';
 import { Text } from '@/ui/text';
