@@ -91,6 +91,9 @@ test('a named route opened by URL has the hub below it', async ({ appPage: page 
 test('"VOTES" replaces the hub: back does not return to it', async ({ appPage: page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'My account' }).click();
+  // A tap made while the app is still starting is made again once it is live: wait for the screen it
+  // opens, or the back below leaves the page instead.
+  await expectScreen(page, 'MyAccountScreen');
   await page.goBack();
   await page.getByRole('button', { name: /^VOTES\b/ }).click();
   await expect(page).toHaveURL(/\/home/);
