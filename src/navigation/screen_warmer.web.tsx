@@ -1,5 +1,14 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { createElement, startTransition, useCallback, useEffect, useState, type ContextType } from 'react';
+import {
+  Component,
+  createElement,
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  type ContextType,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 
 import type { ScreenName } from './route_table';
@@ -81,6 +90,26 @@ function WarmScreen({ name, onDrawn }: { name: ScreenName; onDrawn: () => void }
   );
 }
 
+/**
+ * A screen that throws when drawn ahead (it may ask more of the stack than the stand-in gives) is only left
+ * cold: the app goes on, and its real open draws it under the stack's own error boundary.
+ */
+class LeftCold extends Component<{ onFailed: () => void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFailed();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /** Hosts the screens drawn ahead of need: inside the app, so they get its providers, drawn elsewhere. */
 export function ScreenWarmer() {
   const [job, setCurrent] = useState<Job | null>(null);
@@ -96,5 +125,10 @@ export function ScreenWarmer() {
   const takeDown = useCallback(() => startTransition(() => setCurrent(null)), []);
   if (!job) return null;
   place ??= document.createElement('div');
-  return createPortal(<WarmScreen key={job.name} name={job.name} onDrawn={takeDown} />, place);
+  return createPortal(
+    <LeftCold key={job.name} onFailed={takeDown}>
+      <WarmScreen name={job.name} onDrawn={takeDown} />
+    </LeftCold>,
+    place,
+  );
 }
