@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { fontArrivesLater } from '@/test/font_arrives_later';
 import { ETHIOPIC_FONT } from '@/theme/typography';
 import { loadEthiopicFont } from '../ethiopic';
 import { Text } from '../text';
@@ -14,27 +15,6 @@ const loadAsync = Font.loadAsync as jest.Mock;
 const fontOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) as { fontFamily?: string } | undefined)?.fontFamily;
 
-/** The font file registers when the test says so, as it does on a phone some time after the first screen. */
-function fontArrivesLater() {
-  let registered = false;
-  let arrive = () => undefined as void;
-  isLoaded.mockImplementation((family: string) => family !== ETHIOPIC_FONT || registered);
-  loadAsync.mockImplementation(
-    () =>
-      new Promise<void>((resolve) => {
-        arrive = () => {
-          registered = true;
-          resolve();
-        };
-      }),
-  );
-  const loading = loadEthiopicFont();
-  return async () => {
-    arrive();
-    await act(() => loading);
-  };
-}
-
 afterEach(() => {
   isLoaded.mockImplementation(() => true);
   loadAsync.mockImplementation(() => Promise.resolve());
@@ -42,7 +22,7 @@ afterEach(() => {
 
 describe('the bundled Ethiopic font on phones', () => {
   it('draws every text and field that holds Ethiopic in it once it has loaded, and those alone', async () => {
-    const arrive = fontArrivesLater();
+    const arrive = fontArrivesLater(ETHIOPIC_FONT, loadEthiopicFont);
     render(
       <PaperProvider>
         <Text>አማርኛ</Text>

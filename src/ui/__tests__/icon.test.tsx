@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 
 import { loadFonts } from '@/platform/font_loader';
+import { fontArrivesLater } from '@/test/font_arrives_later';
 import { palette } from '@/theme/palette';
 import { Icon, type IconName } from '../icon';
 import { ICON_FONT, ICON_FONT_FILES } from '../icon_font';
@@ -16,26 +17,13 @@ afterEach(() => {
 });
 
 it('on phones draws a glyph once the icon font is registered, and nothing in its place before', async () => {
-  let registered = false;
-  let arrive = () => undefined as void;
-  isLoaded.mockImplementation((family: string) => family !== ICON_FONT || registered);
-  loadAsync.mockImplementation(
-    () =>
-      new Promise<void>((resolve) => {
-        arrive = () => {
-          registered = true;
-          resolve();
-        };
-      }),
-  );
-  const loading = loadFonts(ICON_FONT_FILES);
+  const arrive = fontArrivesLater(ICON_FONT, () => loadFonts(ICON_FONT_FILES));
   render(<Icon name="person" size={32} color={palette.white} />);
   const glyph = () => screen.UNSAFE_getByProps({ allowFontScaling: false });
   // A phone that is asked for a family it does not know yet draws in another font, or complains.
   expect(glyph().props.children).toBeNull();
 
-  arrive();
-  await act(() => loading);
+  await arrive();
   expect(glyph().props.children).toBe(String.fromCodePoint(0xe7fd));
   expect(StyleSheet.flatten(glyph().props.style)).toMatchObject({
     fontFamily: ICON_FONT,
