@@ -9,18 +9,11 @@ const globals = require('globals');
 const local = require('./scripts/eslint');
 
 // Who may import whom in src (docs/architecture.md, Layers). Each zone lists what its files may import of
-// ours; anything else in src is refused. The start-up files, the stack side of src/navigation and the test
+// ours; anything else in src is refused. The start-up files, src/navigation (the stack) and the test
 // helpers are on top and may import any layer.
 const FEATURES = fs.readdirSync(`${__dirname}/src/features`);
-// The route side of src/navigation: what features use to move between screens. It names no screen component,
-// so a feature importing it closes no cycle; it reads the records that travel as arguments.
-const ROUTE_FILES = [
-  'route_table.ts',
-  'use_app_navigation.ts',
-  'use_screen_params.ts',
-  'named_routes.ts',
-  'bar_targets.ts',
-].map((f) => `./navigation/${f}`);
+// The route side (src/routes): what features use to move between screens. It names no screen component, so
+// a feature importing it closes no cycle; it reads the records that travel as arguments.
 const RECORD_FILES = ['./features/votes/data.ts', './features/tickets/data.ts'];
 const BELOW_UI = ['./platform', './lib', './theme'];
 const only = (target, allowed, message) => ({
@@ -44,18 +37,16 @@ const LAYER_ZONES = [
     'src/ui/plumbing imports only itself, src/platform, src/lib and src/theme.',
   ),
   only('ui', ['./ui', ...BELOW_UI], 'src/ui imports only src/ui, src/platform, src/lib and src/theme.'),
-  ...ROUTE_FILES.map((file) =>
-    only(
-      file.slice(2),
-      [...ROUTE_FILES, ...RECORD_FILES, './lib'],
-      'The route side of src/navigation imports only itself, src/lib and the records.',
-    ),
+  only(
+    'routes',
+    ['./routes', ...RECORD_FILES, './lib'],
+    'src/routes imports only itself, src/lib and the records.',
   ),
   ...FEATURES.map((name) =>
     only(
       `features/${name}`,
-      [`./features/${name}`, './ui', ...BELOW_UI, ...ROUTE_FILES],
-      'A feature imports only itself, src/ui, src/platform, src/lib, src/theme and the route side of src/navigation.',
+      [`./features/${name}`, './ui', ...BELOW_UI, './routes'],
+      'A feature imports only itself, src/ui, src/platform, src/lib, src/theme and src/routes.',
     ),
   ),
   {

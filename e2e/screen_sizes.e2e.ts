@@ -13,7 +13,7 @@ const test = base.extend<object, { browser: Browser }>({ browser: fakeCameraBrow
 
 // The screens are read from the route table's source (it loads the screens, which Node cannot), so a new
 // screen is checked too.
-const TABLE = readFileSync(join(__dirname, '../src/navigation/route_table.ts'), 'utf8');
+const TABLE = readFileSync(join(__dirname, '../src/routes/route_table.ts'), 'utf8');
 const TABLE_START = TABLE.indexOf('export const ROUTES');
 const TABLE_BODY = TABLE.slice(TABLE_START, TABLE.indexOf('\n};\n', TABLE_START));
 

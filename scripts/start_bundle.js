@@ -49,7 +49,7 @@ const FAILED_SCREEN = /^(Something went wrong on this screen|.* could not be loa
 /** The route table's screens and paths, read from its source with the TypeScript parser. */
 function routeTable() {
   const ts = require('typescript');
-  const file = path.join(ROOT, 'src/navigation/route_table.ts');
+  const file = path.join(ROOT, 'src/routes/route_table.ts');
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const routes = [];
   const visit = (node) => {
@@ -63,7 +63,7 @@ function routeTable() {
     ts.forEachChild(node, visit);
   };
   visit(source);
-  if (routes.length === 0) throw new Error('no ROUTES found in src/navigation/route_table.ts');
+  if (routes.length === 0) throw new Error('no ROUTES found in src/routes/route_table.ts');
   for (const name of Object.keys(SAMPLE_QUERY)) {
     if (!routes.some((r) => r.name === name)) throw new Error(`a sample argument names no route: ${name}`);
   }

@@ -6,7 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { replayEarlyTap } from './early_taps';
 import { AppStack } from './navigation/app_stack';
 import { linking } from './navigation/linking';
-import { ROUTES, type ScreenName } from './navigation/route_table';
+import { ROUTES, type ScreenName } from './routes/route_table';
 import { prefetchLibrary, prefetchService, SERVICE_NAMES } from './navigation/screen_loader';
 import { warmService } from './navigation/screen_warmer';
 import { loadFonts } from './platform/font_loader';

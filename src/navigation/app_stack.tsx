@@ -6,7 +6,7 @@ import { AppUpdateNotice } from './app_update_notice';
 import { createBoundedStackNavigator, KEPT_BELOW_TOP } from './bounded_stack';
 import { EnteringShield } from './entering_shield';
 import { guardRouter, useSettlesOnFocus } from './navigation_guard';
-import { SCREEN_NAMES, type RootStackParamList, type ScreenName } from './route_table';
+import { SCREEN_NAMES, type RootStackParamList, type ScreenName } from '@/routes/route_table';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import type { BackNavigation } from './screen_failure';
 import { screenComponent } from './screen_loader';

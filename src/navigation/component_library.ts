@@ -30,7 +30,7 @@ export * from '@/ui/card';
 export * from '@/ui/divider';
 export * from '@/ui/switch';
 export { withPaper } from './screen_providers';
-export * from './use_screen_params';
+export * from '@/routes/use_screen_params';
 
 /** Each service's screens, fetched on first need. */
 export const SERVICE_CHUNKS = {

@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { ROUTES, SCREEN_NAMES, type Query, type RootStackParamList, type ScreenName } from './route_table';
+import { ROUTES, SCREEN_NAMES, type Query, type RootStackParamList, type ScreenName } from '@/routes/route_table';
 
 /**
  * The app's own address scheme: `orvo://vote-detail?poll=…` opens that screen on a phone. app.json's `scheme`

@@ -6,7 +6,7 @@ import { retryable, type Retryable } from '@/lib/retryable';
 import { colors } from '@/theme/palette';
 import { LoadFailed, useRetryable } from '@/ui/load_failed';
 import { holdDrawing } from '@/ui/plumbing/settle_time';
-import type { ScreenName } from './route_table';
+import type { ScreenName } from '@/routes/route_table';
 import { ScreenFailure, type BackNavigation } from './screen_failure';
 
 type Loaded = ComponentType<object>;

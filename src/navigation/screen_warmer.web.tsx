@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 
-import type { ScreenName } from './route_table';
+import type { ScreenName } from '@/routes/route_table';
 import { screenComponent, type ServiceName } from './screen_loader';
 
 // A service's first open in the browser costs about twice a repeat, and not for the download: its

@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { main } from '@/main';
-import type { RootStackParamList, ScreenName } from '@/navigation/route_table';
+import type { RootStackParamList, ScreenName } from '@/routes/route_table';
 
 /** Renders the whole app (real navigator, real Paper) on its hub. */
 export async function renderApp() {

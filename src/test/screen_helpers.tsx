@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { main } from '@/main';
-import type { RootStackParamList, ScreenName } from '@/navigation/route_table';
+import type { RootStackParamList, ScreenName } from '@/routes/route_table';
 import { renderScreen } from './render_app';
 
 // What the screen tests share: presses as a user makes them, waits that end on a condition, and the way a

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { MARKETPLACE, SURVEYS, tapsTo, VOTES_ON_FIRST_TAB } from '@/navigation/bar_targets';
-import type { AppNavigation } from '@/navigation/use_app_navigation';
+import { MARKETPLACE, SURVEYS, tapsTo, VOTES_ON_FIRST_TAB } from '@/routes/bar_targets';
+import type { AppNavigation } from '@/routes/use_app_navigation';
 import { SERVICE_SECTIONS, type SectionItem } from '@/ui/section_bar';
 
 // Where each section leads from the account screens: Votes, Survey, Market.

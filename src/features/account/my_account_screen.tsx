@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SAMPLE_USER } from '@/lib/sample_user';
-import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { useAppNavigation } from '@/routes/use_app_navigation';
 import { colors, type ColorToken } from '@/theme/palette';
 import { useRedrawOnThemeChange } from '@/theme/theme_holder';
 import { AssetImage } from '@/ui/asset_image';

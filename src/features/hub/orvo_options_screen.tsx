@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { go, INSTITUTIONS, MARKETPLACE, VOTES_ON_FIRST_TAB } from '@/navigation/bar_targets';
-import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { go, INSTITUTIONS, MARKETPLACE, VOTES_ON_FIRST_TAB } from '@/routes/bar_targets';
+import { useAppNavigation } from '@/routes/use_app_navigation';
 import { colors, withOpacity } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';

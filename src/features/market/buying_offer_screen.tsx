@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { createBuyingCompanies } from './data';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
 import { buyingOfferText, checkPrice, priceMessage } from './offer_rules';
-import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { useAppNavigation } from '@/routes/use_app_navigation';
 import { colors } from '@/theme/palette';
 import { Button } from '@/ui/button';
 import { Dialog } from '@/ui/dialog';

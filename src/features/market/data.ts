@@ -1,5 +1,5 @@
 import { formatWhole } from '@/lib/numbers';
-import type { ScreenName } from '@/navigation/route_table';
+import type { ScreenName } from '@/routes/route_table';
 import { colors, palette } from '@/theme/palette';
 import type { IconName } from '@/ui/icon';
 

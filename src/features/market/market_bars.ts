@@ -10,8 +10,8 @@ import {
   VOTES,
   VOTES_ON_FIRST_TAB,
   type BarTarget,
-} from '@/navigation/bar_targets';
-import type { AppNavigation } from '@/navigation/use_app_navigation';
+} from '@/routes/bar_targets';
+import type { AppNavigation } from '@/routes/use_app_navigation';
 import type { BottomItem, BottomNavBarProps } from '@/ui/bottom_nav_bar';
 import { SERVICE_SECTIONS, type SectionBarProps, type SectionItem } from '@/ui/section_bar';
 

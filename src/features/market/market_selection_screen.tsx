@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { useAppNavigation } from '@/routes/use_app_navigation';
 import { colors } from '@/theme/palette';
 import { MarketChooser, buildMarketOption } from './market_chooser';
 import { chooserBottomBar, chooserSections } from './market_bars';

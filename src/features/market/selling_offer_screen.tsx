@@ -8,7 +8,7 @@ import { tradingBottomBar, useHeaderSections } from './market_bars';
 import { checkPrice, priceMessage } from './offer_rules';
 import { etbTwoDecimals, sharesText } from '@/lib/money';
 import { formatWhole } from '@/lib/numbers';
-import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { useAppNavigation } from '@/routes/use_app_navigation';
 import { colors, palette, withOpacity } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';

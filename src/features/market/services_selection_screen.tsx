@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { createServices, type ServiceRecord } from './data';
-import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { useAppNavigation } from '@/routes/use_app_navigation';
 import { colors, palette, withOpacity } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';

@@ -7,7 +7,7 @@ import { QuantityStepper } from '@/ui/quantity_stepper';
 import { createStocks, purchaseText, type StockRecord } from './data';
 import { changeText, etbTwoDecimals, isGain } from '@/lib/money';
 import { formatWhole } from '@/lib/numbers';
-import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { useAppNavigation } from '@/routes/use_app_navigation';
 import { colors, palette, withOpacity } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';

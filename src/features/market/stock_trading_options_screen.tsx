@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { useAppNavigation } from '@/routes/use_app_navigation';
 import { colors, palette } from '@/theme/palette';
 import { MarketChooser, buildMarketOption } from './market_chooser';
 import { chooserSections, tradingBottomBar } from './market_bars';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import type { AppNavigation } from '@/navigation/use_app_navigation';
+import type { AppNavigation } from '@/routes/use_app_navigation';
 import { holdCopy, keepEntryBelowCopy } from '@/ui/plumbing/back_listener';
 
 /** How long the navigator's own move back through the history may take to arrive (its own limit). */

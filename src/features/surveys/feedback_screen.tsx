@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onSurveyBottomTap, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
-import { go, INSTITUTIONS, MARKETPLACE, VOTES } from '@/navigation/bar_targets';
-import { useAppNavigation } from '@/navigation/use_app_navigation';
-import { useScreenParams } from '@/navigation/use_screen_params';
+import { go, INSTITUTIONS, MARKETPLACE, VOTES } from '@/routes/bar_targets';
+import { useAppNavigation } from '@/routes/use_app_navigation';
+import { useScreenParams } from '@/routes/use_screen_params';
 import { colors, palette } from '@/theme/palette';
 import { useRedrawOnThemeChange } from '@/theme/theme_holder';
 import { Button } from '@/ui/button';

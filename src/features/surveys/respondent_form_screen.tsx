@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AGE_GROUPS, EDUCATION_LEVELS, GENDERS, OCCUPATIONS, REGIONS, sampleLanguages } from './data';
 import { respondentSummary, validateChoice, validateEmail, validateFullName } from './survey_forms';
 import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
-import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { useAppNavigation } from '@/routes/use_app_navigation';
 import { colors } from '@/theme/palette';
 import { useRedrawOnThemeChange } from '@/theme/theme_holder';
 import { Button } from '@/ui/button';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScannerView, useScannerController, type ScannedCode } from '@/ui/camera_scanner';
 import { debugLog } from '@/platform/debug_log';
-import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { useAppNavigation } from '@/routes/use_app_navigation';
 import { colors, palette } from '@/theme/palette';
 import { space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';

@@ -7,7 +7,7 @@ import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './su
 import { useSystemBackReplaces } from './use_system_back_replaces';
 import { SAMPLE_USER } from '@/lib/sample_user';
 import { required } from '@/lib/validators';
-import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { useAppNavigation } from '@/routes/use_app_navigation';
 import { colors } from '@/theme/palette';
 import { useRedrawOnThemeChange } from '@/theme/theme_holder';
 import { Button } from '@/ui/button';

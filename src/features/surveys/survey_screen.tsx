@@ -7,7 +7,7 @@ import { PromoBanner, useBannerController } from './promo_banner';
 import { SurveyCard } from './survey_card';
 import { onSurveyBottomTap, replaceWithSection, SURVEY_BOTTOM_ITEMS } from './surveys_bars';
 import { useSystemBackReplaces } from './use_system_back_replaces';
-import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { useAppNavigation } from '@/routes/use_app_navigation';
 import { colors, palette, withOpacity } from '@/theme/palette';
 import { useRedrawOnThemeChange } from '@/theme/theme_holder';
 import { Button } from '@/ui/button';

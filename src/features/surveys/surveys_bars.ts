@@ -7,8 +7,8 @@ import {
   tapsTo,
   VOTES_ON_FIRST_TAB,
   type BarTarget,
-} from '@/navigation/bar_targets';
-import type { AppNavigation } from '@/navigation/use_app_navigation';
+} from '@/routes/bar_targets';
+import type { AppNavigation } from '@/routes/use_app_navigation';
 import type { BottomItem } from '@/ui/bottom_nav_bar';
 
 /** A bottom item of the survey screens and where it leads. */

@@ -2,7 +2,7 @@ import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { AppNavigation } from '@/navigation/use_app_navigation';
+import type { AppNavigation } from '@/routes/use_app_navigation';
 import { useAloneBack } from './alone_back';
 
 /**

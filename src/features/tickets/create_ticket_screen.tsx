@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { formatWhole } from '@/lib/numbers';
-import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { useAppNavigation } from '@/routes/use_app_navigation';
 import { pickImage, type PickedImage } from '@/platform/image_picker';
 import { colors } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatWhole } from '@/lib/numbers';
-import { push } from '@/navigation/bar_targets';
-import { useAppNavigation } from '@/navigation/use_app_navigation';
-import { useScreenParams } from '@/navigation/use_screen_params';
+import { push } from '@/routes/bar_targets';
+import { useAppNavigation } from '@/routes/use_app_navigation';
+import { useScreenParams } from '@/routes/use_screen_params';
 import { resolveRecord } from '@/lib/resolve_record';
 import { colors } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';

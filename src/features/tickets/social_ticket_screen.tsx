@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { useAppNavigation } from '@/routes/use_app_navigation';
 import { pickImage, type PickedImage } from '@/platform/image_picker';
 import { shareText } from '@/platform/share';
 import { palette, withOpacity } from '@/theme/palette';

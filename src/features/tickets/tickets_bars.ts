@@ -9,8 +9,8 @@ import {
   VOTES,
   VOTES_ON_FIRST_TAB,
   type BarTarget,
-} from '@/navigation/bar_targets';
-import type { AppNavigation } from '@/navigation/use_app_navigation';
+} from '@/routes/bar_targets';
+import type { AppNavigation } from '@/routes/use_app_navigation';
 import type { BottomItem } from '@/ui/bottom_nav_bar';
 import { SERVICE_SECTIONS, type SectionBarProps } from '@/ui/section_bar';
 

@@ -4,8 +4,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import { hasErrors, validateVoteForm, type VoteFormErrors } from './vote_form';
 import { CATALOGUE_BOTTOM_ITEMS } from './votes_bars';
-import { go, push, tapsOf, tapsTo, VOTES } from '@/navigation/bar_targets';
-import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { go, push, tapsOf, tapsTo, VOTES } from '@/routes/bar_targets';
+import { useAppNavigation } from '@/routes/use_app_navigation';
 import { pickImage, type PickedImage } from '@/platform/image_picker';
 import { colors, palette } from '@/theme/palette';
 import { Button } from '@/ui/button';

@@ -17,9 +17,9 @@ import {
   tapsTo,
   VOTES,
   VOTES_ON_FIRST_TAB,
-} from '@/navigation/bar_targets';
-import { useAppNavigation } from '@/navigation/use_app_navigation';
-import { useScreenParams } from '@/navigation/use_screen_params';
+} from '@/routes/bar_targets';
+import { useAppNavigation } from '@/routes/use_app_navigation';
+import { useScreenParams } from '@/routes/use_screen_params';
 import { resolveRecord } from '@/lib/resolve_record';
 import { colors, palette, withOpacity } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';

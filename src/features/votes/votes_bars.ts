@@ -1,4 +1,4 @@
-import { push, type BarTarget } from '@/navigation/bar_targets';
+import { push, type BarTarget } from '@/routes/bar_targets';
 import type { BottomItem } from '@/ui/bottom_nav_bar';
 
 /** A bottom item of the votes screens and where it leads (nowhere when it has no target). */

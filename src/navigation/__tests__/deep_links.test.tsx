@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { main } from '@/main';
 import { SETTLE_MS, setSettleMs } from '@/ui/plumbing/settle_time';
 import { APP_SCHEME } from '../linking';
-import { ROUTES, SCREEN_NAMES, type ScreenName } from '../route_table';
+import { ROUTES, SCREEN_NAMES, type ScreenName } from '@/routes/route_table';
 
 // The phones' own link, as Android's intent or iOS's URL hands it to the app.
 const link = (name: ScreenName, query = '') => `${APP_SCHEME}://${ROUTES[name].path}${query}`;

@@ -1,7 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { linking } from '../linking';
-import { namedTarget, ROUTES, SCREEN_NAMES, type RouteName } from '../route_table';
+import { namedTarget, ROUTES, SCREEN_NAMES, type RouteName } from '@/routes/route_table';
 import { keepHubInHistory, localPath } from '../web_history';
 
 type Route = { name: string; params?: object };

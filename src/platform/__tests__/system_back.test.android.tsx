@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenName } from '@/navigation/route_table';
+import type { ScreenName } from '@/routes/route_table';
 import { renderApp, renderScreen } from '@/test/render_app';
 import { pressSystemBack } from '@/test/system_back';
 import { dragRight } from '@/test/drawer_drag';

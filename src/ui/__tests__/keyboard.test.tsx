@@ -4,7 +4,7 @@ import { useKeyboardState } from 'react-native-keyboard-controller';
 import type { ReactTestInstance } from 'react-test-renderer';
 import GorhomSheet from '@gorhom/bottom-sheet';
 
-import type { RootStackParamList, ScreenName } from '@/navigation/route_table';
+import type { RootStackParamList, ScreenName } from '@/routes/route_table';
 import { renderScreen } from '@/test/render_app';
 import { SHEET_FIELD_GAP } from '../bottom_sheet';
 

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import type { ScreenName } from '@/navigation/route_table';
+import type { ScreenName } from '@/routes/route_table';
 import { hidden, openScreen, tabBelow } from '@/test/screen_helpers';
 import { OUTLINE_GLYPHS, type OutlineGlyphName } from '../outline_glyphs';
 

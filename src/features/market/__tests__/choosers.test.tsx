@@ -1,6 +1,6 @@
 import { getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
-import type { ScreenName } from '@/navigation/route_table';
+import type { ScreenName } from '@/routes/route_table';
 import { renderApp } from '@/test/render_app';
 import { openScreen, press, showing } from '@/test/screen_helpers';
 
