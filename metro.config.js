@@ -62,9 +62,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // In the browser the modules of the entry and of each chunk run a slice at a time instead of in one long
 // task (src/platform/sliced_evaluation.js). The web build takes its polyfills from Expo's list, so this goes
 // in by name for every platform, and does nothing off the web.
-config.serializer.polyfillModuleNames = [
-  ...(config.serializer.polyfillModuleNames ?? []),
-  path.join(__dirname, 'src/platform/sliced_evaluation.js'),
-];
+if (process.env.ORVO_NO_SLICED_EVALUATION !== '1') {
+  config.serializer.polyfillModuleNames = [
+    ...(config.serializer.polyfillModuleNames ?? []),
+    path.join(__dirname, 'src/platform/sliced_evaluation.js'),
+  ];
+}
 
 module.exports = config;
