@@ -3,7 +3,7 @@ import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
 import { main } from '@/main';
-import { installChunkLoader } from '@/platform/chunk_loader';
+import { installChunkLoader } from '@/private_contracts/chunk_loader';
 import { keepHubInHistory } from '@/navigation/web_history';
 
 // At build time the export step opens the web build in a headless browser with this flag set before any
