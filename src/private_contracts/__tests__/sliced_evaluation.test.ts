@@ -227,18 +227,17 @@ describe('modules run in slices, in the runtime’s order', () => {
     });
   });
 
-  it('a plan made with the eager walk (every import a top-level one) is not what this runner takes', () => {
-    // The planner reads what ran, not the import maps: a module listed in a map but never asked for at load
-    // has no place in a plan, whatever the map says.
-    const events = [
-      ['main', 1],
-      ['s', 1],
-      ['r', 2],
-      ['s', 2],
-      ['f', 2],
-      ['f', 1],
-    ];
-    expect(planRuns(events)).toEqual({ mains: [[1, [2, 1]]], chunks: [] });
+  it('plans from what ran, not from the import maps', async () => {
+    // 1's map lists 2, 3 and 4; it asks for 2 at its top, for 3 only inside a function, and 4 not at all.
+    const defineSome = (realm: Realm) => {
+      realm.define(1, { deps: [2], inFunction: [3, 4] });
+      [2, 3, 4].forEach((id) => realm.define(id));
+    };
+    const { plan } = await planned(defineSome, async (r) => {
+      r.main(1);
+      await r.drain();
+    });
+    expect(plan).toEqual({ mains: [[1, [2, 1]]], chunks: [] });
   });
 
   it('spreads the work over tasks, and the main module runs last', async () => {
