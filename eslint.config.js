@@ -25,10 +25,18 @@ const only = (target, allowed, message) => ({
 const LAYER_ZONES = [
   only('lib', ['./lib'], 'src/lib imports nothing of ours but src/lib.'),
   only('theme', ['./theme', './lib'], 'src/theme imports only src/theme and src/lib.'),
+  // What reaches into a library's or the bundler's private parts (src/private_contracts/README.md) builds
+  // on src/lib only, and on the one icon the Paper stand-in hands over; the device seams, the shared
+  // pieces and the start-up may use it, the features may not.
+  only(
+    'private_contracts',
+    ['./private_contracts', './lib', './ui/icon.tsx'],
+    'src/private_contracts imports only itself, src/lib and src/ui/icon.',
+  ),
   only(
     'platform',
-    ['./platform', './lib', './theme'],
-    'src/platform imports only src/platform, src/lib and src/theme.',
+    ['./platform', './private_contracts', './lib', './theme'],
+    'src/platform imports only src/platform, src/private_contracts, src/lib and src/theme.',
   ),
   // The plumbing (timing, focus, keys, overlays' order) draws nothing, so it builds on no primitive.
   only(
@@ -36,7 +44,11 @@ const LAYER_ZONES = [
     ['./ui/plumbing', ...BELOW_UI],
     'src/ui/plumbing imports only itself, src/platform, src/lib and src/theme.',
   ),
-  only('ui', ['./ui', ...BELOW_UI], 'src/ui imports only src/ui, src/platform, src/lib and src/theme.'),
+  only(
+    'ui',
+    ['./ui', './private_contracts', ...BELOW_UI],
+    'src/ui imports only src/ui, src/private_contracts, src/platform, src/lib and src/theme.',
+  ),
   only(
     'routes',
     ['./routes', ...RECORD_FILES, './lib'],

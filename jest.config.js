@@ -10,7 +10,7 @@ const shared = {
     // `@/…` is src, as in tsconfig.json's paths (which Metro and the type checker read).
     '^@/(.*)$': '<rootDir>/src/$1',
     // As in the app's bundle: the date picker's typing field is the wrapped one (only that library asks for it).
-    '^\\.\\./TextInputMask$': '<rootDir>/src/platform/typed_date_input.tsx',
+    '^\\.\\./TextInputMask$': '<rootDir>/src/private_contracts/typed_date_input.tsx',
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],

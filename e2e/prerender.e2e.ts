@@ -114,6 +114,24 @@ test.describe('the hub drawn at build time', () => {
     await expect(page).toHaveURL(/\/home/);
   });
 
+  // A native button turns Enter and Space into a click of its own; a control drawn as another element
+  // (a `div` with a role) gets only the key. Each is a press, replayed as a click once the app is live.
+  for (const [name, key] of [
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ]) {
+    test(`${name} on a focused control before the script has run is not lost`, async ({ appPage: page }) => {
+      const release = await holdScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      const votes = page.getByRole('button', { name: 'VOTES' }).first();
+      await votes.focus();
+      await votes.dispatchEvent('keydown', { key, bubbles: true, cancelable: true });
+      release();
+      await expectScreen(page, 'HomeScreen');
+      await expect(page).toHaveURL(/\/home/);
+    });
+  }
+
   test('a tap made while the hub is being hydrated acts once', async ({ appPage: page }) => {
     const release = await holdScript(page);
     await page.goto('/', { waitUntil: 'commit' });

@@ -1,4 +1,4 @@
-// Sums the jest and Playwright JSON reports (and the native check) into one line:
+// Sums the jest and Playwright JSON reports (and the checks of their own: native, hot reload) into one line:
 // "N passed, N failed, N flaky". A browser test that failed and then passed on its retry is flaky, not
 // passed: the retry lets the run go on, the count keeps it from going unseen.
 const fs = require('fs');
@@ -6,7 +6,8 @@ const fs = require('fs');
 let passed = 0;
 let failed = 0;
 let flaky = 0;
-const [jestFile, e2eFile, nativeFailed] = process.argv.slice(2);
+// After the two reports, each argument is the exit status of one more check (0 passed).
+const [jestFile, e2eFile, ...checks] = process.argv.slice(2);
 
 function read(file) {
   try {
@@ -34,9 +35,9 @@ if (e2e) {
   failed += 1;
 }
 
-// The native-readiness check (a prebuild in a scratch copy) counts as one more test.
-if (nativeFailed !== undefined) {
-  if (nativeFailed === '0') passed += 1;
+// Each further check (the native readiness, hot reload in development) counts as one more test.
+for (const status of checks) {
+  if (status === '0') passed += 1;
   else failed += 1;
 }
 

@@ -6,16 +6,14 @@ import { AppRegistry } from 'react-native';
 
 import { main } from './main';
 
-// react-native-web's registry can hand out an app's element and style sheet for a server renderer.
+// react-native-web's registry hands out an app's element and style sheet for a server renderer; the
+// release build starts with the same registry (index.ts), so what it hydrates is what is drawn here.
 interface WebAppRegistry {
   getApplication(key: string, params: object): { element: ReactElement; getStyleElement: () => ReactElement };
 }
 
-AppRegistry.registerComponent('prerender', () => main());
-const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication(
-  'prerender',
-  {},
-);
+AppRegistry.registerComponent('main', () => main());
+const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication('main', {});
 const html = renderToString(element);
 const css = renderToString(getStyleElement());
 

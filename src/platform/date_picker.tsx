@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { tellTypedDate, watchTypedDate, type TypedDate } from './typed_date_input';
+import { tellTypedDate, watchTypedDate, type TypedDate } from '@/private_contracts/typed_date_input';
 
 /** A message of the typed date's check, which also tells the open picker that its typed date was refused. */
 const refusing =

@@ -2,7 +2,7 @@ import { createElement, useCallback, useEffect, useSyncExternalStore, type Compo
 import { StyleSheet, View } from 'react-native';
 
 import { retryable, setLoadFailureNotice, type Retryable } from '@/lib/retryable';
-import { newBuildOut, reloadIntoNewBuild, subscribeNewBuild } from '@/platform/chunk_loader';
+import { newBuildOut, reloadIntoNewBuild, subscribeNewBuild } from '@/private_contracts/chunk_loader';
 import { colors, palette } from '@/theme/palette';
 import { space } from '@/theme/spacing';
 import { Icon } from './icon';

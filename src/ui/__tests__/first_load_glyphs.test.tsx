@@ -15,8 +15,8 @@ jest.mock('@/navigation/component_library', () => {
   throw new Error('Loading module component_library failed');
 });
 let mockNewBuildOut = false;
-jest.mock('@/platform/chunk_loader', () => ({
-  ...jest.requireActual('@/platform/chunk_loader'),
+jest.mock('@/private_contracts/chunk_loader', () => ({
+  ...jest.requireActual('@/private_contracts/chunk_loader'),
   newBuildOut: () => mockNewBuildOut,
 }));
 

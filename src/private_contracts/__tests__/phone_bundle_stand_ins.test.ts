@@ -27,7 +27,14 @@ const REANIMATED = 'node_modules/react-native-reanimated/src/createAnimatedCompo
 describe('what phone bundles leave out', () => {
   it.each([
     // [from, import, platform, dev, resolved by Metro, becomes]
-    [QR_LOGO, 'react-native-svg/css', 'android', false, undefined, 'src/platform/qr_logo_stand_in.tsx'],
+    [
+      QR_LOGO,
+      'react-native-svg/css',
+      'android',
+      false,
+      undefined,
+      'src/private_contracts/qr_logo_stand_in.tsx',
+    ],
     ['src/x.tsx', 'react-native-svg/css', 'ios', false, undefined, 'node_modules/react-native-svg/css'],
     [
       REANIMATED,
@@ -35,7 +42,7 @@ describe('what phone bundles leave out', () => {
       'android',
       false,
       'react-native-reanimated/src/layoutReanimation/web/index.ts',
-      'src/platform/web_only_stand_in.ts',
+      'src/private_contracts/web_only_stand_in.ts',
     ],
     [
       REANIMATED,
@@ -51,7 +58,7 @@ describe('what phone bundles leave out', () => {
       'ios',
       true,
       'react-native-reanimated/src/jestUtils/index.ts',
-      'src/platform/web_only_stand_in.ts',
+      'src/private_contracts/web_only_stand_in.ts',
     ],
     [
       REANIMATED,
@@ -67,7 +74,7 @@ describe('what phone bundles leave out', () => {
       'android',
       false,
       undefined,
-      'src/platform/version_check_stand_in.ts',
+      'src/private_contracts/version_check_stand_in.ts',
     ],
     [
       'node_modules/react-native-reanimated/src/platform-specific/workletsVersion.ts',
