@@ -33,6 +33,10 @@ const typedDateInput = path.join(__dirname, 'src/platform/typed_date_input.tsx')
 
 const from = (context, pkg) => context.originModulePath.includes(`${path.sep}${pkg}${path.sep}`);
 
+// The date picker brings its own copy of the colour library, for five calls (isLight, isDark, fade, darken,
+// hex) the copy the app already bundles has too: it is resolved as from the app's root instead.
+const appRoot = path.join(__dirname, 'package.json');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_MODULES.has(moduleName) && from(context, 'react-native-paper')) {
@@ -40,6 +44,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === '../TextInputMask' && from(context, 'react-native-paper-dates')) {
     return { type: 'sourceFile', filePath: typedDateInput };
+  }
+  if (moduleName === 'color' && from(context, 'react-native-paper-dates')) {
+    return (resolveRequest ?? context.resolveRequest)(
+      { ...context, originModulePath: appRoot },
+      moduleName,
+      platform,
+    );
   }
   if (moduleName === 'react-native-svg/css' && from(context, 'react-native-qrcode-svg')) {
     return { type: 'sourceFile', filePath: qrLogoStandIn };
