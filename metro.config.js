@@ -44,6 +44,10 @@ const chunkLoaderOff = path.join(CONTRACTS, 'chunk_loader.ts');
 
 const from = (context, pkg) => context.originModulePath.includes(`${path.sep}${pkg}${path.sep}`);
 
+// The date picker brings its own copy of the colour library, for five calls (isLight, isDark, fade, darken,
+// hex) the copy the app already bundles has too: it is resolved as from the app's root instead.
+const appRoot = path.join(__dirname, 'package.json');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -59,6 +63,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     !off('TYPED_DATE_INPUT')
   ) {
     return { type: 'sourceFile', filePath: typedDateInput };
+  }
+  if (moduleName === 'color' && from(context, 'react-native-paper-dates')) {
+    return (resolveRequest ?? context.resolveRequest)(
+      { ...context, originModulePath: appRoot },
+      moduleName,
+      platform,
+    );
   }
   if (
     moduleName === 'react-native-svg/css' &&

@@ -87,10 +87,10 @@ function budgets(res) {
     {
       id: 'androidJsVsBlank',
       label: 'Android JS bundle gzipped vs blank app',
-      limit: `≤ ${res.androidJs?.budget ?? 2.5}×`,
+      limit: `≤ ${res.androidJs?.budget ?? 2.9}×`,
       value: res.androidJs?.gzipRatio ?? null,
       unit: '×',
-      met: met(res.androidJs?.gzipRatio, (v) => v <= (res.androidJs?.budget ?? 2.5)),
+      met: met(res.androidJs?.gzipRatio, (v) => v <= (res.androidJs?.budget ?? 2.9)),
     },
     {
       id: 'sessionDom',

@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Native readiness: generates the Android and iOS projects from app.json in a throwaway copy of the app, so a
 # broken config plugin, a missing icon or a missing identifier shows up without a phone build and without
-# touching the working tree; then holds the permissions of both projects to the table below. Exits non-zero
-# when anything is missing, when prebuild fails, or when the permissions differ from the table.
+# touching the working tree; then holds the permissions of both projects to the table below, and both projects
+# to what the stores ask (scripts/check_store.js). Exits non-zero when anything is missing, when prebuild
+# fails, when the permissions differ from the table or when a store setting is missing.
 # KEEP_NATIVE=DIR keeps the generated projects in DIR for a look.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -169,4 +170,7 @@ if (problems.length) {
   process.exit(1);
 }
 EOF
-echo "native readiness: android and ios prebuild and permissions passed in $(($(date +%s) - start)) s"
+# What the stores ask of both projects: optional camera hardware, no document scanner, the signing and numbering
+# left to EAS, a phone-only iOS app with its export answer and privacy manifest.
+node scripts/check_store.js "$WORK" "$ROOT"
+echo "native readiness: android and ios prebuild, permissions and store setup passed in $(($(date +%s) - start)) s"

@@ -262,6 +262,8 @@ async function startPlatform(platform, file, routes, scheme, coldLink) {
     performance,
     // Hermes has these built in; everything else a browser or Node has, the bundle must bring itself.
     TextEncoder,
+    atob,
+    btoa,
     nativePerformanceNow: () => performance.now(),
     requestAnimationFrame: (cb) => setTimeout(() => cb(performance.now()), 16),
     cancelAnimationFrame: (id) => clearTimeout(id),

@@ -55,9 +55,14 @@ function StarRow({
 
 /** Rating form for one institution: three star questions, a comment and the paid voice option. */
 export function FeedbackScreen(): ReactElement {
+  const institutionName = useScreenParams('FeedbackScreen')?.institutionName;
+  // A link to this screen on top updates its params in place: another institution starts with a blank form.
+  return <FeedbackForm key={institutionName ?? ''} institutionName={institutionName} />;
+}
+
+function FeedbackForm({ institutionName }: { institutionName: string | undefined }): ReactElement {
   useRedrawOnThemeChange();
   const navigation = useAppNavigation();
-  const institutionName = useScreenParams('FeedbackScreen')?.institutionName;
   const selectedNavIndex = 1;
   const [ratings, setRatings] = useState<readonly number[]>([0, 0, 0]);
   const [comment, setComment] = useState('');

@@ -50,7 +50,8 @@ export function EventDetailScreen(): ReactElement {
   return (
     <ScreenFrame appBar={{ onBack: goBack }} sectionBar={sectionBar} bottomBar={bottomBar}>
       {event ? (
-        <EventDetailBody event={event} />
+        // Another event (a link to this screen on top updates its params in place) starts at one ticket.
+        <EventDetailBody key={event.id} event={event} />
       ) : (
         <NotFoundView
           title="Event not found"

@@ -32,6 +32,12 @@ export function HomeScreen(): ReactElement {
   const navigation = useAppNavigation();
   const params = useScreenParams('HomeScreen');
   const [selectedIndex, setSelectedIndex] = useState(() => startTab(params?.initialIndex));
+  // A link to the catalogue while it is on top updates its params in place: it then opens the tab it names.
+  const [openedWith, setOpenedWith] = useState(params);
+  if (params !== openedWith) {
+    setOpenedWith(params);
+    setSelectedIndex(startTab(params?.initialIndex));
+  }
   const [selectedNavIndex, setSelectedNavIndex] = useState(0);
   const [screens, setScreens] = useState<PollList[]>(() => [pollList('VD'), pollList('OV'), pollList('CV')]);
   const [followStatus] = useState(createFollowStatus);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { candidatesOf, findPollByTitle, isPollRecord, type CandidateRecord, type PollRecord } from './data';
@@ -40,8 +40,10 @@ const BOTTOM_ITEMS = detailBottomItems([
 /** An institutional election: its candidates, one choice, and "Submit Vote". */
 export function OfficialVoteDetailScreen(): ReactElement {
   const params = useScreenParams('OfficialVoteDetailScreen');
-  const [poll] = useState(() => resolveRecord(params?.poll, findElection, isPollRecord));
-  return poll ? <OfficialVoteDetail poll={poll} /> : <ElectionNotFound />;
+  // Follows its params, which a link to this screen on top updates in place; another election starts with
+  // no candidate chosen.
+  const poll = useMemo(() => resolveRecord(params?.poll, findElection, isPollRecord), [params?.poll]);
+  return poll ? <OfficialVoteDetail key={poll.title} poll={poll} /> : <ElectionNotFound />;
 }
 
 function OfficialVoteDetail({ poll }: { poll: PollRecord }) {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { findPollByTitle, isPollRecord, optionTexts, type PollRecord } from './data';
@@ -51,8 +51,12 @@ const BOTTOM_ITEMS = detailBottomItems([
 /** One poll of the catalogue, with the appreciation reward for its creator and the side drawer. */
 export function VoteDetailScreen(): ReactElement {
   const params = useScreenParams('VoteDetailScreen');
-  const [poll] = useState(() => resolveRecord(params?.poll, findPublicPoll, isPollRecord));
-  return <NavDrawerHost>{poll ? <VoteDetail poll={poll} /> : <PollNotFound />}</NavDrawerHost>;
+  // A link to this screen while it is on top updates its params in place: the poll follows them, and the
+  // detail of another poll starts in its initial state.
+  const poll = useMemo(() => resolveRecord(params?.poll, findPublicPoll, isPollRecord), [params?.poll]);
+  return (
+    <NavDrawerHost>{poll ? <VoteDetail key={poll.title} poll={poll} /> : <PollNotFound />}</NavDrawerHost>
+  );
 }
 
 function VoteDetail({ poll }: { poll: PollRecord }) {

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { main } from '@/main';
@@ -148,6 +148,99 @@ describe(`${APP_SCHEME}:// links on ${Platform.OS}`, () => {
     expect(screen.getByText('Event not found')).toBeTruthy();
     expect(screen.queryByTestId('screen-TicketsScreen', { includeHiddenElements: true })).not.toBeNull();
   });
+
+  /** The listener the app gave the phone for links that arrive while it runs. */
+  const urlListener = () => {
+    const onUrl = jest.mocked(Linking.addEventListener).mock.calls.findLast(([type]) => type === 'url')?.[1];
+    expect(onUrl).toBeDefined();
+    return onUrl!;
+  };
+  const tabSelected = (name: string) =>
+    screen.getByRole('tab', { name }).props.accessibilityState?.selected === true;
+
+  // The stack updates the params of the screen on top in place, instead of opening another: the screen
+  // must show what the new link names, not keep what it was first given.
+  it.each<[ScreenName, string, string, string, string]>([
+    [
+      'VoteDetailScreen',
+      '?poll=Fana%20Lamrot',
+      'Fana Lamrot',
+      '?poll=Pepsi%20or%20Coca-Cola',
+      'Pepsi or Coca-Cola',
+    ],
+    [
+      'OfficialVoteDetailScreen',
+      '?poll=CBE%20Director%20Election',
+      'Created by: CBE',
+      '?poll=Amhara%20Bank%20Shareholder%20Vote',
+      'Created by: Amhara Bank',
+    ],
+    ['EventDetailScreen', '?event=2', 'Lebawi School Carnival Festival', '?event=1', 'Tech Conference 2024r'],
+    [
+      'FeedbackScreen',
+      '?institutionName=Ethio%20Telecom',
+      'Ethio Telecom',
+      '?institutionName=Safaricom',
+      'Safaricom',
+    ],
+  ])(
+    'a link to %s, on top already, with another record shows that record',
+    async (name, first, was, then, shows) => {
+      await openedBy(link(name, first));
+      expect(within(screen.getByTestId(`screen-${name}`)).getAllByText(was).length).toBeGreaterThan(0);
+      await act(async () => urlListener()({ url: link(name, then) }));
+      await waitFor(() =>
+        expect(within(screen.getByTestId(`screen-${name}`)).getAllByText(shows).length).toBeGreaterThan(0),
+      );
+      expect(topScreen()).toBe(name);
+      expect(within(screen.getByTestId(`screen-${name}`)).queryAllByText(was)).toHaveLength(0);
+    },
+  );
+
+  it('a link to the catalogue on top with another tab opens that tab', async () => {
+    await openedBy(link('HomeScreen', '?initialIndex=1'));
+    expect(tabSelected('IV')).toBe(true);
+    await act(async () => urlListener()({ url: link('HomeScreen', '?initialIndex=2') }));
+    await waitFor(() => expect(tabSelected('OV')).toBe(true));
+    expect(tabSelected('IV')).toBe(false);
+    expect(topScreen()).toBe('HomeScreen');
+  });
+
+  // What the user chose for one record is not carried over to the next.
+  it.each<[ScreenName, string, string, string, () => void, () => void]>([
+    [
+      'EventDetailScreen',
+      '?event=2',
+      '?event=1',
+      'Tech Conference 2024r',
+      () => {
+        fireEvent.press(screen.getByLabelText('Increase'));
+        expect(screen.getByTestId('ticket-count')).toHaveTextContent('2');
+      },
+      () => expect(screen.getByTestId('ticket-count')).toHaveTextContent('1'),
+    ],
+    [
+      'FeedbackScreen',
+      '?institutionName=Ethio%20Telecom',
+      '?institutionName=Safaricom',
+      'Safaricom',
+      () => {
+        fireEvent.press(screen.getByLabelText('Question 1, 3 stars'));
+        expect(screen.getByLabelText('Question 1, 1 stars').props.accessibilityState?.selected).toBe(true);
+      },
+      () =>
+        expect(screen.getByLabelText('Question 1, 1 stars').props.accessibilityState?.selected).toBe(false),
+    ],
+  ])(
+    '%s starts afresh when a link brings another record on top',
+    async (name, first, then, shows, choose, isFresh) => {
+      await openedBy(link(name, first));
+      choose();
+      await act(async () => urlListener()({ url: link(name, then) }));
+      await waitFor(() => expect(screen.getAllByText(shows).length).toBeGreaterThan(0));
+      isFresh();
+    },
+  );
 
   it('a link that arrives while the screen of the one before is still entering is opened, not dropped', async () => {
     setSettleMs(SETTLE_MS);
