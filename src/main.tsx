@@ -15,7 +15,7 @@ import { NAVIGATION_COLORS } from './theme/navigation_colors';
 import { ThemeHolderProvider } from './theme/theme_holder_provider';
 import { loadEthiopicFont } from './ui/ethiopic';
 import { GestureRoot } from './ui/gesture_root';
-import { ICON_FONT_FILES } from './ui/icon_font';
+import { ICON_FONT_FILES } from './ui/font_files';
 import { KeyboardRoot } from './ui/keyboard_root';
 import { MessageHost } from './ui/message_host';
 import { RootColumn } from './ui/root_column';
@@ -23,8 +23,13 @@ import { RootColumn } from './ui/root_column';
 holdSplash();
 
 // The icon font is registered before anything is drawn; its download, and a new one after a failure, is
-// the font loader's.
-loadFonts(ICON_FONT_FILES);
+// the font loader's. Phones keep the start screen up until it is there (a release has it embedded, so at
+// once), but not for ever: after a few seconds the hub shows, and its icons come when the font does.
+const ICON_FONT_WAIT_MS = 4_000;
+const iconFontSettled = Promise.race([
+  loadFonts(ICON_FONT_FILES),
+  new Promise<boolean>((resolve) => setTimeout(resolve, ICON_FONT_WAIT_MS, false)),
+]);
 
 // Ethiopic glyphs come from the bundled font. It loads after the hub is drawn (the hub has no Ethiopic
 // text); browsers fall back to it glyph by glyph through the font stack, phones redraw the texts that wait.
@@ -112,8 +117,9 @@ export function KanduApp({ initialState }: KanduAppProps = {}) {
             },
           }}
           documentTitle={DOCUMENT_TITLE}
-          // The first screen is mounted; the start screen goes once that has reached the display.
-          onReady={() => requestAnimationFrame(releaseSplash)}
+          // The first screen is mounted; the start screen goes once that, and its icons, have reached the
+          // display: the icons redraw as the font registers, so the frame after that shows them.
+          onReady={() => void iconFontSettled.then(() => requestAnimationFrame(releaseSplash))}
         >
           <AppStack />
         </NavigationContainer>
