@@ -1,12 +1,18 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type InitialState,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { replayEarlyTap } from './early_taps';
 import { AppStack } from './navigation/app_stack';
 import { linking } from './navigation/linking';
-import { ROUTES, type ScreenName } from './navigation/route_table';
+import { ROUTES, type RootStackParamList, type ScreenName } from './navigation/route_table';
 import { prefetchLibrary, prefetchService, SERVICE_NAMES } from './navigation/screen_loader';
 import { warmService } from './navigation/screen_warmer';
 import { loadFonts } from './platform/font_loader';
@@ -82,6 +88,20 @@ function preloadScreens() {
   };
 }
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Android may have ended the app while a form's photo gallery was open: the form comes back, over the hub,
+// with what had been typed and the picture chosen. Only Android's picker answers across a restart.
+function reopenPickingForm() {
+  if (Platform.OS !== 'android') return;
+  void import('./platform/image_picker')
+    .then(({ takePendingPick }) => takePendingPick())
+    .then((screen) => {
+      if (screen && navigationRef.isReady()) navigationRef.dispatch(StackActions.push(screen));
+    })
+    .catch(() => undefined);
+}
+
 export interface KanduAppProps {
   /** Where the stack starts instead of the hub (tests open a screen directly this way). */
   initialState?: InitialState;
@@ -104,6 +124,7 @@ export function KanduApp({ initialState }: KanduAppProps = {}) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <MessageHost>
         <NavigationContainer
+          ref={navigationRef}
           linking={linking}
           initialState={initialState}
           theme={{
@@ -119,7 +140,10 @@ export function KanduApp({ initialState }: KanduAppProps = {}) {
           documentTitle={DOCUMENT_TITLE}
           // The first screen is mounted; the start screen goes once that, and its icons, have reached the
           // display: the icons redraw as the font registers, so the frame after that shows them.
-          onReady={() => void iconFontSettled.then(() => requestAnimationFrame(releaseSplash))}
+          onReady={() => {
+            void iconFontSettled.then(() => requestAnimationFrame(releaseSplash));
+            reopenPickingForm();
+          }}
         >
           <AppStack />
         </NavigationContainer>
