@@ -134,7 +134,7 @@ it('starts at the hub, keeping nothing, when the app was closed otherwise while 
 });
 
 it('keeps the form only while the gallery is open', async () => {
-  let answer = (_: unknown) => undefined as void;
+  let answer: (result: never) => void = () => undefined;
   launch.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
   const picked = pickImage({ draft: { screen: 'CreateVoteScreen', fields: { title: 'Kept a moment' } } });
   await waitFor(() => expect(launch).toHaveBeenCalled());
