@@ -19,6 +19,7 @@ import type { SectionItem } from '@/ui/section_bar';
 import { Text } from '@/ui/text';
 import { TextField } from '@/ui/text_field';
 import { space } from '@/theme/spacing';
+import { dismissKeyboard } from '@/ui/plumbing/dismiss_keyboard';
 
 const QUESTIONS = [0, 1, 2] as const;
 const STARS = [0, 1, 2, 3, 4] as const;
@@ -164,7 +165,13 @@ export function FeedbackScreen(): ReactElement {
           </Text>
         ) : null}
         {/* Opening the dialog twice is still one dialog; its OK acts once. */}
-        <Button onPress={() => setThanksOpen(true)} style={styles.submit}>
+        <Button
+          onPress={() => {
+            dismissKeyboard();
+            setThanksOpen(true);
+          }}
+          style={styles.submit}
+        >
           Submit Feedback
         </Button>
       </FormScrollView>

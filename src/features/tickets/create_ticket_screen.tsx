@@ -36,6 +36,7 @@ import {
   type EventForm,
   type EventFormErrors,
 } from './ticket_rules';
+import { dismissKeyboard } from '@/ui/plumbing/dismiss_keyboard';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
 
@@ -93,6 +94,7 @@ export function CreateTicketScreen(): ReactElement {
     if (Object.values(found).some((e) => e)) return;
     const tickets = readTicketsNumber(fields.ticketsNumber);
     if (tickets === null) return;
+    dismissKeyboard();
     setFee(creationFee(tickets));
     setPaymentOpen(true);
   };

@@ -34,6 +34,7 @@ import {
   formatYearMonthDay,
   validateEventTitle,
 } from './ticket_rules';
+import { dismissKeyboard } from '@/ui/plumbing/dismiss_keyboard';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
 
@@ -109,6 +110,7 @@ export function SocialTicketScreen(): ReactElement {
     setTitleError(error);
     if (error) return;
     creation.run(() => {
+      dismissKeyboard();
       setLink(eventLink(Date.now()));
       messages.show('Ticket Created Successfully!');
       setShareOpen(true);

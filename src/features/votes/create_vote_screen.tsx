@@ -20,6 +20,7 @@ import { usePressGuard } from '@/ui/plumbing/use_once';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 import { Card } from '@/ui/card';
+import { dismissKeyboard } from '@/ui/plumbing/dismiss_keyboard';
 
 // The sections push the services' entries over the form, so its back returns to it.
 const SECTION_TARGETS = [push('HomeScreen'), push('CommentsScreen'), push('ServicesSelectionScreen')];
@@ -81,6 +82,7 @@ export function CreateVoteScreen(): ReactElement {
     setErrors(found);
     if (hasErrors(found)) return;
     create.run(() => {
+      dismissKeyboard();
       messages.show('Vote created successfully!', { durationMs: 4000 });
       go(navigation, VOTES);
     });
