@@ -251,10 +251,21 @@ describe('a 360×640 phone with a 300 dp keyboard and a 48 dp navigation bar', (
       },
       'Ticket Created Successfully!',
     ],
+    [
+      'FeedbackScreen',
+      async () => {
+        const comment = textInputs(screen.getByTestId('screen-FeedbackScreen'))[0]!;
+        fireEvent.changeText(comment, 'Clean waiting rooms');
+        fireEvent(comment, 'focus');
+        fireEvent.press(screen.getByRole('button', { name: 'Submit Feedback' }));
+      },
+      'Thank you for your feedback! Your responses have been recorded.',
+    ],
   ];
 
   it.each(SENT)('%s: sending closes the keyboard, so what it says shows', async (name, send, message) => {
-    await renderScreen(name);
+    if (name === 'FeedbackScreen') await renderScreen(name, { institutionName: 'Ministry of Health' });
+    else await renderScreen(name as 'CreateVoteScreen');
     await send();
     expect(Keyboard.dismiss).toHaveBeenCalled();
     expect(keyboardHeight).toBe(0);
