@@ -252,6 +252,18 @@ describe('a 360×640 phone with a 300 dp keyboard and a 48 dp navigation bar', (
       'Ticket Created Successfully!',
     ],
     [
+      'BuyingOfferScreen',
+      async () => {
+        fireEvent.press(screen.getByRole('combobox', { name: 'Select Company' }));
+        fireEvent.press(await screen.findByText('Awash Bank'));
+        await act(async () => undefined);
+        fireEvent.changeText(screen.getByLabelText('Your Offer Price (ETB)'), '70');
+        fireEvent(screen.getByLabelText('Your Offer Price (ETB)'), 'focus');
+        fireEvent.press(screen.getByRole('button', { name: 'Submit Offer' }));
+      },
+      'You have offered to buy 1 shares of Awash Bank at ETB 70.0 per share.',
+    ],
+    [
       'FeedbackScreen',
       async () => {
         const comment = textInputs(screen.getByTestId('screen-FeedbackScreen'))[0]!;
