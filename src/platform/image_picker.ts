@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { loadOrTell, retryable } from '@/lib/retryable';
+import { dropDraft, keepDraft, readDraft } from './pick_drafts';
 
 // The phone's photo gallery (a file chooser on the web). Its code loads on the first use; a failed
 // download says so and is fetched again when the user asks.
@@ -55,36 +56,13 @@ export interface RestoredPick {
 // cache folder, only while the gallery is open: the file goes as soon as the gallery answers, in this run or
 // the next. Nothing else is kept, and no other platform needs it.
 const keepsDrafts = () => Platform.OS === 'android';
-const DRAFT_FILE = 'pending_pick.json';
 
-async function draftFile() {
-  const { File, Paths } = await import('expo-file-system');
-  return new File(Paths.cache, DRAFT_FILE);
-}
-
-async function saveDraft(draft: PickDraft): Promise<void> {
+/** The kept input, if it is a form's. */
+async function keptDraft(): Promise<PickDraft | null> {
   try {
-    const file = await draftFile();
-    file.write(JSON.stringify(draft));
-  } catch {
-    // Without the file the form is lost only if the app is ended meanwhile, as before.
-  }
-}
-
-async function dropDraft(): Promise<void> {
-  try {
-    const file = await draftFile();
-    if (file.exists) file.delete();
-  } catch {
-    // Nothing was kept.
-  }
-}
-
-async function readDraft(): Promise<PickDraft | null> {
-  try {
-    const file = await draftFile();
-    if (!file.exists) return null;
-    const draft = JSON.parse(await file.text()) as PickDraft;
+    const text = await readDraft();
+    if (!text) return null;
+    const draft = JSON.parse(text) as PickDraft;
     const fields = Object.entries(draft.fields ?? {}).filter(([, v]) => typeof v === 'string');
     return PICKING_SCREENS.includes(draft.screen)
       ? { screen: draft.screen, fields: Object.fromEntries(fields) }
@@ -112,7 +90,7 @@ export async function pickImage({
 }: { quality?: number; draft?: PickDraft } = {}): Promise<PickedImage | null> {
   const ImagePicker = await loadOrTell(picker, 'The photo chooser');
   if (!ImagePicker) return null;
-  if (draft && keepsDrafts()) await saveDraft(draft);
+  if (draft && keepsDrafts()) keepDraft(JSON.stringify(draft));
   try {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
@@ -123,7 +101,7 @@ export async function pickImage({
   } catch {
     return null;
   } finally {
-    if (draft && keepsDrafts()) await dropDraft();
+    if (draft && keepsDrafts()) dropDraft();
   }
 }
 
@@ -137,8 +115,8 @@ let restored: (RestoredPick & { screen: PickingScreen }) | null = null;
  */
 export async function takePendingPick(): Promise<PickingScreen | null> {
   if (!keepsDrafts()) return null;
-  const draft = await readDraft();
-  await dropDraft();
+  const draft = await keptDraft();
+  dropDraft();
   const ImagePicker = await picker.load().catch(() => null);
   const pending = ImagePicker ? await ImagePicker.getPendingResultAsync().catch(() => null) : null;
   if (!draft || !pending) return null;
