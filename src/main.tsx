@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { replayEarlyTap } from './early_taps';
@@ -16,6 +15,7 @@ import { ROUTES, type RootStackParamList, type ScreenName } from './navigation/r
 import { prefetchLibrary, prefetchService, SERVICE_NAMES } from './navigation/screen_loader';
 import { warmService } from './navigation/screen_warmer';
 import { loadFonts } from './platform/font_loader';
+import { pendingPickScreen } from './platform/image_picker_start';
 import { holdSplash, releaseSplash } from './platform/splash';
 import { NAVIGATION_COLORS } from './theme/navigation_colors';
 import { ThemeHolderProvider } from './theme/theme_holder_provider';
@@ -93,9 +93,7 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // Android may have ended the app while a form's photo gallery was open: the form comes back, over the hub,
 // with what had been typed and the picture chosen. Only Android's picker answers across a restart.
 function reopenPickingForm() {
-  if (Platform.OS !== 'android') return;
-  void import('./platform/image_picker')
-    .then(({ takePendingPick }) => takePendingPick())
+  void pendingPickScreen()
     .then((screen) => {
       if (screen && navigationRef.isReady()) navigationRef.dispatch(StackActions.push(screen));
     })
