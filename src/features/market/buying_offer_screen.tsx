@@ -18,7 +18,7 @@ import { TextField } from '@/ui/text_field';
 import { usePressGuard } from '@/ui/plumbing/use_once';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
-import { dismissKeyboard } from '@/ui/plumbing/dismiss_keyboard';
+import { dismissKeyboard } from '@/ui/plumbing/use_keyboard_height';
 
 /** An offer to buy shares of a listed company at a price of the user's choosing. */
 export function BuyingOfferScreen(): ReactElement {

@@ -19,7 +19,7 @@ import type { SectionItem } from '@/ui/section_bar';
 import { Text } from '@/ui/text';
 import { TextField } from '@/ui/text_field';
 import { space } from '@/theme/spacing';
-import { dismissKeyboard } from '@/ui/plumbing/dismiss_keyboard';
+import { dismissKeyboard } from '@/ui/plumbing/use_keyboard_height';
 
 const QUESTIONS = [0, 1, 2] as const;
 const STARS = [0, 1, 2, 3, 4] as const;

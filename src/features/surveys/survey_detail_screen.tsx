@@ -22,7 +22,7 @@ import { TextField } from '@/ui/text_field';
 import { usePressGuard } from '@/ui/plumbing/use_once';
 import { spaceChooses } from '@/ui/plumbing/web_keys';
 import { space } from '@/theme/spacing';
-import { dismissKeyboard } from '@/ui/plumbing/dismiss_keyboard';
+import { dismissKeyboard } from '@/ui/plumbing/use_keyboard_height';
 
 const EMPTY_ANSWERS = ['', '', ''] as const;
 

@@ -34,7 +34,7 @@ import {
   formatYearMonthDay,
   validateEventTitle,
 } from './ticket_rules';
-import { dismissKeyboard } from '@/ui/plumbing/dismiss_keyboard';
+import { dismissKeyboard } from '@/ui/plumbing/use_keyboard_height';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
 

@@ -20,7 +20,7 @@ import { usePressGuard } from '@/ui/plumbing/use_once';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 import { Card } from '@/ui/card';
-import { dismissKeyboard } from '@/ui/plumbing/dismiss_keyboard';
+import { dismissKeyboard } from '@/ui/plumbing/use_keyboard_height';
 
 // The sections push the services' entries over the form, so its back returns to it.
 const SECTION_TARGETS = [push('HomeScreen'), push('CommentsScreen'), push('ServicesSelectionScreen')];

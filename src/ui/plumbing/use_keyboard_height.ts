@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 import { useKeyboardState } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,4 +17,12 @@ export function useCoveredBottom(): number {
   const { bottom } = useSafeAreaInsets();
   if (keyboard <= 0) return bottom;
   return Platform.OS === 'android' ? keyboard + bottom : Math.max(keyboard, bottom);
+}
+
+/**
+ * Closes the phone's keyboard once a form is sent: what the app says about it (a short message at the foot
+ * of the screen, or the next screen) would otherwise be drawn under the keyboard.
+ */
+export function dismissKeyboard(): void {
+  Keyboard.dismiss();
 }

@@ -9,3 +9,6 @@ export function useKeyboardHeight(): number {
 export function useCoveredBottom(): number {
   return useSafeAreaInsets().bottom;
 }
+
+/** The browser's page shrinks for its keyboard, so nothing is drawn under it; the focus stays where it is. */
+export function dismissKeyboard(): void {}
