@@ -356,10 +356,7 @@ test.describe('a failed font download throws nothing and is fetched again', () =
     ['the Ethiopic font', 'NotoSansEthiopic', '/my-account'],
   ] as const) {
     test(font, async ({ appPage: page }) => {
-      const gate = await failUntilOpened(
-        page,
-        new RegExp(`/${family === 'material' ? 'MaterialIcons' : 'NotoSansEthiopic'}[^/]*\\.ttf$`, 'i'),
-      );
+      const gate = await failUntilOpened(page, new RegExp(`/${family}[^/]*\\.woff2$`, 'i'));
       await page.goto(url);
       await expect.poll(() => gate.failed, { timeout: 10_000 }).toBeGreaterThan(0);
       gate.open();

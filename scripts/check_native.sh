@@ -173,4 +173,31 @@ EOF
 # What the stores ask of both projects: optional camera hardware, no document scanner, the signing and numbering
 # left to EAS, a phone-only iOS app with its export answer and privacy manifest.
 node scripts/check_store.js "$WORK" "$ROOT"
-echo "native readiness: android and ios prebuild, permissions and store setup passed in $(($(date +%s) - start)) s"
+# The fonts are in both builds from the first frame: expo-font's plugin copies the app's own cuts into the
+# Android assets (family = file name) and lists them in Info.plist's UIAppFonts.
+node - "$WORK" "$ROOT" <<'EOF'
+const fs = require('fs');
+const path = require('path');
+const [work, root] = process.argv.slice(2);
+const plugin = require(path.join(root, 'app.json')).expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-font');
+const fonts = (plugin && plugin[1].fonts) || [];
+const problems = fonts.length ? [] : ['app.json embeds no font through expo-font'];
+const plistFile = fs.readdirSync(path.join(work, 'ios'))
+  .map((d) => path.join(work, 'ios', d, 'Info.plist'))
+  .find((f) => fs.existsSync(f));
+const plist = fs.readFileSync(plistFile, 'utf8');
+const appFonts = (plist.match(/<key>UIAppFonts<\/key>\s*<array>([\s\S]*?)<\/array>/) || [, ''])[1];
+for (const font of fonts) {
+  const name = path.basename(font);
+  const embedded = path.join(work, 'android/app/src/main/assets/fonts', name);
+  if (!fs.existsSync(embedded) || !fs.readFileSync(embedded).equals(fs.readFileSync(path.join(root, font))))
+    problems.push(`android: ${name} is not embedded as the app's own file`);
+  if (!appFonts.includes(`<string>${name}</string>`)) problems.push(`ios: UIAppFonts does not list ${name}`);
+}
+if (problems.length) {
+  console.error(problems.join('\n'));
+  process.exit(1);
+}
+console.log(`fonts embedded on both platforms: ${fonts.map((f) => path.basename(f)).join(', ')}`);
+EOF
+echo "native readiness: android and ios prebuild, permissions, store setup and fonts passed in $(($(date +%s) - start)) s"

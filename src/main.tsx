@@ -1,4 +1,9 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type InitialState,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -6,16 +11,17 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { replayEarlyTap } from './early_taps';
 import { AppStack } from './navigation/app_stack';
 import { linking } from './navigation/linking';
-import { ROUTES, type ScreenName } from './routes/route_table';
+import { ROUTES, type RootStackParamList, type ScreenName } from './routes/route_table';
 import { prefetchLibrary, prefetchService, SERVICE_NAMES } from './navigation/screen_loader';
 import { warmService } from './navigation/screen_warmer';
 import { loadFonts } from './platform/font_loader';
+import { pendingPickScreen } from './platform/image_picker_start';
 import { holdSplash, releaseSplash } from './platform/splash';
 import { NAVIGATION_COLORS } from './theme/navigation_colors';
 import { ThemeHolderProvider } from './theme/theme_holder_provider';
 import { loadEthiopicFont } from './ui/ethiopic';
 import { GestureRoot } from './ui/gesture_root';
-import { ICON_FONT_FILES } from './ui/icon_font';
+import { ICON_FONT_FILES } from './ui/font_files';
 import { KeyboardRoot } from './ui/keyboard_root';
 import { MessageHost } from './ui/message_host';
 import { RootColumn } from './ui/root_column';
@@ -23,8 +29,13 @@ import { RootColumn } from './ui/root_column';
 holdSplash();
 
 // The icon font is registered before anything is drawn; its download, and a new one after a failure, is
-// the font loader's.
-loadFonts(ICON_FONT_FILES);
+// the font loader's. Phones keep the start screen up until it is there (a release has it embedded, so at
+// once), but not for ever: after a few seconds the hub shows, and its icons come when the font does.
+const ICON_FONT_WAIT_MS = 4_000;
+const iconFontSettled = Promise.race([
+  loadFonts(ICON_FONT_FILES),
+  new Promise<boolean>((resolve) => setTimeout(resolve, ICON_FONT_WAIT_MS, false)),
+]);
 
 // Ethiopic glyphs come from the bundled font. It loads after the hub is drawn (the hub has no Ethiopic
 // text); browsers fall back to it glyph by glyph through the font stack, phones redraw the texts that wait.
@@ -77,6 +88,18 @@ function preloadScreens() {
   };
 }
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Android may have ended the app while a form's photo gallery was open: the form comes back, over the hub,
+// with what had been typed and the picture chosen. Only Android's picker answers across a restart.
+function reopenPickingForm() {
+  void pendingPickScreen()
+    .then((screen) => {
+      if (screen && navigationRef.isReady()) navigationRef.dispatch(StackActions.push(screen));
+    })
+    .catch(() => undefined);
+}
+
 export interface KanduAppProps {
   /** Where the stack starts instead of the hub (tests open a screen directly this way). */
   initialState?: InitialState;
@@ -99,6 +122,7 @@ export function KanduApp({ initialState }: KanduAppProps = {}) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <MessageHost>
         <NavigationContainer
+          ref={navigationRef}
           linking={linking}
           initialState={initialState}
           theme={{
@@ -112,8 +136,12 @@ export function KanduApp({ initialState }: KanduAppProps = {}) {
             },
           }}
           documentTitle={DOCUMENT_TITLE}
-          // The first screen is mounted; the start screen goes once that has reached the display.
-          onReady={() => requestAnimationFrame(releaseSplash)}
+          // The first screen is mounted; the start screen goes once that, and its icons, have reached the
+          // display: the icons redraw as the font registers, so the frame after that shows them.
+          onReady={() => {
+            void iconFontSettled.then(() => requestAnimationFrame(releaseSplash));
+            reopenPickingForm();
+          }}
         >
           <AppStack />
         </NavigationContainer>

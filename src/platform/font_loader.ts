@@ -6,11 +6,15 @@ export type FontFiles = Record<string, number | string>;
 const listeners = new Set<() => void>();
 
 /**
- * Phones read the bundled font files from the app itself: one load, nothing to fetch again. Resolves whether
- * the fonts are registered; the texts waiting for a font are told once the load is over.
+ * Phones read the bundled font files from the app itself: one load, nothing to fetch again. A release build
+ * has them embedded, registered before the first frame, so only a family not registered yet is loaded (a
+ * development client without them). Resolves whether the fonts are registered; the texts waiting for a font
+ * are told once the load is over.
  */
 export async function loadFonts(fonts: FontFiles): Promise<boolean> {
-  const registered = await Font.loadAsync(fonts).then(
+  const missing = Object.entries(fonts).filter(([family]) => !Font.isLoaded(family));
+  if (missing.length === 0) return true;
+  const registered = await Font.loadAsync(Object.fromEntries(missing)).then(
     () => true,
     () => false,
   );

@@ -27,6 +27,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -37,6 +38,7 @@ import Animated, {
 import { palette, withOpacity } from '@/theme/palette';
 import type { BottomSheetProps } from './bottom_sheet_props';
 import { useOverlay } from './plumbing/overlay_stack';
+import { useKeyboardHeight } from './plumbing/use_keyboard_height';
 import { radius } from '@/theme/spacing';
 import { Pressable } from './pressable';
 
@@ -115,6 +117,11 @@ export function BottomSheet({
     opacity: interpolate(index.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
   }));
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SLIDE_MS });
+  // Drawn edge to edge: the sheet's white runs under the navigation bar, its content stops above it (the
+  // keyboard, when up, covers the bar itself); pushed up by the keyboard, it stops under the status bar.
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
+  const foot = { paddingBottom: keyboard > 0 ? 0 : insets.bottom };
 
   if (!mounted) return null;
   return (
@@ -134,6 +141,7 @@ export function BottomSheet({
           index={0}
           snapPoints={[`${heightFraction * 100}%`]}
           enableDynamicSizing={false}
+          topInset={insets.top}
           enablePanDownToClose
           animatedIndex={index}
           animationConfigs={animationConfigs}
@@ -157,7 +165,7 @@ export function BottomSheet({
           }}
           handleIndicatorStyle={styles.handle}
         >
-          <BottomSheetView style={styles.fill}>
+          <BottomSheetView style={[styles.fill, foot]}>
             <View
               accessibilityViewIsModal
               aria-modal

@@ -148,6 +148,13 @@ function webCameraHasTorch(container: unknown): boolean {
   return capabilities?.torch === true;
 }
 
+/**
+ * How long a phone's camera may take to open before the view says it is not available. A camera another app
+ * holds never opens, and Android's camera library reports no error for it: the view would stay black.
+ */
+export const CAMERA_OPEN_WAIT_MS = 6_000;
+const WAITS_FOR_OPEN = Platform.OS !== 'web';
+
 // ---- the view -----------------------------------------------------------------------------------------
 
 /** The camera itself, its permission and its failure view, inside the scanner view. */
@@ -156,6 +163,7 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
   const [asking, setAsking] = useState(false);
   const [askedOnce, setAskedOnce] = useState(false);
   const [mountError, setMountError] = useState(false);
+  const [neverOpened, setNeverOpened] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [decoder, setDecoder] = useState<'loading' | 'ready' | 'failed'>(NEEDS_DECODER ? 'loading' : 'ready');
   const [decoderAttempt, setDecoderAttempt] = useState(0);
@@ -225,10 +233,27 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
 
   const retry = () => {
     setMountError(false);
+    setNeverOpened(false);
     controller.cameraStopped();
     setAttempt((n) => n + 1);
     if (!permission?.granted) void ask();
   };
+
+  // From the moment the camera view is shown (and after each switch that opens another camera), it must
+  // report an open camera within the wait.
+  const showsCamera =
+    !!permission?.granted && !asking && decoderReady && !mountError && !neverOpened;
+  const opening = `${cameraKey}-${RESTARTS_ON_SWITCH ? request.attempt : 0}`;
+  const opened = useRef<string | null>(null);
+  useEffect(() => {
+    if (!WAITS_FOR_OPEN || !showsCamera) return;
+    const timer = setTimeout(() => {
+      if (opened.current === opening) return;
+      controller.cameraStopped();
+      setNeverOpened(true);
+    }, CAMERA_OPEN_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [showsCamera, opening, controller]);
 
   let body;
   if (decoder === 'failed') {
@@ -240,6 +265,14 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
     (!permission.granted && !askedOnce && permission.canAskAgain)
   ) {
     body = <CameraStarting />;
+  } else if (neverOpened) {
+    body = (
+      <CameraUnavailable
+        text="The camera did not start. Another app may be using it: close that app, then try again."
+        action="Try again"
+        onPress={retry}
+      />
+    );
   } else if (mountError) {
     body = (
       <CameraUnavailable
@@ -280,14 +313,15 @@ export function CameraScannerView({ controller, onDetect }: ScannerViewProps) {
         enableTorch={controller.torchState === 'on'}
         barcodeScannerSettings={{ barcodeTypes: ALL_BARCODE_TYPES }}
         onBarcodeScanned={onBarcode}
-        onCameraReady={() =>
+        onCameraReady={() => {
+          opened.current = opening;
           controller.cameraStarted(
             () =>
               Platform.OS === 'web' ? webCameraHasTorch(container.current) : controller.facing === 'back',
             RESTARTS_ON_SWITCH,
             webStreams.current?.inUse,
-          )
-        }
+          );
+        }}
         onMountError={() => {
           controller.cameraStopped();
           setMountError(true);

@@ -1,5 +1,15 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type HostInstance } from 'react-native';
+import { useCallback, useEffect, useId, useRef, type ReactNode } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type HostInstance,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +17,7 @@ import { colors } from '@/theme/palette';
 import { Button, type ButtonProps } from './button';
 import { useOverlay } from './plumbing/overlay_stack';
 import { useFocusTrap } from './plumbing/use_focus_trap';
-import { useKeyboardHeight } from './plumbing/use_keyboard_height';
+import { useCoveredBottom, useKeyboardHeight } from './plumbing/use_keyboard_height';
 
 /** One button of a dialog's action row. */
 export interface DialogAction {
@@ -66,11 +76,38 @@ export function Dialog({
   // The window keeps its size when the keyboard opens (Android draws edge to edge, iOS never resized), so
   // the dialog centres itself in the room above the keyboard: a field in it and its buttons stay in view.
   const keyboard = useKeyboardHeight();
+  const covered = useCoveredBottom();
   // However long its body, the dialog fits that room: the body scrolls between the title and the actions,
-  // which always stay on screen.
+  // which always stay on screen. With the keyboard up the room is small (on a 640 dp phone about half the
+  // screen), so the dialog keeps only a thin margin: its body keeps the height of a field.
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const maxHeight = Math.max(0, height - keyboard - insets.top - insets.bottom - 2 * VERTICAL_MARGIN);
+  const margin = keyboard > 0 ? KEYBOARD_MARGIN : VERTICAL_MARGIN;
+  const maxHeight = Math.max(0, height - covered - insets.top - 2 * margin);
+  // The body follows the focused field: when the keyboard opens or the body's room changes, the field's
+  // foot is scrolled into view.
+  const body = useRef<ScrollViewInstance>(null);
+  const bodyHeight = useRef(0);
+  const revealFocused = useCallback(() => {
+    const field = TextInput.State.currentlyFocusedInput();
+    const inner = body.current?.getInnerViewRef();
+    if (!field || !inner || bodyHeight.current <= 0) return;
+    field.measureLayout(
+      inner,
+      (_x, y, _width, fieldHeight) => {
+        const foot = y + fieldHeight + FIELD_GAP - bodyHeight.current;
+        if (foot > 0) body.current?.scrollTo({ y: Math.min(y, foot), animated: false });
+      },
+      () => undefined,
+    );
+  }, []);
+  useEffect(() => {
+    if (visible && keyboard > 0) revealFocused();
+  }, [visible, keyboard, revealFocused]);
+  const bodyLaidOut = (e: LayoutChangeEvent) => {
+    bodyHeight.current = e.nativeEvent.layout.height;
+    if (keyboard > 0) revealFocused();
+  };
   const press = (action: DialogAction) => () => {
     if (acted.current) return;
     if (!action.keepsOpen) acted.current = true;
@@ -79,7 +116,7 @@ export function Dialog({
   return (
     <Portal>
       <View
-        style={[styles.room, { bottom: keyboard }]}
+        style={[styles.room, { bottom: keyboard > 0 ? covered : 0 }]}
         pointerEvents="box-none"
         testID={testID ? `${testID}-room` : undefined}
       >
@@ -88,7 +125,7 @@ export function Dialog({
           onDismiss={barrier(onDismiss)}
           dismissable={dismissable}
           dismissableBackButton={false}
-          style={[styles.dialog, { maxHeight }]}
+          style={[styles.dialog, { maxHeight }, keyboard > 0 ? { marginVertical: KEYBOARD_MARGIN } : null]}
           testID={testID}
         >
           {/* Announced as a dialog, named by its title. */}
@@ -106,7 +143,13 @@ export function Dialog({
               </PaperDialog.Title>
             ) : null}
             {children !== undefined ? (
-              <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="dialog-body">
+              <ScrollView
+                ref={body}
+                style={styles.body}
+                keyboardShouldPersistTaps="handled"
+                onLayout={bodyLaidOut}
+                testID="dialog-body"
+              >
                 <PaperDialog.Content>{children}</PaperDialog.Content>
               </ScrollView>
             ) : null}
@@ -136,6 +179,10 @@ export function Dialog({
 
 /** Space kept free above and below the dialog (Paper already keeps 44 on Android for the shadow). */
 const VERTICAL_MARGIN = Platform.OS === 'android' ? 44 + 8 : 24;
+/** The same while the keyboard is up and every dp counts. */
+const KEYBOARD_MARGIN = 8;
+/** Room kept under a focused field in the dialog's body. */
+const FIELD_GAP = 8;
 
 const styles = StyleSheet.create({
   room: { position: 'absolute', top: 0, left: 0, right: 0 },

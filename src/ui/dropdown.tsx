@@ -16,6 +16,7 @@ import { colors, palette, withOpacity } from '@/theme/palette';
 import { fieldIcon } from './field_icon';
 import type { IconName } from './icon';
 import { useOverlay } from './plumbing/overlay_stack';
+import { useCoveredBottom } from './plumbing/use_keyboard_height';
 import { Text } from './text';
 import { useFocusTrap } from './plumbing/use_focus_trap';
 import { webKeys } from './plumbing/web_keys';
@@ -191,6 +192,9 @@ function ChoiceList<T extends string>({
   onClose,
 }: ChoiceListProps<T>) {
   const window = useWindowDimensions();
+  // The list goes in the room the keyboard (or the navigation bar) leaves, as the field does.
+  const covered = useCoveredBottom();
+  const room = Math.max(0, window.height - covered);
   const layerRef = useRef<HostInstance>(null);
   const listRef = useRef<HostInstance>(null);
   // The field's box inside this layer; until it is measured the list opens in the middle of the layer.
@@ -206,12 +210,12 @@ function ChoiceList<T extends string>({
     return () => {
       live = false;
     };
-  }, [fieldRef, window.width, window.height]);
+  }, [fieldRef, window.width, window.height, covered]);
 
-  const listHeight = Math.min(options.length * ITEM_HEIGHT + 2 * LIST_PADDING, window.height * 0.5);
+  const listHeight = Math.min(options.length * ITEM_HEIGHT + 2 * LIST_PADDING, room * 0.5);
   const place: ViewStyle = anchor
-    ? placeUnder(anchor, listHeight, window.height)
-    : { top: Math.max(EDGE_GAP, (window.height - listHeight) / 2), left: EDGE_GAP * 2, right: EDGE_GAP * 2 };
+    ? placeUnder(anchor, listHeight, room)
+    : { top: Math.max(EDGE_GAP, (room - listHeight) / 2), left: EDGE_GAP * 2, right: EDGE_GAP * 2 };
 
   const keys = webKeys((key) => {
     if (key === ' ') {
@@ -277,9 +281,9 @@ function ChoiceList<T extends string>({
   );
 }
 
-/** Under the field when it fits, else above it, else where most of it shows. */
-function placeUnder(field: Box, listHeight: number, windowHeight: number): ViewStyle {
-  const below = windowHeight - (field.y + field.height) - EDGE_GAP;
+/** Under the field when it fits, else above it, else where most of it shows; `roomHeight` is what is not covered. */
+function placeUnder(field: Box, listHeight: number, roomHeight: number): ViewStyle {
+  const below = roomHeight - (field.y + field.height) - EDGE_GAP;
   const above = field.y - EDGE_GAP;
   const top =
     below >= listHeight || below >= above ? field.y + field.height : Math.max(EDGE_GAP, field.y - listHeight);

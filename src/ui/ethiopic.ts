@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { fontLoaded, loadFonts, subscribeFontLoads } from '@/platform/font_loader';
 import { ETHIOPIC_FONT } from '@/theme/typography';
+import { ETHIOPIC_FONT_FILES } from './font_files';
 
 const ETHIOPIC = /[\u1200-\u139F\u2D80-\u2DDF\uAB00-\uAB2F]/;
 
@@ -31,9 +32,7 @@ const subscribeNever = () => () => undefined;
 
 /** Registers the bundled Ethiopic font (a download on the web) and redraws the texts waiting for it. */
 export function loadEthiopicFont(): Promise<void> {
-  return loadFonts({
-    [ETHIOPIC_FONT]: require('@expo-google-fonts/noto-sans-ethiopic/400Regular/NotoSansEthiopic_400Regular.ttf'),
-  }).then(() => undefined);
+  return loadFonts(ETHIOPIC_FONT_FILES).then(() => undefined);
 }
 
 /**

@@ -18,6 +18,7 @@ import { TextField } from '@/ui/text_field';
 import { usePressGuard } from '@/ui/plumbing/use_once';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
+import { dismissKeyboard } from '@/ui/plumbing/use_keyboard_height';
 
 /** An offer to buy shares of a listed company at a price of the user's choosing. */
 export function BuyingOfferScreen(): ReactElement {
@@ -46,6 +47,7 @@ export function BuyingOfferScreen(): ReactElement {
 
   const submitOffer = () => {
     if (selectedCompany === null || !canSubmit) return;
+    dismissKeyboard();
     setSubmitted(buyingOfferText(sharesToBuy, selectedCompany, offerPrice.price));
     // The form is emptied at once, behind the open dialog.
     setSelectedCompany(null);

@@ -21,6 +21,7 @@ import { ScreenFrame } from '@/ui/screen_frame';
 import { Text } from '@/ui/text';
 import { TextField } from '@/ui/text_field';
 import { Card } from '@/ui/card';
+import { dismissKeyboard } from '@/ui/plumbing/use_keyboard_height';
 
 interface SellingOffer {
   company: string;
@@ -56,6 +57,7 @@ export function SellingOfferScreen(): ReactElement {
 
   const submitSellingOffer = () => {
     if (selectedCompany === null || !canList) return;
+    dismissKeyboard();
     setConfirming({
       company: selectedCompany,
       shares: sharesToSell,

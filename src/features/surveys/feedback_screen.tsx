@@ -19,6 +19,7 @@ import type { SectionItem } from '@/ui/section_bar';
 import { Text } from '@/ui/text';
 import { TextField } from '@/ui/text_field';
 import { space } from '@/theme/spacing';
+import { dismissKeyboard } from '@/ui/plumbing/use_keyboard_height';
 
 const QUESTIONS = [0, 1, 2] as const;
 const STARS = [0, 1, 2, 3, 4] as const;
@@ -169,7 +170,13 @@ function FeedbackForm({ institutionName }: { institutionName: string | undefined
           </Text>
         ) : null}
         {/* Opening the dialog twice is still one dialog; its OK acts once. */}
-        <Button onPress={() => setThanksOpen(true)} style={styles.submit}>
+        <Button
+          onPress={() => {
+            dismissKeyboard();
+            setThanksOpen(true);
+          }}
+          style={styles.submit}
+        >
           Submit Feedback
         </Button>
       </FormScrollView>

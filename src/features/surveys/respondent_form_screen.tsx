@@ -21,6 +21,7 @@ import { TextField } from '@/ui/text_field';
 import { usePressGuard } from '@/ui/plumbing/use_once';
 import { space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
+import { dismissKeyboard } from '@/ui/plumbing/use_keyboard_height';
 
 type FieldKey = 'fullName' | 'email' | 'occupation' | 'ageGroup' | 'gender' | 'educationLevel' | 'region';
 type Errors = Partial<Record<FieldKey, string | null>>;
@@ -145,6 +146,7 @@ function RespondentForm() {
       languages,
     };
     submitOnce.run(() => {
+      dismissKeyboard();
       messages.show(respondentSummary(entry));
       navigation.pop();
     });

@@ -22,6 +22,7 @@ import { TextField } from '@/ui/text_field';
 import { usePressGuard } from '@/ui/plumbing/use_once';
 import { spaceChooses } from '@/ui/plumbing/web_keys';
 import { space } from '@/theme/spacing';
+import { dismissKeyboard } from '@/ui/plumbing/use_keyboard_height';
 
 const EMPTY_ANSWERS = ['', '', ''] as const;
 
@@ -110,6 +111,7 @@ export function SurveyDetailScreen(): ReactElement {
         submitOnce.reset();
         return;
       }
+      dismissKeyboard();
       setBonusOpen(true);
       // The form is emptied at once, behind the dialog.
       setAnswers(EMPTY_ANSWERS);

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { formatWhole } from '@/lib/numbers';
 import { useAppNavigation } from '@/routes/use_app_navigation';
-import { pickImage, type PickedImage } from '@/platform/image_picker';
+import { pickImage, useRestoredPick, type PickedImage } from '@/platform/image_picker';
 import { colors } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
@@ -36,8 +36,19 @@ import {
   type EventForm,
   type EventFormErrors,
 } from './ticket_rules';
+import { dismissKeyboard } from '@/ui/plumbing/use_keyboard_height';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
+
+/** The event form's fields as kept while the gallery was open: its own keys, as texts. */
+function keptEventForm(kept: Record<string, string> | undefined): EventForm {
+  const form = { ...EMPTY_EVENT_FORM };
+  for (const key of Object.keys(form) as (keyof EventForm)[]) {
+    const value = kept?.[key];
+    if (typeof value === 'string') form[key] = value;
+  }
+  return form;
+}
 
 /** The form that sets up a ticketed event for a creation fee. */
 export function CreateTicketScreen(): ReactElement {
@@ -47,9 +58,11 @@ export function CreateTicketScreen(): ReactElement {
   const sectionBar = useTicketSections(navigation, { votesWithInitialIndex: false });
   const bottomBar = useTicketBottomBar(navigation, BOTTOM_ITEMS, 1);
 
-  const [fields, setFields] = useState<EventForm>(EMPTY_EVENT_FORM);
+  // After Android ended the app while the gallery was open, the form starts where it was, with the picture.
+  const restored = useRestoredPick('CreateTicketScreen');
+  const [fields, setFields] = useState<EventForm>(() => keptEventForm(restored?.fields));
   const [errors, setErrors] = useState<EventFormErrors>({});
-  const [eventImage, setEventImage] = useState<PickedImage | null>(null);
+  const [eventImage, setEventImage] = useState<PickedImage | null>(restored?.picture ?? null);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   // The fee stays after the dialog closes so its text does not change while it fades out.
   const [fee, setFee] = useState(0);
@@ -63,7 +76,10 @@ export function CreateTicketScreen(): ReactElement {
 
   const pickEventImage = async () => {
     const generation = formGeneration.current;
-    const picked = await pickImage({ quality: 80 });
+    const picked = await pickImage({
+      quality: 80,
+      draft: { screen: 'CreateTicketScreen', fields: { ...fields } },
+    });
     if (picked && generation === formGeneration.current) setEventImage(picked);
   };
 
@@ -78,6 +94,7 @@ export function CreateTicketScreen(): ReactElement {
     if (Object.values(found).some((e) => e)) return;
     const tickets = readTicketsNumber(fields.ticketsNumber);
     if (tickets === null) return;
+    dismissKeyboard();
     setFee(creationFee(tickets));
     setPaymentOpen(true);
   };

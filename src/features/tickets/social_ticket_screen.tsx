@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/routes/use_app_navigation';
-import { pickImage, type PickedImage } from '@/platform/image_picker';
+import { pickImage, useRestoredPick, type PickedImage } from '@/platform/image_picker';
 import { shareText } from '@/platform/share';
 import { palette, withOpacity } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';
@@ -34,6 +34,7 @@ import {
   formatYearMonthDay,
   validateEventTitle,
 } from './ticket_rules';
+import { dismissKeyboard } from '@/ui/plumbing/use_keyboard_height';
 
 const BOTTOM_ITEMS = [HOME_ITEM, AVAILABLE_TICKETS_ITEM, CHOOSE_TICKET_ITEM, MY_TICKETS_ITEM] as const;
 
@@ -64,13 +65,20 @@ export function SocialTicketScreen(): ReactElement {
   const sectionBar = useTicketSections(navigation);
   const bottomBar = useTicketBottomBar(navigation, BOTTOM_ITEMS, 0);
 
-  const [selectedEventType, setSelectedEventType] = useState<EventType>('Birthday Party');
-  const [selectedDate, setSelectedDate] = useState<Date | null>(null);
-  const [thankYouCard, setThankYouCard] = useState<PickedImage | null>(null);
-  const [title, setTitle] = useState('');
-  const [location, setLocation] = useState('');
-  const [controllerNumber, setControllerNumber] = useState('');
-  const [description, setDescription] = useState('');
+  // After Android ended the app while the gallery was open, the form starts where it was, with the picture.
+  const restored = useRestoredPick('SocialTicketScreen');
+  const kept = restored?.fields ?? {};
+  const [selectedEventType, setSelectedEventType] = useState<EventType>(
+    () => EVENT_TYPES.find((type) => type === kept.eventType) ?? 'Birthday Party',
+  );
+  const [selectedDate, setSelectedDate] = useState<Date | null>(() =>
+    kept.date && !Number.isNaN(Date.parse(kept.date)) ? new Date(kept.date) : null,
+  );
+  const [thankYouCard, setThankYouCard] = useState<PickedImage | null>(restored?.picture ?? null);
+  const [title, setTitle] = useState(kept.title ?? '');
+  const [location, setLocation] = useState(kept.location ?? '');
+  const [controllerNumber, setControllerNumber] = useState(kept.controllerNumber ?? '');
+  const [description, setDescription] = useState(kept.description ?? '');
   const [titleError, setTitleError] = useState<string | null>(null);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [link, setLink] = useState<string | null>(null);
@@ -85,7 +93,15 @@ export function SocialTicketScreen(): ReactElement {
   };
 
   const pickThankYouCard = async () => {
-    const picked = await pickImage({ quality: 80 });
+    const fields = {
+      eventType: selectedEventType,
+      ...(selectedDate ? { date: selectedDate.toISOString() } : {}),
+      title,
+      location,
+      controllerNumber,
+      description,
+    };
+    const picked = await pickImage({ quality: 80, draft: { screen: 'SocialTicketScreen', fields } });
     if (picked) setThankYouCard(picked);
   };
 
@@ -94,6 +110,7 @@ export function SocialTicketScreen(): ReactElement {
     setTitleError(error);
     if (error) return;
     creation.run(() => {
+      dismissKeyboard();
       setLink(eventLink(Date.now()));
       messages.show('Ticket Created Successfully!');
       setShareOpen(true);

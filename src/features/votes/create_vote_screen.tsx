@@ -6,7 +6,7 @@ import { hasErrors, validateVoteForm, type VoteFormErrors } from './vote_form';
 import { CATALOGUE_BOTTOM_ITEMS } from './votes_bars';
 import { go, push, tapsOf, tapsTo, VOTES } from '@/routes/bar_targets';
 import { useAppNavigation } from '@/routes/use_app_navigation';
-import { pickImage, type PickedImage } from '@/platform/image_picker';
+import { pickImage, useRestoredPick, type PickedImage } from '@/platform/image_picker';
 import { colors, palette } from '@/theme/palette';
 import { Button } from '@/ui/button';
 import { useMessages } from '@/ui/message_host';
@@ -20,6 +20,7 @@ import { usePressGuard } from '@/ui/plumbing/use_once';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 import { Card } from '@/ui/card';
+import { dismissKeyboard } from '@/ui/plumbing/use_keyboard_height';
 
 // The sections push the services' entries over the form, so its back returns to it.
 const SECTION_TARGETS = [push('HomeScreen'), push('CommentsScreen'), push('ServicesSelectionScreen')];
@@ -30,10 +31,15 @@ const NO_ERRORS: VoteFormErrors = { title: null, duration: null, options: [null,
 export function CreateVoteScreen(): ReactElement {
   const navigation = useAppNavigation();
   const messages = useMessages();
-  const [title, setTitle] = useState('');
-  const [duration, setDuration] = useState('');
-  const [options, setOptions] = useState<[string, string]>(['', '']);
-  const [pollImage, setPollImage] = useState<PickedImage | null>(null);
+  // After Android ended the app while the gallery was open, the form starts where it was, with the picture.
+  const restored = useRestoredPick('CreateVoteScreen');
+  const [title, setTitle] = useState(restored?.fields.title ?? '');
+  const [duration, setDuration] = useState(restored?.fields.duration ?? '');
+  const [options, setOptions] = useState<[string, string]>([
+    restored?.fields.option1 ?? '',
+    restored?.fields.option2 ?? '',
+  ]);
+  const [pollImage, setPollImage] = useState<PickedImage | null>(restored?.picture ?? null);
   const [selectedNavIndex, setSelectedNavIndex] = useState(0);
   const currentIndex = 2;
   // Messages appear when the form is submitted and stay until the next submission.
@@ -66,7 +72,8 @@ export function CreateVoteScreen(): ReactElement {
     };
 
   const choosePicture = async () => {
-    const picked = await pickImage({ quality: 70 });
+    const fields = { title, duration, option1: options[0], option2: options[1] };
+    const picked = await pickImage({ quality: 70, draft: { screen: 'CreateVoteScreen', fields } });
     if (picked && mounted.current) edited(setPollImage)(picked);
   };
 
@@ -75,6 +82,7 @@ export function CreateVoteScreen(): ReactElement {
     setErrors(found);
     if (hasErrors(found)) return;
     create.run(() => {
+      dismissKeyboard();
       messages.show('Vote created successfully!', { durationMs: 4000 });
       go(navigation, VOTES);
     });

@@ -10,6 +10,7 @@ import {
   type ScannedCode,
   type ScannerController,
 } from '../camera_scanner';
+import { CAMERA_OPEN_WAIT_MS } from '../camera_scanner_view';
 // These pieces come with the component library, which registers every glyph.
 import '../material_glyphs';
 
@@ -290,6 +291,38 @@ describe('camera scanner', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('camera')).toBeTruthy();
     expect(mockCamera.open).toBe(1);
+  });
+
+  describe('a camera that never opens (another app holds it: the library reports nothing)', () => {
+    it('says so after a few seconds, and "Try again" starts it afresh', async () => {
+      jest.useFakeTimers();
+      render(<Harness />);
+      await screen.findByTestId('camera');
+      act(() => jest.advanceTimersByTime(CAMERA_OPEN_WAIT_MS - 100));
+      expect(screen.queryByText('The camera is not available')).toBeNull();
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.getByText('The camera is not available')).toBeTruthy();
+      expect(screen.getByText(/Another app may be using it/)).toBeTruthy();
+      expect(mockCamera.open).toBe(0);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('camera')).toBeTruthy();
+      cameraRuns();
+      act(() => jest.advanceTimersByTime(CAMERA_OPEN_WAIT_MS * 2));
+      expect(screen.queryByText('The camera is not available')).toBeNull();
+      jest.useRealTimers();
+    });
+
+    it('a camera that opens in time stays on', async () => {
+      jest.useFakeTimers();
+      render(<Harness />);
+      await screen.findByTestId('camera');
+      act(() => jest.advanceTimersByTime(1000));
+      cameraRuns();
+      act(() => jest.advanceTimersByTime(CAMERA_OPEN_WAIT_MS * 2));
+      expect(screen.getByTestId('camera')).toBeTruthy();
+      expect(screen.queryByText('The camera is not available')).toBeNull();
+      jest.useRealTimers();
+    });
   });
 
   it('releases the camera when the view goes', async () => {

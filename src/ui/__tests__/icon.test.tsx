@@ -6,7 +6,8 @@ import { loadFonts } from '@/platform/font_loader';
 import { fontArrivesLater } from '@/test/font_arrives_later';
 import { palette } from '@/theme/palette';
 import { Icon, type IconName } from '../icon';
-import { ICON_FONT, ICON_FONT_FILES } from '../icon_font';
+import { ICON_FONT_FILES } from '../font_files';
+import { ICON_FONT } from '../icon_font';
 
 const isLoaded = Font.isLoaded as jest.Mock;
 const loadAsync = Font.loadAsync as jest.Mock;

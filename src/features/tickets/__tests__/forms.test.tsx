@@ -8,7 +8,10 @@ import { dialogsClosed, press, pressTimes } from '@/test/screen_helpers';
 import { BURST_MS } from '@/ui/plumbing/use_once';
 import { eventLink, EVENT_LINK_BASE } from '../ticket_rules';
 
-jest.mock('@/platform/image_picker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/image_picker', () => ({
+  ...jest.requireActual<typeof import('@/platform/image_picker')>('@/platform/image_picker'),
+  pickImage: jest.fn(),
+}));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
 // Counts the links made, and the messages shown (a new message hides the one before).
 jest.mock('../ticket_rules', () => {

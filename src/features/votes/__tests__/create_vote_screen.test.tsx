@@ -5,7 +5,10 @@ import { renderScreen } from '@/test/render_app';
 import { shownMessages } from '@/test/message_spy';
 import { hidden, isSelected, openOver, pressTimes, swipeBack, tabBelow } from '@/test/screen_helpers';
 
-jest.mock('@/platform/image_picker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/image_picker', () => ({
+  ...jest.requireActual<typeof import('@/platform/image_picker')>('@/platform/image_picker'),
+  pickImage: jest.fn(),
+}));
 jest.mock('@/ui/message_host', () =>
   jest.requireActual<typeof import('@/test/message_spy')>('@/test/message_spy').recordingMessageHost(),
 );
@@ -102,7 +105,7 @@ describe('poll creation', () => {
     await openForm();
     pick.mockResolvedValueOnce(null);
     await act(async () => fireEvent.press(form().getByRole('button', { name: 'Tap to upload image' })));
-    expect(pick).toHaveBeenLastCalledWith({ quality: 70 });
+    expect(pick).toHaveBeenLastCalledWith(expect.objectContaining({ quality: 70 }));
     expect(form().getByText('Tap to upload image')).toBeTruthy();
 
     pick.mockResolvedValueOnce({ uri: 'file:///gallery/coffee.jpg', width: 640, height: 480 });
