@@ -19,6 +19,7 @@ import { useOverlay } from './plumbing/overlay_stack';
 import { Text } from './text';
 import { useFocusTrap } from './plumbing/use_focus_trap';
 import { webKeys } from './plumbing/web_keys';
+import { useInvalidField } from './invalid_fields';
 import { ErrorLine } from './text_field';
 import { radius, space } from '@/theme/spacing';
 import { Pressable } from './pressable';
@@ -98,8 +99,9 @@ export function Dropdown<T extends string>({
     radius !== undefined || !outline
       ? { borderRadius: radius, ...(outline ? null : { borderWidth: 0 }) }
       : undefined;
+  const box = useInvalidField(error, () => (fieldRef.current as { focus?: () => void } | null)?.focus?.());
   return (
-    <View style={style}>
+    <View style={style} ref={box}>
       <Pressable
         ref={fieldRef}
         onPress={openList}

@@ -14,13 +14,14 @@ import { Button } from '@/ui/button';
 import { Dialog } from '@/ui/dialog';
 import { Icon } from '@/ui/icon';
 import { FormScrollView } from '@/ui/form_scroll_view';
+import { useRevealInvalid } from '@/ui/invalid_fields';
 import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { SERVICE_SECTIONS } from '@/ui/section_bar';
 import { Text } from '@/ui/text';
 import { TextField } from '@/ui/text_field';
 import { usePressGuard } from '@/ui/plumbing/use_once';
-import { spaceChooses } from '@/ui/plumbing/web_keys';
+import { arrowsChoose, spaceChooses } from '@/ui/plumbing/web_keys';
 import { space } from '@/theme/spacing';
 
 const EMPTY_ANSWERS = ['', '', ''] as const;
@@ -37,7 +38,11 @@ const RadioGroup = memo(function RadioGroup({
   onSelect: (option: string) => void;
 }) {
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={question}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={question}
+      {...arrowsChoose((i) => onSelect(options[i] ?? ''))}
+    >
       <Text variant="body" bold style={styles.question}>
         {question}
       </Text>
@@ -72,6 +77,7 @@ const RadioGroup = memo(function RadioGroup({
 export function SurveyDetailScreen(): ReactElement {
   useRedrawOnThemeChange();
   const navigation = useAppNavigation();
+  const invalid = useRevealInvalid();
   const [answers, setAnswers] = useState<readonly string[]>(EMPTY_ANSWERS);
   const [errors, setErrors] = useState<readonly (string | null)[]>([null, null, null]);
   const [selectedRating, setSelectedRating] = useState<string | null>(null);
@@ -108,6 +114,7 @@ export function SurveyDetailScreen(): ReactElement {
       if (found.some((e) => e !== null) || selectedRating === null || selectedRecommendation === null) {
         // Nothing was sent: the next tap checks again.
         submitOnce.reset();
+        invalid.reveal();
         return;
       }
       setBonusOpen(true);
@@ -134,7 +141,7 @@ export function SurveyDetailScreen(): ReactElement {
         onTap: (i) => byControl(() => onSurveyBottomTap(navigation, i)),
       }}
     >
-      <FormScrollView contentContainerStyle={styles.body}>
+      <FormScrollView contentContainerStyle={styles.body} invalidScope={invalid.scope}>
         <RadioGroup
           question="1. How would you rate the facility?"
           options={RATING_OPTIONS}

@@ -11,6 +11,7 @@ import { colors, palette } from '@/theme/palette';
 import { Button } from '@/ui/button';
 import { useMessages } from '@/ui/message_host';
 import { FormScrollView } from '@/ui/form_scroll_view';
+import { useRevealInvalid } from '@/ui/invalid_fields';
 import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { SERVICE_SECTIONS } from '@/ui/section_bar';
@@ -29,6 +30,7 @@ const NO_ERRORS: VoteFormErrors = { title: null, duration: null, options: [null,
 /** The form that sets up a new poll: title, duration, an optional picture and two options. */
 export function CreateVoteScreen(): ReactElement {
   const navigation = useAppNavigation();
+  const invalid = useRevealInvalid();
   const messages = useMessages();
   const [title, setTitle] = useState('');
   const [duration, setDuration] = useState('');
@@ -73,7 +75,7 @@ export function CreateVoteScreen(): ReactElement {
   const submitForm = () => {
     const found = validateVoteForm({ title, duration, options });
     setErrors(found);
-    if (hasErrors(found)) return;
+    if (hasErrors(found)) return invalid.reveal();
     create.run(() => {
       messages.show('Vote created successfully!', { durationMs: 4000 });
       go(navigation, VOTES);
@@ -88,7 +90,7 @@ export function CreateVoteScreen(): ReactElement {
       sectionBar={{ items: SERVICE_SECTIONS, selectedIndex: selectedNavIndex, onItemPress: onHeaderTap }}
       bottomBar={{ items: CATALOGUE_BOTTOM_ITEMS, currentIndex, onTap: onBottomNavTap, rounded: true }}
     >
-      <FormScrollView contentContainerStyle={styles.form}>
+      <FormScrollView contentContainerStyle={styles.form} invalidScope={invalid.scope}>
         <Card mode="elevated" elevation={3} style={styles.card} contentStyle={styles.cardContent}>
           <TextField
             label="Poll Title"

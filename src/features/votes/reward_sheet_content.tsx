@@ -13,7 +13,7 @@ import { Pressable } from '@/ui/pressable';
 import { Text } from '@/ui/text';
 import { TextField } from '@/ui/text_field';
 import { usePressGuard } from '@/ui/plumbing/use_once';
-import { spaceChooses } from '@/ui/plumbing/web_keys';
+import { arrowsChoose, spaceChooses } from '@/ui/plumbing/web_keys';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 import { Divider } from '@/ui/divider';
@@ -50,7 +50,12 @@ export function RewardSheetContent({
       <Divider />
       <SheetScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Text style={styles.caption}>Select Reward Tier</Text>
-        <View style={styles.tiers} accessibilityRole="radiogroup" accessibilityLabel="Select Reward Tier">
+        <View
+          style={styles.tiers}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Select Reward Tier"
+          {...arrowsChoose(setSelected)}
+        >
           {tiers.map((t, i) => (
             <TierCard key={t.label} tier={t} selected={i === selected} onPress={() => setSelected(i)} />
           ))}
