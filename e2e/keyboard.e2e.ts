@@ -73,7 +73,8 @@ for (const [url, screen, box] of [
     }
     // Held down: the key repeats its key-down, the box flips once.
     await page.keyboard.down('Space');
-    for (let i = 0; i < 5; i++) await check.dispatchEvent('keydown', { key: ' ', repeat: true, bubbles: true });
+    for (let i = 0; i < 5; i++)
+      await check.dispatchEvent('keydown', { key: ' ', repeat: true, bubbles: true });
     await page.keyboard.up('Space');
     await expect(check).toHaveAttribute('aria-checked', 'false');
     await expect(check).toBeFocused();
@@ -104,7 +105,8 @@ for (const [url, screen, group, first, second, last] of [
       await expect(at(i)).toHaveAttribute('aria-checked', 'true');
       await expect(at(i)).toBeFocused();
       for (let j = 0; j < count; j++) {
-        if (j !== (i < 0 ? count + i : i)) await expect(radios.nth(j)).toHaveAttribute('aria-checked', 'false');
+        if (j !== (i < 0 ? count + i : i))
+          await expect(radios.nth(j)).toHaveAttribute('aria-checked', 'false');
       }
     };
     await at(first).focus();

@@ -77,9 +77,7 @@ export function useRevealInvalid(): { scope: InvalidScope; reveal: () => void } 
     // After the refused submit's messages are drawn: the fields with one have registered by then.
     setTimeout(() => {
       void Promise.all([...scope.entries].map(where)).then((found) => {
-        const first = found
-          .filter((f) => f !== null)
-          .sort((a, b) => a.y - b.y || a.x - b.x)[0];
+        const first = found.filter((f) => f !== null).sort((a, b) => a.y - b.y || a.x - b.x)[0];
         if (!first) return;
         first.entry.focus();
         if (Platform.OS === 'web') {

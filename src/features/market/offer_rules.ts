@@ -50,7 +50,11 @@ export const ENTER_OFFER_PRICE = 'Enter your offer price.';
  * Why "Submit Offer" is disabled, under the button, while nothing else says it: no company yet, or a price
  * field not yet typed in (once typed in, the field's own message says what is wrong with it).
  */
-export function submitOfferNote(companyChosen: boolean, check: PriceCheck, priceTyped: boolean): string | null {
+export function submitOfferNote(
+  companyChosen: boolean,
+  check: PriceCheck,
+  priceTyped: boolean,
+): string | null {
   if (!companyChosen) return CHOOSE_COMPANY_FIRST;
   return !check.accepted && !priceTyped ? ENTER_OFFER_PRICE : null;
 }
