@@ -40,22 +40,45 @@ export const WRAP_LONG_WORDS: TextStyle =
  * Every text of the app: the type scale, the font (the font stack with the Ethiopic fallback on the web, the
  * bundled Ethiopic font on phones for a text with Ethiopic letters) and a role colour.
  */
-export function Text({ variant, color = 'text', align, bold, fit, style, ...rest }: TextProps) {
+export function Text({ fit, ...props }: TextProps) {
+  return fit ? <FittingText {...props} /> : <PlainText {...props} />;
+}
+
+function PlainText({ variant, color = 'text', align, bold, style, ...rest }: TextProps) {
+  const ethiopicFont = useEthiopicFont(childrenHaveEthiopic(rest.children));
+  return (
+    <NativeText
+      {...rest}
+      style={styled({ variant, color, align, bold, style }, ethiopicFont, WRAP_LONG_WORDS)}
+    />
+  );
+}
+
+/** A label that fits its box (`fit`): a text of its own, so no other text pays for the watching. */
+function FittingText({ variant, color = 'text', align, bold, style, ...rest }: TextProps) {
   const ethiopicFont = useEthiopicFont(childrenHaveEthiopic(rest.children));
   const fitting = useFitWords(typeof rest.children === 'string' ? rest.children : '');
   return (
     <NativeText
       {...rest}
-      {...(fit ? fitting.props : null)}
-      ref={fit ? (fitting.ref as never) : undefined}
-      style={[
-        { fontFamily: ethiopicFont ?? fontFamily, color: colors[color] },
-        fit ? FIT_WORDS_STYLE : WRAP_LONG_WORDS,
-        variant ? typeScale[variant] : null,
-        align ? { textAlign: align } : null,
-        bold ? { fontWeight: 'bold' } : null,
-        style,
-      ]}
+      {...fitting.props}
+      ref={fitting.ref as never}
+      style={styled({ variant, color, align, bold, style }, ethiopicFont, FIT_WORDS_STYLE)}
     />
   );
+}
+
+function styled(
+  { variant, color = 'text', align, bold, style }: Omit<TextProps, 'children'>,
+  ethiopicFont: string | undefined,
+  wrap: TextStyle,
+) {
+  return [
+    { fontFamily: ethiopicFont ?? fontFamily, color: colors[color] },
+    wrap,
+    variant ? typeScale[variant] : null,
+    align ? { textAlign: align } : null,
+    bold ? { fontWeight: 'bold' as const } : null,
+    style,
+  ];
 }
