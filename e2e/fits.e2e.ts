@@ -33,6 +33,25 @@ test.describe('a refused submit', () => {
     await expect(duration).toBeInViewport({ ratio: 1 });
   });
 
+  for (const [url, screen, fill, submit, field, message] of [
+    ['/create-ticket', 'CreateTicketScreen', ['Tickets Number', '5'], 'Create', 'Event Name', 'Required'],
+    ['/social-ticket', 'SocialTicketScreen', null, 'Create Ticket', 'Event Title', 'Please enter title'],
+    ['/survey-detail', 'SurveyDetailScreen', null, 'Submit', 'Open-ended Question 3', 'Required'],
+  ] as const) {
+    test(`on ${screen} too`, async ({ appPage: page }) => {
+      await page.goto(url);
+      await expectScreen(page, screen);
+      if (fill) await page.getByLabel(fill[0], { exact: true }).fill(fill[1]);
+      const button = page.getByRole('button', { name: submit, exact: true });
+      await button.scrollIntoViewIfNeeded();
+      await tapAt(page, button);
+      const target = page.getByLabel(field, { exact: true });
+      await expect(target).toBeFocused();
+      await expect(target).toBeInViewport({ ratio: 1 });
+      await expect(page.getByText(message, { exact: true }).first()).toBeInViewport();
+    });
+  }
+
   test('reveals the highest of several, a choice list included', async ({ appPage: page }) => {
     await page.goto('/respondent-form');
     await expectScreen(page, 'RespondentFormScreen');
