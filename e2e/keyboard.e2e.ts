@@ -54,3 +54,71 @@ for (const [url, screen, fields] of [
     for (const field of fields) expect(stops.map((s) => s.name)).toContain(field);
   });
 }
+
+// A check box takes Space as the browser's own does, once per press: a held Space flips it once.
+for (const [url, screen, box] of [
+  ['/feedback?institutionName=Ministry%20of%20Agriculture', 'FeedbackScreen', 'Hide My Identity'],
+  ['/respondent-form', 'RespondentFormScreen', 'English'],
+] as const) {
+  test(`Space ticks and unticks "${box}" on ${url}`, async ({ appPage: page }) => {
+    await page.goto(url);
+    await expectScreen(page, screen);
+    const check = page.getByRole('checkbox', { name: box });
+    await check.focus();
+    const scrolled = () => page.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
+    const before = await scrolled();
+    for (const ticked of ['true', 'false', 'true']) {
+      await page.keyboard.press('Space');
+      await expect(check).toHaveAttribute('aria-checked', ticked);
+    }
+    // Held down: the key repeats its key-down, the box flips once.
+    await page.keyboard.down('Space');
+    for (let i = 0; i < 5; i++)
+      await check.dispatchEvent('keydown', { key: ' ', repeat: true, bubbles: true });
+    await page.keyboard.up('Space');
+    await expect(check).toHaveAttribute('aria-checked', 'false');
+    await expect(check).toBeFocused();
+    expect(await scrolled()).toBe(before);
+  });
+}
+
+// The arrows move the choice within a radio group and take the focus with it, round the ends.
+for (const [url, screen, group, first, second, last] of [
+  [
+    `/official-vote-detail?poll=${encodeURIComponent('Amhara Bank Shareholder Vote')}`,
+    'OfficialVoteDetailScreen',
+    'Candidates',
+    0,
+    1,
+    3,
+  ],
+  ['/survey-detail', 'SurveyDetailScreen', '1. How would you rate the facility?', 0, 1, -1],
+] as const) {
+  test(`the arrow keys move the choice within "${group}"`, async ({ appPage: page }) => {
+    await page.goto(url);
+    await expectScreen(page, screen);
+    const radios = page.getByRole('radiogroup', { name: group }).getByRole('radio');
+    await expect(radios.first()).toBeVisible();
+    const count = await radios.count();
+    const at = (i: number) => radios.nth(i < 0 ? count + i : i);
+    const expectChosen = async (i: number) => {
+      await expect(at(i)).toHaveAttribute('aria-checked', 'true');
+      await expect(at(i)).toBeFocused();
+      for (let j = 0; j < count; j++) {
+        if (j !== (i < 0 ? count + i : i))
+          await expect(radios.nth(j)).toHaveAttribute('aria-checked', 'false');
+      }
+    };
+    await at(first).focus();
+    await page.keyboard.press('Space');
+    await expectChosen(first);
+    await page.keyboard.press('ArrowDown');
+    await expectChosen(second);
+    await page.keyboard.press('ArrowLeft');
+    await expectChosen(first);
+    await page.keyboard.press('ArrowUp');
+    await expectChosen(last);
+    await page.keyboard.press('ArrowRight');
+    await expectChosen(first);
+  });
+}

@@ -8,8 +8,9 @@ import { atRest, expect, expectScreen, fakeCameraBrowser, test as base } from '.
 // The scanner is drawn as with a camera: Chromium's fake device, with the permission granted.
 const test = base.extend<object, { browser: Browser }>({ browser: fakeCameraBrowser });
 
-// Every screen on the phones this audience has (320×568 and up), with the system text size at 200 %,
-// and on a desktop: nothing drawn over anything else, nothing out of reach, no text that matters cut off.
+// Every screen on the phones this audience has (320×568 and up, and held sideways), with the system text
+// size at 200 %, and on a desktop: nothing drawn over anything else, nothing out of reach, no text that
+// matters cut off.
 
 // The screens are read from the route table's source (it loads the screens, which Node cannot), so a new
 // screen is checked too.
@@ -319,6 +320,7 @@ test('every screen of the route table is checked, each with a record it can show
 for (const [width, height] of [
   [320, 568],
   [360, 640],
+  [640, 360],
 ] as const) {
   test.describe(`at ${width}×${height}`, () => {
     test.use({ viewport: { width, height } });
@@ -334,7 +336,9 @@ for (const [width, height] of [
       });
     }
 
+    // A phone held sideways has room for the whole hint.
     test('a dropdown hint too long for its field ends in "…"', async ({ appPage: page }) => {
+      test.skip(width > height, 'the hint fits a field this wide');
       await page.goto('/selling-offer');
       const input = page.getByRole('combobox', { name: 'Select Stock to Sell' }).locator('input');
       await expect(input).toHaveAttribute('placeholder', 'Choose from your portfolio');

@@ -1,4 +1,4 @@
-import { formatShortest, formatTwoDecimals, formatWhole, readDecimalOrZero, readWhole } from './numbers';
+import { formatShortest, formatTwoDecimals, formatWhole, readCount, readDecimalOrZero } from './numbers';
 
 // Money and change texts that several market screens show, built only from the shared number writers.
 
@@ -59,8 +59,7 @@ export function readPrice(text: string): number {
 
 /** A number of shares to order: a whole number of at least 1, or null. */
 export function readShareQuantity(text: string): number | null {
-  const n = readWhole(text);
-  return n !== null && n >= 1 ? n : null;
+  return readCount(text);
 }
 
 /** "<n> shares": 50 → "50 shares". */

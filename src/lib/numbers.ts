@@ -24,6 +24,16 @@ export function readWhole(text: string): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
+/**
+ * A count typed by the user: a whole number of at least one, or null. Whatever asks for a number of things
+ * (tickets, shares, days) reads it through here, so a control that appears for a text and the check that
+ * then runs on it cannot disagree.
+ */
+export function readCount(text: string): number | null {
+  const n = readWhole(text);
+  return n !== null && n >= 1 ? n : null;
+}
+
 /** A whole number in plain digits, without grouping: 1240 → "1240". */
 export function formatWhole(n: number): string {
   return String(Math.trunc(n));

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, palette, withOpacity } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 import { Icon, type IconName } from './icon';
-import { WRAP_LONG_WORDS } from './text';
+import { Text } from './text';
 import { Pressable } from './pressable';
 
 export interface BottomItem {
@@ -46,7 +46,7 @@ export const BottomNavBar = memo(function BottomNavBar({
             style={styles.item}
           >
             <Icon name={item.icon} color={color} size={24} />
-            <Text style={[styles.label, WRAP_LONG_WORDS, { color }, selected && styles.selectedLabel]}>
+            <Text fit style={[styles.label, { color }, selected && styles.selectedLabel]}>
               {item.label}
             </Text>
           </Pressable>
@@ -63,14 +63,17 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.lg,
     boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 10, color: withOpacity(palette.black, 0.15) }],
   },
+  // The items share the bar's height and start at its top, so a label that wraps grows downwards and
+  // every icon stays on one line.
   item: {
     flex: 1,
     minHeight: 56,
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: space.xsPlus,
     paddingHorizontal: space.xxs,
   },
   // A label wider than its item goes on to a second line rather than being cut or running into the next.
-  label: { fontSize: fontSizes.caption, marginTop: space.xxs, textAlign: 'center', maxWidth: '100%' },
+  label: { fontSize: fontSizes.caption, marginTop: space.xxs, textAlign: 'center' },
   selectedLabel: { fontSize: fontSizes.bodySmall },
 });

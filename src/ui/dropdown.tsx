@@ -20,6 +20,7 @@ import { useCoveredBottom } from './plumbing/use_keyboard_height';
 import { Text } from './text';
 import { useFocusTrap } from './plumbing/use_focus_trap';
 import { webKeys } from './plumbing/web_keys';
+import { useInvalidField } from './invalid_fields';
 import { ErrorLine } from './text_field';
 import { radius, space } from '@/theme/spacing';
 import { Pressable } from './pressable';
@@ -99,8 +100,9 @@ export function Dropdown<T extends string>({
     radius !== undefined || !outline
       ? { borderRadius: radius, ...(outline ? null : { borderWidth: 0 }) }
       : undefined;
+  const box = useInvalidField(error, () => (fieldRef.current as { focus?: () => void } | null)?.focus?.());
   return (
-    <View style={style}>
+    <View style={style} ref={box}>
       <Pressable
         ref={fieldRef}
         onPress={openList}

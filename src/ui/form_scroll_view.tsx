@@ -1,6 +1,7 @@
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { FormScrollViewProps } from './form_scroll_view_props';
+import { InvalidScopeProvider } from './invalid_fields';
 
 export type { FormScrollViewProps };
 
@@ -16,10 +17,10 @@ export const KEYBOARD_GAP = 88;
  * keyboard and adds the keyboard's height below its content, so the submit button can always be scrolled
  * into view. A tap on a button while the keyboard is up acts at once instead of only closing the keyboard.
  */
-export function FormScrollView({ children, ...props }: FormScrollViewProps) {
+export function FormScrollView({ children, invalidScope, ...props }: FormScrollViewProps) {
   return (
     <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" bottomOffset={KEYBOARD_GAP} {...props}>
-      {children}
+      <InvalidScopeProvider scope={invalidScope}>{children}</InvalidScopeProvider>
     </KeyboardAwareScrollView>
   );
 }

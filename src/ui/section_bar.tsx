@@ -1,12 +1,12 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/platform/native_driver';
 import { colors, palette, withOpacity } from '@/theme/palette';
 import { space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 import { Icon, type IconName } from './icon';
-import { WRAP_LONG_WORDS } from './text';
+import { Text } from './text';
 import { Pressable } from './pressable';
 
 /** An item of a section bar: its label, its icon and, where the screen keeps it with the item, its action. */
@@ -107,7 +107,9 @@ function SectionBarItem({
         style={[StyleSheet.absoluteFill, styles.pill, { borderRadius: pillRadius, opacity: highlight }]}
       />
       <Icon name={item.icon} color={palette.white} size={20} />
-      <Text style={[styles.label, WRAP_LONG_WORDS, { fontWeight: labelWeight }]}>{item.label}</Text>
+      <Text fit style={[styles.label, { fontWeight: labelWeight }]}>
+        {item.label}
+      </Text>
     </Pressable>
   );
 }

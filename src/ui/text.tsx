@@ -9,6 +9,7 @@ import {
 import { colors, type ColorToken } from '@/theme/palette';
 import { fontFamily, typeScale, type TextVariant } from '@/theme/typography';
 import { childrenHaveEthiopic, useEthiopicFont } from './ethiopic';
+import { FIT_WORDS_STYLE, useFitWords } from './fit_words';
 
 export interface TextProps extends NativeTextProps {
   children?: ReactNode;
@@ -18,6 +19,11 @@ export interface TextProps extends NativeTextProps {
   color?: ColorToken;
   align?: TextStyle['textAlign'];
   bold?: boolean;
+  /**
+   * A label in a box of its own (a card, a bar item): it wraps at its blanks, and a word wider than the
+   * whole box is drawn smaller rather than broken between its letters.
+   */
+  fit?: boolean;
 }
 
 /**
@@ -34,19 +40,45 @@ export const WRAP_LONG_WORDS: TextStyle =
  * Every text of the app: the type scale, the font (the font stack with the Ethiopic fallback on the web, the
  * bundled Ethiopic font on phones for a text with Ethiopic letters) and a role colour.
  */
-export function Text({ variant, color = 'text', align, bold, style, ...rest }: TextProps) {
+export function Text({ fit, ...props }: TextProps) {
+  return fit ? <FittingText {...props} /> : <PlainText {...props} />;
+}
+
+function PlainText({ variant, color = 'text', align, bold, style, ...rest }: TextProps) {
   const ethiopicFont = useEthiopicFont(childrenHaveEthiopic(rest.children));
   return (
     <NativeText
       {...rest}
-      style={[
-        { fontFamily: ethiopicFont ?? fontFamily, color: colors[color] },
-        WRAP_LONG_WORDS,
-        variant ? typeScale[variant] : null,
-        align ? { textAlign: align } : null,
-        bold ? { fontWeight: 'bold' } : null,
-        style,
-      ]}
+      style={styled({ variant, color, align, bold, style }, ethiopicFont, WRAP_LONG_WORDS)}
     />
   );
+}
+
+/** A label that fits its box (`fit`): a text of its own, so no other text pays for the watching. */
+function FittingText({ variant, color = 'text', align, bold, style, ...rest }: TextProps) {
+  const ethiopicFont = useEthiopicFont(childrenHaveEthiopic(rest.children));
+  const fitting = useFitWords(typeof rest.children === 'string' ? rest.children : '');
+  return (
+    <NativeText
+      {...rest}
+      {...fitting.props}
+      ref={fitting.ref as never}
+      style={styled({ variant, color, align, bold, style }, ethiopicFont, FIT_WORDS_STYLE)}
+    />
+  );
+}
+
+function styled(
+  { variant, color = 'text', align, bold, style }: Omit<TextProps, 'children'>,
+  ethiopicFont: string | undefined,
+  wrap: TextStyle,
+) {
+  return [
+    { fontFamily: ethiopicFont ?? fontFamily, color: colors[color] },
+    wrap,
+    variant ? typeScale[variant] : null,
+    align ? { textAlign: align } : null,
+    bold ? { fontWeight: 'bold' as const } : null,
+    style,
+  ];
 }

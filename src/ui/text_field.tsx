@@ -26,6 +26,7 @@ import { fontFamily, fontSizes } from '@/theme/typography';
 import { hasEthiopic, useEthiopicFont } from './ethiopic';
 import { fieldIcon } from './field_icon';
 import type { IconName } from './icon';
+import { useInvalidField } from './invalid_fields';
 import { Text } from './text';
 
 /**
@@ -141,11 +142,14 @@ export function TextField({
   // web's font stack falls back to it by itself.
   const family = useEthiopicFont(hasEthiopic(value) || (!!hint && hasEthiopic(hint))) ?? fontFamily;
   const font = family ? { fontFamily: family } : undefined;
+  const inputRef = useRef<{ focus: () => void } | null>(null);
+  const box = useInvalidField(error, () => inputRef.current?.focus());
   if (mode === 'plain') {
     const Input = input ?? NativeTextInput;
     return (
-      <View style={containerStyle}>
+      <View style={containerStyle} ref={box}>
         <Input
+          ref={inputRef as never}
           accessibilityLabel={label}
           placeholder={hint}
           placeholderTextColor={colors.muted}
@@ -165,7 +169,7 @@ export function TextField({
     );
   }
   return (
-    <View style={containerStyle}>
+    <View style={containerStyle} ref={box}>
       {showLabel ? (
         <LabelFit label={label} reserve={adornmentRoom(icon ?? prefix, right)} onFit={setLabelFits} />
       ) : null}
@@ -174,6 +178,7 @@ export function TextField({
         {label}
       </Text>
       <TextInput
+        ref={inputRef as never}
         mode={mode}
         label={showLabel && labelFits ? label : undefined}
         accessibilityLabel={label}

@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { go, INSTITUTIONS, MARKETPLACE, VOTES_ON_FIRST_TAB } from '@/routes/bar_targets';
 import { useAppNavigation } from '@/routes/use_app_navigation';
@@ -35,7 +35,9 @@ function OrvoCard({ card, onTap }: { card: ServiceCard; onTap: (() => void) | un
         <Icon name={icon} size={100} color={withOpacity(textColor, 0.2)} style={styles.cardWatermark} />
         <Icon name={icon} size={32} color={textColor} />
         <View>
-          <Text style={[styles.cardLabel, { color: textColor }]}>{label}</Text>
+          <Text fit style={[styles.cardLabel, { color: textColor }]}>
+            {label}
+          </Text>
           <Text variant="caption" style={[styles.cardSubtitle, { color: withOpacity(textColor, 0.9) }]}>
             {subtitle}
           </Text>
@@ -56,6 +58,19 @@ export function OrvoOptionsScreen(): ReactElement {
     REPORTS: undefined,
   };
 
+  // On a short window (a phone held sideways) a fixed strip would leave the cards a sliver between it and the
+  // app bar: there the strip ends the scrolling content instead. The page drawn at build time has it fixed.
+  const adInScroll = useSyncExternalStore(onWindowChange, isShortWindow, () => false);
+  const adStrip = (
+    <View style={styles.adStrip}>
+      <Text color="muted" bold style={styles.adCaption}>
+        ADVERTISEMENT
+      </Text>
+      <View style={styles.adBox}>
+        <Text color="muted">Your Ad Here</Text>
+      </View>
+    </View>
+  );
   return (
     <ScreenFrame backgroundColor={colors.page}>
       {/* On a short screen (or with large text) the hub scrolls instead of drawing its parts over each other. */}
@@ -89,18 +104,20 @@ export function OrvoOptionsScreen(): ReactElement {
             onPress={() => navigation.push('ScanQrScreen')}
           />
         </View>
+        {adInScroll ? adStrip : null}
       </ScrollView>
-      <View style={styles.adStrip}>
-        <Text color="muted" bold style={styles.adCaption}>
-          ADVERTISEMENT
-        </Text>
-        <View style={styles.adBox}>
-          <Text color="muted">Your Ad Here</Text>
-        </View>
-      </View>
+      {adInScroll ? null : adStrip}
     </ScreenFrame>
   );
 }
+
+/** Below this height the advertisement strip scrolls with the hub. */
+const SHORT_WINDOW = 480;
+const isShortWindow = () => Dimensions.get('window').height < SHORT_WINDOW;
+const onWindowChange = (changed: () => void) => {
+  const listening = Dimensions.addEventListener('change', changed);
+  return () => listening.remove();
+};
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { createBuyingCompanies } from './data';
 import { tradingBottomBar, useHeaderSections } from './market_bars';
-import { buyingOfferText, checkPrice, priceMessage } from './offer_rules';
+import { buyingOfferText, checkPrice, priceMessage, submitOfferNote } from './offer_rules';
 import { useAppNavigation } from '@/routes/use_app_navigation';
 import { colors } from '@/theme/palette';
 import { Button } from '@/ui/button';
@@ -28,6 +28,8 @@ export function BuyingOfferScreen(): ReactElement {
   const [selectedCompany, setSelectedCompany] = useState<string | null>(null);
   const [sharesToBuy, setSharesToBuy] = useState(1);
   const [priceText, setPriceText] = useState('');
+  // The price field speaks once it has been typed in, not as soon as the form asks for it.
+  const [priceTyped, setPriceTyped] = useState(false);
   const [submitted, setSubmitted] = useState<string | null>(null);
   // One acknowledgement per filling of the form: a double tap cannot submit the same offer twice.
   const submitOnce = usePressGuard('submitBuyingOffer');
@@ -36,6 +38,7 @@ export function BuyingOfferScreen(): ReactElement {
   const offerPrice = checkPrice(priceText, 1);
   // An offer needs a company and a price above 0: a free or negative price is no offer.
   const canSubmit = selectedCompany !== null && offerPrice.accepted;
+  const note = submitOfferNote(selectedCompany !== null, offerPrice, priceTyped);
 
   // Any edit of the form makes it a new offer.
   const edited =
@@ -53,6 +56,7 @@ export function BuyingOfferScreen(): ReactElement {
     setSelectedCompany(null);
     setSharesToBuy(1);
     setPriceText('');
+    setPriceTyped(false);
   };
 
   return (
@@ -84,8 +88,11 @@ export function BuyingOfferScreen(): ReactElement {
           label="Your Offer Price (ETB)"
           showLabel={false}
           value={priceText}
-          onChangeText={edited(setPriceText)}
-          error={priceMessage(offerPrice, selectedCompany !== null)}
+          onChangeText={edited((text: string) => {
+            setPriceText(text);
+            setPriceTyped(true);
+          })}
+          error={priceMessage(offerPrice, selectedCompany !== null && priceTyped)}
           kind="price"
           prefix="ETB "
           radius={radius.smPlus}
@@ -100,6 +107,11 @@ export function BuyingOfferScreen(): ReactElement {
         >
           Submit Offer
         </Button>
+        {note ? (
+          <Text color="muted" style={styles.note} accessibilityLiveRegion="polite">
+            {note}
+          </Text>
+        ) : null}
       </FormScrollView>
       <Dialog
         visible={submitted !== null}
@@ -118,4 +130,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: fontSizes.headline, fontWeight: 'bold', color: colors.brand, marginBottom: space.md },
   caption: { fontWeight: 'bold', fontSize: fontSizes.body, marginTop: space.lg, marginBottom: space.sm },
   submit: { marginTop: space.xxl },
+  note: { fontSize: fontSizes.bodySmall, marginTop: space.sm, textAlign: 'center' },
 });

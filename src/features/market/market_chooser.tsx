@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, palette, withOpacity } from '@/theme/palette';
@@ -81,24 +81,36 @@ export interface MarketChooserProps {
  * screen too short for the column it scrolls rather than clipping the last card.
  */
 export function MarketChooser({ heading, guidance, children, sectionBar, bottomBar }: MarketChooserProps) {
+  const [bodyHeight, setBodyHeight] = useState<number | null>(null);
+  const compact = bodyHeight !== null && bodyHeight < ROOMY_BODY;
   return (
     <ScreenFrame sectionBar={sectionBar} bottomBar={bottomBar}>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView
+        contentContainerStyle={[styles.page, compact && styles.pageCompact]}
+        onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}
+      >
         <Text style={styles.heading} accessibilityRole="header">
           {heading}
         </Text>
         <Text style={styles.guidance}>{guidance}</Text>
-        <View style={styles.options}>{children}</View>
+        <View style={[styles.options, compact && styles.optionsCompact]}>{children}</View>
       </ScrollView>
     </ScreenFrame>
   );
 }
+
+/** A body this high holds the heading and three cards with the full blanks around them. */
+const ROOMY_BODY = 540;
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space.xxl, paddingVertical: space.huge },
   heading: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.brand },
   guidance: { fontSize: fontSizes.body, color: colors.muted, marginTop: space.smPlus },
   options: { marginTop: space.huge, gap: space.xxxl },
+  // Between short bars (a 360×640 phone, a phone held sideways) the blanks shrink so that the cards fit
+  // whole: a card half under the bottom bar would send a tap on its visible middle to the bar.
+  pageCompact: { paddingVertical: space.lg },
+  optionsCompact: { marginTop: space.xl, gap: space.lg },
   card: {
     borderRadius: radius.lg,
     overflow: 'hidden',

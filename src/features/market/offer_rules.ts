@@ -43,6 +43,22 @@ export function priceMessage(check: PriceCheck, companyChosen: boolean): string 
   return companyChosen && !check.accepted ? PRICE_TOO_LOW : null;
 }
 
+export const CHOOSE_COMPANY_FIRST = 'Choose a company to make your offer.';
+export const ENTER_OFFER_PRICE = 'Enter your offer price.';
+
+/**
+ * Why "Submit Offer" is disabled, under the button, while nothing else says it: no company yet, or a price
+ * field not yet typed in (once typed in, the field's own message says what is wrong with it).
+ */
+export function submitOfferNote(
+  companyChosen: boolean,
+  check: PriceCheck,
+  priceTyped: boolean,
+): string | null {
+  if (!companyChosen) return CHOOSE_COMPANY_FIRST;
+  return !check.accepted && !priceTyped ? ENTER_OFFER_PRICE : null;
+}
+
 /** The acknowledgement of a buying offer. */
 export function buyingOfferText(shares: number, company: string, price: number): string {
   return `You have offered to buy ${formatWhole(shares)} shares of ${company} at ETB ${formatShortest(price)} per share.`;

@@ -38,7 +38,7 @@ const InstitutionCard = memo(function InstitutionCard({
           fallback={<Icon name="account-balance" size={48} color={colors.brand} />}
         />
       </View>
-      <Text bold align="center" style={styles.name}>
+      <Text fit bold align="center" style={styles.name}>
         {institution.name}
       </Text>
     </Pressable>

@@ -14,6 +14,7 @@ import { Icon } from '@/ui/icon';
 import { NotFoundView } from '@/ui/not_found_view';
 import { FormScrollView } from '@/ui/form_scroll_view';
 import { Pressable } from '@/ui/pressable';
+import { spaceToggles } from '@/ui/plumbing/web_keys';
 import { ScreenFrame } from '@/ui/screen_frame';
 import type { SectionItem } from '@/ui/section_bar';
 import { Text } from '@/ui/text';
@@ -117,6 +118,7 @@ function FeedbackForm({ institutionName }: { institutionName: string | undefined
         </Text>
         <Pressable
           onPress={() => setHideIdentity((v) => !v)}
+          {...spaceToggles(() => setHideIdentity((v) => !v))}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: hideIdentity }}
           // react-native-web reads only the aria-* form of the state.

@@ -96,10 +96,17 @@ export const PromoBanner = memo(function PromoBanner({
 });
 
 const styles = StyleSheet.create({
-  banner: { height: 120, borderRadius: radius.lg, marginBottom: space.lg },
-  fill: { flex: 1, borderRadius: radius.lg, overflow: 'hidden', justifyContent: 'center' },
+  // At least 120 high, and higher where a large text size needs it: the texts are never cut.
+  banner: { minHeight: 120, borderRadius: radius.lg, marginBottom: space.lg },
+  fill: { flexGrow: 1, borderRadius: radius.lg, overflow: 'hidden', justifyContent: 'center' },
   background: { position: 'absolute', left: 0, top: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, gap: space.md },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    gap: space.md,
+  },
   texts: { flex: 1 },
   title: { fontSize: 17 },
   subtitle: { color: withOpacity(palette.white, 0.9), fontSize: 13, marginTop: space.xs },

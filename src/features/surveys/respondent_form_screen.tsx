@@ -13,7 +13,9 @@ import { Dropdown } from '@/ui/dropdown';
 import { Icon, type IconName } from '@/ui/icon';
 import { useMessages } from '@/ui/message_host';
 import { FormScrollView } from '@/ui/form_scroll_view';
+import { useRevealInvalid } from '@/ui/invalid_fields';
 import { Pressable } from '@/ui/pressable';
+import { spaceToggles } from '@/ui/plumbing/web_keys';
 import { ScreenFrame } from '@/ui/screen_frame';
 import type { SectionItem } from '@/ui/section_bar';
 import { Text } from '@/ui/text';
@@ -38,6 +40,7 @@ const LanguageRow = memo(function LanguageRow({
   return (
     <Pressable
       onPress={() => onToggle(name)}
+      {...spaceToggles(() => onToggle(name))}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
       // react-native-web reads only the aria-* form of the state.
@@ -104,6 +107,7 @@ export function RespondentFormScreen(): ReactElement {
 /** The form itself, apart from the frame, so a keystroke redraws the form and not the bars around it. */
 function RespondentForm() {
   const navigation = useAppNavigation();
+  const invalid = useRevealInvalid();
   const messages = useMessages();
   const [fullNameText, setFullNameText] = useState('');
   const [emailText, setEmailText] = useState('');
@@ -133,7 +137,7 @@ function RespondentForm() {
       region: validateChoice(region, 'Select region'),
     };
     setErrors(found);
-    if (Object.values(found).some((e) => e !== null)) return;
+    if (Object.values(found).some((e) => e !== null)) return invalid.reveal();
     if (!occupation || !ageGroup || !gender || !educationLevel || !region) return;
     const entry = {
       fullName: fullNameText,
@@ -196,7 +200,7 @@ function RespondentForm() {
   ];
 
   return (
-    <FormScrollView contentContainerStyle={styles.body}>
+    <FormScrollView contentContainerStyle={styles.body} invalidScope={invalid.scope}>
       <Text bold style={styles.heading} accessibilityRole="header">
         Become a Respondent
       </Text>

@@ -14,13 +14,14 @@ import { Button } from '@/ui/button';
 import { Dialog } from '@/ui/dialog';
 import { Icon } from '@/ui/icon';
 import { FormScrollView } from '@/ui/form_scroll_view';
+import { useRevealInvalid } from '@/ui/invalid_fields';
 import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { SERVICE_SECTIONS } from '@/ui/section_bar';
 import { Text } from '@/ui/text';
 import { TextField } from '@/ui/text_field';
 import { usePressGuard } from '@/ui/plumbing/use_once';
-import { spaceChooses } from '@/ui/plumbing/web_keys';
+import { arrowsChoose, spaceChooses } from '@/ui/plumbing/web_keys';
 import { space } from '@/theme/spacing';
 import { dismissKeyboard } from '@/ui/plumbing/use_keyboard_height';
 
@@ -38,7 +39,11 @@ const RadioGroup = memo(function RadioGroup({
   onSelect: (option: string) => void;
 }) {
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={question}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={question}
+      {...arrowsChoose((i) => onSelect(options[i] ?? ''))}
+    >
       <Text variant="body" bold style={styles.question}>
         {question}
       </Text>
@@ -73,6 +78,7 @@ const RadioGroup = memo(function RadioGroup({
 export function SurveyDetailScreen(): ReactElement {
   useRedrawOnThemeChange();
   const navigation = useAppNavigation();
+  const invalid = useRevealInvalid();
   const [answers, setAnswers] = useState<readonly string[]>(EMPTY_ANSWERS);
   const [errors, setErrors] = useState<readonly (string | null)[]>([null, null, null]);
   const [selectedRating, setSelectedRating] = useState<string | null>(null);
@@ -109,6 +115,7 @@ export function SurveyDetailScreen(): ReactElement {
       if (found.some((e) => e !== null) || selectedRating === null || selectedRecommendation === null) {
         // Nothing was sent: the next tap checks again.
         submitOnce.reset();
+        invalid.reveal();
         return;
       }
       dismissKeyboard();
@@ -136,7 +143,7 @@ export function SurveyDetailScreen(): ReactElement {
         onTap: (i) => byControl(() => onSurveyBottomTap(navigation, i)),
       }}
     >
-      <FormScrollView contentContainerStyle={styles.body}>
+      <FormScrollView contentContainerStyle={styles.body} invalidScope={invalid.scope}>
         <RadioGroup
           question="1. How would you rate the facility?"
           options={RATING_OPTIONS}

@@ -87,19 +87,24 @@ export function SurveyScreen(): ReactElement {
           </Button>
         </ScrollView>
       ) : (
-        <View style={styles.catalogue}>
+        // Where the heading and the banner leave the list too little room (a phone held sideways, a large
+        // text size), the whole column scrolls and the list keeps a height of its own.
+        <ScrollView contentContainerStyle={styles.catalogue}>
           <Text bold align="center" style={styles.heading} accessibilityRole="header">
             {`${selectedCategory} Surveys`}
           </Text>
           <PromoBanner content={SURVEY_BANNERS[selectedCategory]} controller={animationController} />
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent} nestedScrollEnabled>
             {(surveysByCategory.get(selectedCategory) ?? []).map(buildSurveyCard)}
           </ScrollView>
-        </View>
+        </ScrollView>
       )}
     </ScreenFrame>
   );
 }
+
+/** About a survey card and a half: the list always shows that there is more to scroll to. */
+const LIST_MIN_HEIGHT = 180;
 
 const styles = StyleSheet.create({
   chooser: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: space.xxl },
@@ -116,7 +121,7 @@ const styles = StyleSheet.create({
   },
   choiceLabel: { marginTop: space.sm, fontWeight: '600' },
   register: { alignSelf: 'stretch', marginTop: space.xxl },
-  catalogue: { flex: 1, paddingHorizontal: space.lg },
-  list: { flex: 1 },
+  catalogue: { flexGrow: 1, paddingHorizontal: space.lg },
+  list: { flex: 1, minHeight: LIST_MIN_HEIGHT },
   listContent: { paddingBottom: space.sm },
 });

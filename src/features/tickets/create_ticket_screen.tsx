@@ -13,6 +13,7 @@ import { Dialog } from '@/ui/dialog';
 import { Icon } from '@/ui/icon';
 import { useMessages } from '@/ui/message_host';
 import { FormScrollView } from '@/ui/form_scroll_view';
+import { useRevealInvalid } from '@/ui/invalid_fields';
 import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { Text } from '@/ui/text';
@@ -53,6 +54,7 @@ function keptEventForm(kept: Record<string, string> | undefined): EventForm {
 /** The form that sets up a ticketed event for a creation fee. */
 export function CreateTicketScreen(): ReactElement {
   const navigation = useAppNavigation();
+  const invalid = useRevealInvalid();
   const messages = useMessages();
   // "Votes" opens the catalogue without a tab of its own choosing (so its first).
   const sectionBar = useTicketSections(navigation, { votesWithInitialIndex: false });
@@ -91,7 +93,7 @@ export function CreateTicketScreen(): ReactElement {
   const showPaymentOptions = () => {
     const found = validateEventForm(fields);
     setErrors(found);
-    if (Object.values(found).some((e) => e)) return;
+    if (Object.values(found).some((e) => e)) return invalid.reveal();
     const tickets = readTicketsNumber(fields.ticketsNumber);
     if (tickets === null) return;
     dismissKeyboard();
@@ -111,7 +113,7 @@ export function CreateTicketScreen(): ReactElement {
 
   return (
     <ScreenFrame sectionBar={sectionBar} bottomBar={bottomBar}>
-      <FormScrollView contentContainerStyle={styles.form}>
+      <FormScrollView contentContainerStyle={styles.form} invalidScope={invalid.scope}>
         <Pressable
           onPress={pickEventImage}
           accessibilityRole="button"

@@ -13,6 +13,7 @@ import { Dialog } from '@/ui/dialog';
 import { Dropdown } from '@/ui/dropdown';
 import { useMessages } from '@/ui/message_host';
 import { FormScrollView } from '@/ui/form_scroll_view';
+import { useRevealInvalid } from '@/ui/invalid_fields';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { Text } from '@/ui/text';
 import { TextField } from '@/ui/text_field';
@@ -61,6 +62,7 @@ function FramePreview({ label, picture }: { label: string; picture: PickedImage 
 /** The form for an invitation card with an optional thank-you card, ending in a link to share. */
 export function SocialTicketScreen(): ReactElement {
   const navigation = useAppNavigation();
+  const invalid = useRevealInvalid();
   const messages = useMessages();
   const sectionBar = useTicketSections(navigation);
   const bottomBar = useTicketBottomBar(navigation, BOTTOM_ITEMS, 0);
@@ -108,7 +110,7 @@ export function SocialTicketScreen(): ReactElement {
   const submitForm = () => {
     const error = validateEventTitle(title);
     setTitleError(error);
-    if (error) return;
+    if (error) return invalid.reveal();
     creation.run(() => {
       dismissKeyboard();
       setLink(eventLink(Date.now()));
@@ -127,7 +129,7 @@ export function SocialTicketScreen(): ReactElement {
 
   return (
     <ScreenFrame sectionBar={sectionBar} bottomBar={bottomBar}>
-      <FormScrollView contentContainerStyle={styles.form}>
+      <FormScrollView contentContainerStyle={styles.form} invalidScope={invalid.scope}>
         <Dropdown
           label="Event Type"
           value={selectedEventType}

@@ -4,6 +4,7 @@ import { DatePicker, type DatePickerProps } from '@/platform/date_picker';
 import { Icon, type IconName } from '@/ui/icon';
 import { Pressable } from '@/ui/pressable';
 import { Text } from '@/ui/text';
+import { useInvalidField } from '@/ui/invalid_fields';
 import { ErrorLine, useOutlinedFieldLook } from '@/ui/text_field';
 import { space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
@@ -27,8 +28,9 @@ export interface PickerFieldProps {
 /** A field that cannot be typed in; tapping it opens a picker. Drawn like the outlined text fields. */
 export function PickerField({ label, value, error, icon, onPress }: PickerFieldProps) {
   const { error: errorColor, outline, onSurface, onSurfaceVariant, roundness } = useOutlinedFieldLook();
+  const box = useInvalidField(error);
   return (
-    <View>
+    <View ref={box}>
       <Pressable
         onPress={onPress}
         // Named by what it shows: the label, then the date or the prompt.

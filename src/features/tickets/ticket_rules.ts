@@ -1,6 +1,6 @@
 // Pure rules of the tickets service: purchase counter, creation fee, form checks, date texts, event links.
 import type { TicketRecord } from './data';
-import { readDecimal, readWhole } from '@/lib/numbers';
+import { readCount, readDecimal } from '@/lib/numbers';
 import { required } from '@/lib/validators';
 import { colors } from '@/theme/palette';
 
@@ -16,18 +16,17 @@ export function creationFee(tickets: number): number {
 }
 
 /**
- * "Tickets Number" as the form reads it: a whole number, or null. The "Create" button, the validator and the
- * fee all go through this one reading so they cannot disagree.
+ * "Tickets Number" as the form reads it: a count of at least one ticket (an event with none or fewer would be
+ * paid for and sell nothing), or null. The "Create" button, the validator and the fee all go through this one
+ * reading so they cannot disagree.
  */
 export function readTicketsNumber(text: string): number | null {
-  return readWhole(text);
+  return readCount(text);
 }
 
-/** At least one ticket: an event with none (or fewer) would be paid for and sell nothing. */
 export function validateTicketsNumber(text: string): string | null {
   if (text === '') return 'Required';
-  const n = readTicketsNumber(text);
-  return n === null || n < 1 ? 'Enter valid number' : null;
+  return readTicketsNumber(text) === null ? 'Enter valid number' : null;
 }
 
 /** A price is a number of birr, free (0) allowed. */

@@ -11,6 +11,7 @@ import { colors, palette } from '@/theme/palette';
 import { Button } from '@/ui/button';
 import { useMessages } from '@/ui/message_host';
 import { FormScrollView } from '@/ui/form_scroll_view';
+import { useRevealInvalid } from '@/ui/invalid_fields';
 import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { SERVICE_SECTIONS } from '@/ui/section_bar';
@@ -30,6 +31,7 @@ const NO_ERRORS: VoteFormErrors = { title: null, duration: null, options: [null,
 /** The form that sets up a new poll: title, duration, an optional picture and two options. */
 export function CreateVoteScreen(): ReactElement {
   const navigation = useAppNavigation();
+  const invalid = useRevealInvalid();
   const messages = useMessages();
   // After Android ended the app while the gallery was open, the form starts where it was, with the picture.
   const restored = useRestoredPick('CreateVoteScreen');
@@ -80,7 +82,7 @@ export function CreateVoteScreen(): ReactElement {
   const submitForm = () => {
     const found = validateVoteForm({ title, duration, options });
     setErrors(found);
-    if (hasErrors(found)) return;
+    if (hasErrors(found)) return invalid.reveal();
     create.run(() => {
       dismissKeyboard();
       messages.show('Vote created successfully!', { durationMs: 4000 });
@@ -96,7 +98,7 @@ export function CreateVoteScreen(): ReactElement {
       sectionBar={{ items: SERVICE_SECTIONS, selectedIndex: selectedNavIndex, onItemPress: onHeaderTap }}
       bottomBar={{ items: CATALOGUE_BOTTOM_ITEMS, currentIndex, onTap: onBottomNavTap, rounded: true }}
     >
-      <FormScrollView contentContainerStyle={styles.form}>
+      <FormScrollView contentContainerStyle={styles.form} invalidScope={invalid.scope}>
         <Card mode="elevated" elevation={3} style={styles.card} contentStyle={styles.cardContent}>
           <TextField
             label="Poll Title"

@@ -22,7 +22,7 @@ import { ScreenFrame } from '@/ui/screen_frame';
 import { SERVICE_SECTIONS, type SectionItem } from '@/ui/section_bar';
 import { Text } from '@/ui/text';
 import { usePressGuard } from '@/ui/plumbing/use_once';
-import { spaceChooses } from '@/ui/plumbing/web_keys';
+import { arrowsChoose, spaceChooses } from '@/ui/plumbing/web_keys';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 
@@ -101,7 +101,7 @@ function OfficialVoteDetail({ poll }: { poll: PollRecord }) {
         <Text style={styles.heading} accessibilityRole="header">
           Candidates:
         </Text>
-        <View accessibilityRole="radiogroup" accessibilityLabel="Candidates">
+        <View accessibilityRole="radiogroup" accessibilityLabel="Candidates" {...arrowsChoose(chooseCandidate)}>
           {candidates.map((c, i) => (
             <CandidateCard
               key={`${c.name}-${i}`}

@@ -13,7 +13,7 @@ import { Pressable } from '@/ui/pressable';
 import { Text } from '@/ui/text';
 import { TextField } from '@/ui/text_field';
 import { usePressGuard } from '@/ui/plumbing/use_once';
-import { spaceChooses } from '@/ui/plumbing/web_keys';
+import { arrowsChoose, spaceChooses } from '@/ui/plumbing/web_keys';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 import { Divider } from '@/ui/divider';
@@ -42,7 +42,7 @@ export function RewardSheetContent({
   return (
     <View style={styles.content}>
       <View style={styles.header}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text fit style={styles.heading} accessibilityRole="header">
           Send Appreciation
         </Text>
         <IconButton icon="close" label="Close" onPress={onClose} size={28} color={colors.textStrong} />
@@ -50,7 +50,12 @@ export function RewardSheetContent({
       <Divider />
       <SheetScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Text style={styles.caption}>Select Reward Tier</Text>
-        <View style={styles.tiers} accessibilityRole="radiogroup" accessibilityLabel="Select Reward Tier">
+        <View
+          style={styles.tiers}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Select Reward Tier"
+          {...arrowsChoose(setSelected)}
+        >
           {tiers.map((t, i) => (
             <TierCard key={t.label} tier={t} selected={i === selected} onPress={() => setSelected(i)} />
           ))}
@@ -131,8 +136,10 @@ const TierCard = memo(function TierCard({
       <View style={[styles.tierIcon, { backgroundColor: withOpacity(tier.color, 0.2) }]}>
         <Icon name={tier.icon} size={32} color={tier.color} />
       </View>
-      <Text style={[styles.tierAmount, { color: tier.color }]}>{`${formatWhole(tier.amount)} ETB`}</Text>
-      <Text style={styles.tierLabel}>{tier.label}</Text>
+      <Text fit style={[styles.tierAmount, { color: tier.color }]}>{`${formatWhole(tier.amount)} ETB`}</Text>
+      <Text fit style={styles.tierLabel}>
+        {tier.label}
+      </Text>
     </Pressable>
   );
 });
@@ -143,13 +150,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: space.sm,
   },
   heading: { fontSize: fontSizes.titleLarge, fontWeight: 'bold', color: colors.textStrong },
-  scroll: { flex: 1 },
-  scrollContent: { paddingVertical: space.lg },
-  caption: { color: colors.muted, fontSize: 15, marginBottom: space.md },
-  tiers: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: space.xxl },
+  // What does not fit scrolls between the header and the button, and ends clear of the button's top, so
+  // nothing of it looks to lie behind the button.
+  scroll: { flex: 1, marginBottom: space.md },
+  scrollContent: { paddingVertical: space.sm },
+  caption: { color: colors.muted, fontSize: 15, marginBottom: space.sm },
+  tiers: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: space.lg },
   tier: {
     width: 100,
     borderRadius: radius.xl,
@@ -179,7 +187,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.smPlus,
     paddingHorizontal: space.md,
     paddingVertical: space.smPlus,
-    minHeight: 72,
+    minHeight: 60,
     maxHeight: 84,
     fontSize: 15,
     textAlignVertical: 'top',

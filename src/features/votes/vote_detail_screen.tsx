@@ -65,6 +65,7 @@ function VoteDetail({ poll }: { poll: PollRecord }) {
   const [selectedNavIndex, setSelectedNavIndex] = useState(0);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [sheetVisible, setSheetVisible] = useState(false);
+  const [bodyHeight, setBodyHeight] = useState<number | null>(null);
   // Each opening mounts a fresh sheet content: "Basic Support" and an empty message again.
   const [sheetOpening, setSheetOpening] = useState(0);
 
@@ -142,7 +143,11 @@ function VoteDetail({ poll }: { poll: PollRecord }) {
       bottomBar={{ items: BOTTOM_ITEMS, currentIndex, onTap: onBottomNavTap }}
     >
       {/* On a short screen the body scrolls and has no control of its own: a keyboard stop lets the keys scroll it. */}
-      <ScrollView contentContainerStyle={styles.body} focusable>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        focusable
+        onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}
+      >
         <AssetImage
           source={imageSource(poll.image)}
           style={styles.picture}
@@ -186,7 +191,7 @@ function VoteDetail({ poll }: { poll: PollRecord }) {
         ) : null}
         <View style={styles.endSpace} />
       </ScrollView>
-      <View style={styles.reward} pointerEvents="box-none">
+      <View style={[styles.reward, { bottom: rewardBottom(bodyHeight) }]} pointerEvents="box-none">
         <Pressable
           onPress={showRewardDialog}
           accessibilityRole="button"
@@ -225,6 +230,19 @@ function PollNotFound() {
       />
     </ScreenFrame>
   );
+}
+
+/** The Reward button and its pill, from the top of the button to the bottom of the pill. */
+const REWARD_HEIGHT = 56 + 4 + 20;
+const REWARD_BOTTOM = 90;
+
+/**
+ * 90 above the bottom of the body; in a body too short for that (a phone held sideways) as high as the body
+ * lets it be, so it never rises over the section bar.
+ */
+export function rewardBottom(bodyHeight: number | null): number {
+  if (bodyHeight === null) return REWARD_BOTTOM;
+  return Math.max(space.xs, Math.min(REWARD_BOTTOM, bodyHeight - REWARD_HEIGHT - space.xs));
 }
 
 const styles = StyleSheet.create({
@@ -268,7 +286,7 @@ const styles = StyleSheet.create({
   },
   participantsText: { color: colors.info, fontSize: fontSizes.body, fontWeight: '600' },
   endSpace: { height: 100 },
-  reward: { position: 'absolute', right: 20, bottom: 90, alignItems: 'center' },
+  reward: { position: 'absolute', right: 20, alignItems: 'center' },
   rewardButton: {
     width: 56,
     height: 56,

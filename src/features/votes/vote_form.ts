@@ -1,4 +1,4 @@
-import { readWhole } from '@/lib/numbers';
+import { readCount } from '@/lib/numbers';
 import { required } from '@/lib/validators';
 
 /** The fields of the poll creation form, in the order they are shown. */
@@ -20,8 +20,7 @@ export type VoteFormErrors = {
  */
 export function durationDays(text: string): string | null {
   if (text.length === 0) return 'Required';
-  const days = readWhole(text);
-  return days === null || days < 1 ? 'Enter a valid number of days' : null;
+  return readCount(text) === null ? 'Enter a valid number of days' : null;
 }
 
 /** Every field's message (null where it passes). */

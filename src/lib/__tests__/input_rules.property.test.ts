@@ -11,7 +11,7 @@ import {
   readPrice,
   readShareQuantity,
 } from '../money';
-import { formatShortest, formatTwoDecimals, formatWhole, readDecimal, readWhole } from '../numbers';
+import { formatShortest, formatTwoDecimals, formatWhole, readCount, readDecimal, readWhole } from '../numbers';
 import { validateEmail, validateFullName } from '@/features/surveys/survey_forms';
 import {
   creationFee,
@@ -124,8 +124,9 @@ describe('number readers accept exactly their definition and never throw', () =>
       fc.property(anyText, (t) => {
         const n = readWhole(t);
         expect(n !== null).toBe(isWholeText(t));
-        expect(readTicketsNumber(t)).toBe(n);
         const atLeastOne = n !== null && n >= 1;
+        expect(readCount(t)).toBe(atLeastOne ? n : null);
+        expect(readTicketsNumber(t)).toBe(atLeastOne ? n : null);
         expect(readShareQuantity(t)).toBe(atLeastOne ? n : null);
         expect(durationDays(t)).toBe(
           t === '' ? 'Required' : atLeastOne ? null : 'Enter a valid number of days',

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { formatShortest, formatTwoDecimals, formatWhole, readDecimal, readWhole } from '../numbers';
+import { formatShortest, formatTwoDecimals, formatWhole, readCount, readDecimal, readWhole } from '../numbers';
 
 describe('number texts', () => {
   it.each([
@@ -109,6 +109,18 @@ describe('reading numbers', () => {
     ['፩', null],
   ])('whole %p reads as %p', (text, value) => {
     expect(readWhole(text)).toBe(value);
+  });
+
+  it.each([
+    ['1', 1],
+    [' 12 ', 12],
+    ['+3', 3],
+    ['0', null],
+    ['-5', null],
+    ['1.5', null],
+    ['abc', null],
+  ])('count %p reads as %p', (text, value) => {
+    expect(readCount(text)).toBe(value);
   });
 
   it('a written decimal or whole number reads back as itself', () => {

@@ -71,6 +71,30 @@ describe('the date picker', () => {
     expect(onResult).toHaveBeenCalledWith(new Date(2026, 11, 24));
   });
 
+  it.each(['13/45/2027', '02/30/2027', '02/29/2027', '04/31/2027'])(
+    'refuses the day that does not exist %s with its own message and saves nothing',
+    async (text) => {
+      const onResult = await renderPicker();
+      fireEvent.press(screen.getByRole('button', { name: 'Type in date' }));
+      await settle();
+      fireEvent.changeText(screen.getByDisplayValue('12/20/2026'), text);
+      expect(screen.getByText('Date format must be MM/DD/YYYY')).toBeTruthy();
+      const save = screen.getByRole('button', { name: 'Save' });
+      expect(save).toBeDisabled();
+      fireEvent.press(save);
+      expect(onResult).not.toHaveBeenCalled();
+    },
+  );
+
+  it('takes a leap day that exists', async () => {
+    const onResult = await renderPicker();
+    fireEvent.press(screen.getByRole('button', { name: 'Type in date' }));
+    await settle();
+    fireEvent.changeText(screen.getByDisplayValue('12/20/2026'), '02/29/2028');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(onResult).toHaveBeenCalledWith(new Date(2028, 1, 29));
+  });
+
   it('refuses Save while the typed date is unfinished, which would save the day held before', async () => {
     const onResult = await renderPicker();
     const user = userEvent.setup();

@@ -1,6 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PRICE_TOO_HIGH, PRICE_TOO_LOW, TOTAL_TOO_HIGH } from '../offer_rules';
+import {
+  CHOOSE_COMPANY_FIRST,
+  ENTER_OFFER_PRICE,
+  PRICE_TOO_HIGH,
+  PRICE_TOO_LOW,
+  TOTAL_TOO_HIGH,
+} from '../offer_rules';
 
 import { gone, openScreen, press, pressTimes } from '@/test/screen_helpers';
 
@@ -27,6 +33,30 @@ describe('buying offers', () => {
       expect(screen.queryByText(PRICE_TOO_LOW)).toBeNull();
     },
   );
+
+  it('says why "Submit Offer" is disabled, and the price field speaks only once typed in', async () => {
+    await openScreen('BuyingOfferScreen');
+    expect(isDisabled('Submit Offer')).toBe(true);
+    expect(screen.getByText(CHOOSE_COMPANY_FIRST)).toBeTruthy();
+    await choose('Select Company', 'Dashen Bank');
+    expect(screen.queryByText(CHOOSE_COMPANY_FIRST)).toBeNull();
+    expect(screen.getByText(ENTER_OFFER_PRICE)).toBeTruthy();
+    // Reaching the field is no mistake yet.
+    fireEvent(screen.getByLabelText(PRICE), 'focus');
+    expect(screen.queryByText(PRICE_TOO_LOW)).toBeNull();
+    fireEvent.changeText(screen.getByLabelText(PRICE), '0');
+    expect(screen.getByText(PRICE_TOO_LOW)).toBeTruthy();
+    expect(screen.queryByText(ENTER_OFFER_PRICE)).toBeNull();
+    fireEvent.changeText(screen.getByLabelText(PRICE), '12');
+    expect(isDisabled('Submit Offer')).toBe(false);
+    expect(screen.queryByText(PRICE_TOO_LOW)).toBeNull();
+    await press('button', 'Submit Offer');
+    await screen.findByText('Offer Submitted');
+    // The emptied form starts over: nothing typed, so nothing to say but what it needs first.
+    expect(screen.getByText(CHOOSE_COMPANY_FIRST)).toBeTruthy();
+    await choose('Select Company', 'Awash Bank');
+    expect(screen.queryByText(PRICE_TOO_LOW)).toBeNull();
+  });
 
   it.each([
     ['', false],

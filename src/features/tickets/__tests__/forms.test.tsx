@@ -85,7 +85,7 @@ describe('event ticket form', () => {
     expect(keyboard('Tickets Number')).toBe('numeric');
   });
 
-  it('shows "Create" only while "Tickets Number" reads as a whole number', async () => {
+  it('shows "Create" only while "Tickets Number" reads as a count the validator takes', async () => {
     await openForm();
     const createShown = () => screen.queryByRole('button', { name: 'Create' }) !== null;
     expect(createShown()).toBe(false);
@@ -95,7 +95,9 @@ describe('event ticket form', () => {
       ['', false],
       [' 7 ', true],
       ['1.5', false],
-      ['0', true],
+      ['0', false],
+      ['-5', false],
+      ['+3', true],
     ] as const) {
       type('Tickets Number', text);
       expect([text, createShown()]).toEqual([text, shown]);
@@ -116,8 +118,6 @@ describe('event ticket form', () => {
   });
 
   it.each([
-    ['Tickets Number', '0', 'Enter valid number'],
-    ['Tickets Number', '-5', 'Enter valid number'],
     ['Ticket Price (ETB)', 'abc', 'Enter valid price'],
     ['Ticket Price (ETB)', '-1', 'Enter valid price'],
     ['Kofapay Number', '091234567', 'Enter valid 10-digit number'],

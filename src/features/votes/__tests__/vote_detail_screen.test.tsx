@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { palette } from '@/theme/palette';
+import { rewardBottom } from '../vote_detail_screen';
 import { renderScreen } from '@/test/render_app';
 import { shownMessages } from '@/test/message_spy';
 import {
@@ -216,5 +217,19 @@ describe('poll detail', () => {
     expect(isSelected(screen.getByRole('tab', { name: item }))).toBe(true);
     expect(isSelected(screen.getByRole('tab', { name: 'Home' }))).toBe(false);
     expect(screen.getByRole('header', { name: 'Pepsi or Coca-Cola' })).toBeTruthy();
+  });
+});
+
+describe('the Reward button in a short body', () => {
+  it.each([
+    [null, 90],
+    [600, 90],
+    [174, 90],
+    // A phone held sideways: as high as the body lets it be, never above the body's top.
+    [150, 66],
+    [85, 4],
+    [40, 4],
+  ])('a body %p high puts it %p above its bottom', (height, bottom) => {
+    expect(rewardBottom(height)).toBe(bottom);
   });
 });
