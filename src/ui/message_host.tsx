@@ -13,11 +13,12 @@ import { Animated, Platform, StyleSheet, Text, View, type HostInstance } from 'r
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { palette, withOpacity } from '@/theme/palette';
-import { lastPressPoint } from './plumbing/last_input_was_key';
+import { latestPressPoint } from './plumbing/double_tap';
 import { LIVE_REGION, MessageAnnouncer } from './plumbing/message_announcer';
 import { space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 import { Pressable } from './pressable';
+import { TapFilter } from './tap_filter';
 
 export interface MessageOptions {
   /** How long the message stays, in milliseconds (4 seconds by default). */
@@ -114,7 +115,7 @@ export function MessageHost({ children }: { children: ReactNode }) {
   }, []);
   const show = useCallback((content: ReactNode, options: MessageOptions = {}) => {
     clearTimers();
-    setMessage({ ...options, content, id: nextId++, raisedAt: lastPressPoint() });
+    setMessage({ ...options, content, id: nextId++, raisedAt: latestPressPoint() });
     setFading(false);
     const stay = options.durationMs ?? DEFAULT_DURATION_MS;
     timers.current = [
@@ -141,7 +142,7 @@ export function MessageHost({ children }: { children: ReactNode }) {
     <MessagesContext.Provider value={api}>
       <SlotsContext.Provider value={slots}>
         <ShownContext.Provider value={shown}>
-          {children}
+          <TapFilter>{children}</TapFilter>
           <HostPlace>
             {message && slot === null ? (
               <ShortMessage key={message.id} message={message} fading={fading} onHide={hide} />
