@@ -16,7 +16,6 @@ import { FormScrollView } from '@/ui/form_scroll_view';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { Text } from '@/ui/text';
 import { TextField } from '@/ui/text_field';
-import { usePressGuard } from '@/ui/plumbing/use_once';
 import { CARD_FRAMES, EVENT_TYPES, type EventType } from './data';
 import {
   AVAILABLE_TICKETS_ITEM,
@@ -76,8 +75,6 @@ export function SocialTicketScreen(): ReactElement {
   const [link, setLink] = useState<string | null>(null);
   const [shareOpen, setShareOpen] = useState(false);
   const dateRange = useMemo(() => eventDateRange(new Date()), []);
-  // Each deliberate "Create Ticket" makes a new link; the taps of one burst make one.
-  const creation = usePressGuard('createSocialCard');
 
   const onDatePicked = (date: Date | null) => {
     setDatePickerOpen(false);
@@ -93,11 +90,11 @@ export function SocialTicketScreen(): ReactElement {
     const error = validateEventTitle(title);
     setTitleError(error);
     if (error) return;
-    creation.run(() => {
-      setLink(eventLink(Date.now()));
-      messages.show('Ticket Created Successfully!');
-      setShareOpen(true);
-    });
+    // Each press makes a new link. It opens the share dialog, so the second tap of a double tap lands
+    // nowhere (the press rule of `double_tap`).
+    setLink(eventLink(Date.now()));
+    messages.show('Ticket Created Successfully!');
+    setShareOpen(true);
   };
 
   const shareLink = async () => {
