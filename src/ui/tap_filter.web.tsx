@@ -15,7 +15,6 @@ const TAP_EVENTS = [
   'pointercancel',
   'touchstart',
   'touchend',
-  'mousedown',
   'mouseup',
   'click',
   'dblclick',
@@ -32,15 +31,29 @@ function drop(e: Event) {
 
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   // Installed as the first load runs, before the app's own listeners.
+  let byMouse = false;
   window.addEventListener(
     'pointerdown',
     (e) => {
       if (e.isPrimary === false) return;
-      const at = { x: e.clientX, y: e.clientY };
-      dropping = !takePress(at);
+      byMouse = e.pointerType === 'mouse';
+      // A mouse press is weighed at its mouse-down, which carries the system's count of clicks.
+      if (byMouse) return;
+      dropping = !takePress({ x: e.clientX, y: e.clientY });
       if (!dropping) return;
       e.stopImmediatePropagation();
       e.preventDefault();
+    },
+    true,
+  );
+  window.addEventListener(
+    'mousedown',
+    (e) => {
+      if (byMouse) {
+        byMouse = false;
+        dropping = !takePress({ x: e.clientX, y: e.clientY }, { mayDrop: e.detail >= 2 });
+      }
+      drop(e);
     },
     true,
   );

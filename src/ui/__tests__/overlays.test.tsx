@@ -341,6 +341,8 @@ describe('the press rule', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm Buy' }));
     await paint();
     await wait(DOUBLE_TAP_MS - 50);
+    // A mouse's click that the system does not take for a double click is a press of its own.
+    expect(takePress(at, { mayDrop: false })).toBe(true);
     expect(takePress(at)).toBe(false);
     await wait(100);
     expect(takePress(at)).toBe(true);

@@ -6,7 +6,8 @@
  * (the pressables act once per key press).
  *
  * The platforms feed it each press as it goes down (`takePress`: the window's listeners in the browser,
- * the root view's touch capture on phones, `tap_filter`). What opens and closes (the stack's screens, `useOverlay`) calls
+ * the root view's touch capture on phones, `tap_filter`). A mouse's second click counts only when the
+ * system itself takes it for a double click: a mouse does not wander, and two single clicks are two. What opens and closes (the stack's screens, `useOverlay`) calls
  * `markChange` when it does.
  */
 
@@ -63,8 +64,8 @@ export function isSecondTap(point: Point, at = now()): boolean {
  * A pointer press went down at `point` (or a key was pressed: null). Returns whether it may act; one that
  * may not is the second tap of a double tap, and its platform keeps it from everything under it.
  */
-export function takePress(point: Point | null, at = now()): boolean {
-  dropped = point !== null && isSecondTap(point, at);
+export function takePress(point: Point | null, { mayDrop = true, at = now() } = {}): boolean {
+  dropped = mayDrop && point !== null && isSecondTap(point, at);
   if (!dropped) latest = point ? { ...point, at } : null;
   return !dropped;
 }
