@@ -104,10 +104,12 @@ const colourRules = [COLOUR_LITERAL, TEMPLATE_COLOUR].map((selector) => ({
 }));
 
 // What React Navigation (or React) marks unstable may change in any release: the app keeps to the rest.
-const unstableRules = ['Identifier[name=/^UNSTABLE_/]', 'JSXIdentifier[name=/^UNSTABLE_/]'].map((selector) => ({
-  selector,
-  message: 'No API marked unstable: the navigator runs its standard router and options.',
-}));
+const unstableRules = ['Identifier[name=/^UNSTABLE_/]', 'JSXIdentifier[name=/^UNSTABLE_/]'].map(
+  (selector) => ({
+    selector,
+    message: 'No API marked unstable: the navigator runs its standard router and options.',
+  }),
+);
 
 // Spacing and corners come from the scale in src/theme/spacing; 0 needs no step.
 const SPACING_LITERAL =
@@ -207,7 +209,10 @@ module.exports = defineConfig([
         'error',
         ...colourRules,
         ...unstableRules,
-        { selector: SPACING_LITERAL, message: 'Margins, paddings and gaps come from space in src/theme/spacing.' },
+        {
+          selector: SPACING_LITERAL,
+          message: 'Margins, paddings and gaps come from space in src/theme/spacing.',
+        },
         { selector: RADIUS_LITERAL, message: 'Corner radii come from radius in src/theme/spacing.' },
       ],
     },

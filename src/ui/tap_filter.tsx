@@ -8,8 +8,7 @@ setFingerRadius(63);
 
 // The root view asks first about every touch; the second tap of a double tap becomes its own, so nothing
 // under it hears of it.
-const capture = (e: GestureResponderEvent) =>
-  !takePress({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
+const capture = (e: GestureResponderEvent) => !takePress({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
 
 /**
  * Around the whole app: where the press rule of `plumbing/double_tap` meets the touches. On phones that is

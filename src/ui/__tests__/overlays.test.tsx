@@ -296,7 +296,12 @@ describe('the press rule', () => {
     ['the same place 100 ms after the new screen shows', 100, CARD, false],
     ['the same place 300 ms after', 300, CARD, false],
     ['the same place 450 ms after', 450, CARD, false],
-    ['a finger\'s width off, just inside the window', DOUBLE_TAP_MS - 20, { x: CARD.x + 30, y: CARD.y + 30 }, false],
+    [
+      "a finger's width off, just inside the window",
+      DOUBLE_TAP_MS - 20,
+      { x: CARD.x + 30, y: CARD.y + 30 },
+      false,
+    ],
     ['the same place once the window has passed', DOUBLE_TAP_MS + 50, CARD, true],
     ['elsewhere (the bottom bar) at once', 150, { x: 40, y: 600 }, true],
   ])('after a tap that opens a screen, a tap at %s acts: %p', async (_case, ms, second, acts) => {
