@@ -7,8 +7,8 @@
  *
  * The platforms feed it each press as it goes down (`takePress`: the window's listeners in the browser,
  * the root view's touch capture on phones, `tap_filter`). A mouse's second click counts only when the
- * system itself takes it for a double click: a mouse does not wander, and two single clicks are two. What opens and closes (the stack's screens, `useOverlay`) calls
- * `markChange` when it does.
+ * system itself takes it for a double click: a mouse does not wander, and two single clicks are two. What
+ * opens and closes (the stack's screens, `useOverlay`) calls `markChange` when it does.
  */
 
 /**
@@ -52,7 +52,7 @@ export function setFingerRadius(px: number): void {
 const now = () => Date.now();
 
 /** Whether a pointer press at `point` is the second tap of a double tap, to be dropped. */
-export function isSecondTap(point: Point, at = now()): boolean {
+function isSecondTap(point: Point, at = now()): boolean {
   if (!mark) return false;
   const ago = mark.drawnAt === null ? at - mark.at : at - mark.drawnAt;
   const window = mark.drawnAt === null ? MAX_PENDING_MS : DOUBLE_TAP_MS;
