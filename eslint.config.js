@@ -106,6 +106,14 @@ const colourRules = [COLOUR_LITERAL, TEMPLATE_COLOUR].map((selector) => ({
   message: 'Colours come from src/theme/palette.',
 }));
 
+// What React Navigation (or React) marks unstable may change in any release: the app keeps to the rest.
+const unstableRules = ['Identifier[name=/^UNSTABLE_/]', 'JSXIdentifier[name=/^UNSTABLE_/]'].map(
+  (selector) => ({
+    selector,
+    message: 'No API marked unstable: the navigator runs its standard router and options.',
+  }),
+);
+
 // Spacing and corners come from the scale in src/theme/spacing; 0 needs no step.
 const SPACING_LITERAL =
   'Property[key.name=/^(margin|padding)[A-Za-z]*$|^(gap|rowGap|columnGap)$/] > Literal.value[value>0]';
@@ -193,7 +201,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**'],
-    rules: { 'no-restricted-syntax': ['error', ...colourRules] },
+    rules: { 'no-restricted-syntax': ['error', ...colourRules, ...unstableRules] },
   },
   {
     // Screens and shared pieces space and round with the scale; a test may still build a style by hand.
@@ -203,7 +211,11 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         ...colourRules,
-        { selector: SPACING_LITERAL, message: 'Margins, paddings and gaps come from space in src/theme/spacing.' },
+        ...unstableRules,
+        {
+          selector: SPACING_LITERAL,
+          message: 'Margins, paddings and gaps come from space in src/theme/spacing.',
+        },
         { selector: RADIUS_LITERAL, message: 'Corner radii come from radius in src/theme/spacing.' },
       ],
     },

@@ -82,9 +82,9 @@ export async function expectScreen(page: Page, name: string) {
 }
 
 /**
- * Taps outside an open overlay until it has gone. Its barrier takes no tap until the overlay has appeared,
- * as a person's tap that early is dropped, so the first taps may do nothing; a tap is sent only while the
- * overlay still shows, so none lands on the screen below.
+ * Taps outside an open overlay until it has gone. A tap where the overlay's opening tap went, just after,
+ * is the second tap of a double tap and lands nowhere, so the first taps may do nothing; a tap is sent only
+ * while the overlay still shows, so none lands on the screen below.
  */
 export async function tapOutsideUntilGone(overlay: Locator, tap: () => Promise<unknown>) {
   await expect(async () => {

@@ -73,8 +73,8 @@ for (const viewport of [
         await page.goto('/');
         await page.getByRole('button', { name: /^VOTES\b/ }).dblclick();
         await expectScreen(page, 'HomeScreen');
-        // The new screen takes touches again: whatever the second tap did has happened.
-        await expect(page.getByTestId('entering-shield')).toHaveCount(0);
+        // Long enough for anything the second tap started to show.
+        await page.waitForTimeout(700);
         await expect(page).toHaveURL(/\/home/);
         await expect(page.getByTestId('screen-VoteDetailScreen')).toHaveCount(0);
       });

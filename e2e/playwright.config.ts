@@ -8,7 +8,7 @@ const DIST = process.env.E2E_DIST || '../dist';
 const OUT = process.env.E2E_OUT || '../test-results';
 
 // Files whose tests pick their own window sizes; a second project would only run them again unchanged.
-const OWN_SIZES = ['layout', 'overlays', 'screen_sizes', 'desktop', 'fits'].map(
+const OWN_SIZES = ['layout', 'overlays', 'screen_sizes', 'desktop', 'fits', 'finger_taps'].map(
   (name) => `**/${name}.e2e.ts`,
 );
 

@@ -126,13 +126,11 @@ test.describe('a double tap acts once, on a phone four times slower than this ma
     }
   }
 
-  test('a deliberate tap after the screen has settled acts', async ({ appPage: page }) => {
+  test('a deliberate tap on the new screen acts', async ({ appPage: page }) => {
     await page.goto('/');
     await slowCpu(page);
     await page.getByRole('button', { name: /^VOTES\b/ }).tap();
     await expectScreen(page, 'HomeScreen');
-    // The tap waits for the shield to go: the screen takes taps again once it has settled.
-    await expect(page.getByTestId('entering-shield')).toHaveCount(0);
     await page.getByTestId('poll-Fana Lamrot').last().tap();
     await expectScreen(page, 'VoteDetailScreen');
   });

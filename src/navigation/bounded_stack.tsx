@@ -36,18 +36,19 @@ export function drawnState<S extends StackNavigationState<ParamListBase>>(state:
   return { ...state, routes: state.routes.slice(first), index: state.index - first };
 }
 
+// The stack runs React Navigation's standard router as it is: none of the options it marks unstable.
+type BoundedStackProps = Omit<NativeStackNavigatorProps, `UNSTABLE_${string}`>;
+
 function BoundedStackNavigator({
   id,
   initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
   children,
   layout,
   screenListeners,
   screenOptions,
   screenLayout,
-  UNSTABLE_router,
   ...rest
-}: NativeStackNavigatorProps) {
+}: BoundedStackProps) {
   const { state, describe, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
@@ -57,13 +58,11 @@ function BoundedStackNavigator({
   >(StackRouter, {
     id,
     initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
     children,
     layout,
     screenListeners,
     screenOptions,
     screenLayout,
-    UNSTABLE_router,
   });
   // Phones hand every route to the system's own stack, which keeps its screens' order itself: there each
   // deep screen only drops its view (see app_stack).

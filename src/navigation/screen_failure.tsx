@@ -16,8 +16,8 @@ export function goBackFrom(navigation: BackNavigation): void {
 }
 
 /**
- * A screen that could not be drawn: the app bar with its back arrow stays, so the user is never stuck
- * on an empty page, and the body says what went wrong.
+ * A screen that could not be drawn, or not yet: the app bar with its back arrow stays, so the user is
+ * never stuck on an empty page, and the body says what went wrong or that the screen is on its way.
  */
 export function ScreenFailure({ navigation, children }: { navigation: BackNavigation; children: ReactNode }) {
   return <ScreenFrame appBar={{ onBack: () => goBackFrom(navigation) }}>{children}</ScreenFrame>;

@@ -1,11 +1,10 @@
-import { createElement, useEffect, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OrvoOptionsScreen } from '@/features/hub/orvo_options_screen';
 import { retryable, type Retryable } from '@/lib/retryable';
 import { colors } from '@/theme/palette';
 import { LoadFailed, useRetryable } from '@/ui/load_failed';
-import { holdDrawing } from '@/ui/plumbing/settle_time';
 import type { ScreenName } from '@/routes/route_table';
 import { ScreenFailure, type BackNavigation } from './screen_failure';
 
@@ -120,7 +119,8 @@ function fromService(loaded: Service[ServiceName], name: ChunkScreenName): Loade
 
 /**
  * The component the stack shows for a screen: drawn at once when its code is here, else after it arrives;
- * a download that fails or hangs shows a message with "Try again" in the frame, with the way back.
+ * meanwhile the frame shows a loading indicator under its back arrow, and a download that fails or hangs a
+ * message with "Try again".
  */
 export function screenComponent(name: ScreenName): Loaded {
   if (name in FIRST_LOAD) return FIRST_LOAD[name as keyof typeof FIRST_LOAD];
@@ -130,22 +130,14 @@ export function screenComponent(name: ScreenName): Loaded {
     const { value, failed, retry } = useRetryable(chunk);
     // fromService builds each screen's component once, so it is the same on every render.
     if (value) return createElement(fromService(value, inChunk), props);
-    if (failed) {
-      const message = <LoadFailed what="This screen" onRetry={retry} />;
-      return props.navigation ? (
-        <ScreenFailure navigation={props.navigation}>{message}</ScreenFailure>
-      ) : (
-        message
-      );
-    }
-    return <ScreenLoading />;
+    const shown = failed ? <LoadFailed what="This screen" onRetry={retry} /> : <ScreenLoading />;
+    // Waiting or failed, the screen keeps its app bar and back arrow.
+    return props.navigation ? <ScreenFailure navigation={props.navigation}>{shown}</ScreenFailure> : shown;
   }
   return LazyScreen;
 }
 
 function ScreenLoading() {
-  // The screen is not drawn while its code is on the way: its settling time starts once it is.
-  useEffect(() => holdDrawing(), []);
   return (
     // The name sits on the indicator itself, so a screen reader (and the accessibility checks) can name it.
     <View style={styles.loading}>

@@ -5,7 +5,6 @@ import { palette } from '@/theme/palette';
 import { AvatarButton } from './avatar_button';
 import { FrameLogo } from './frame_logo';
 import { Icon } from './icon';
-import { isSecondTap, SETTLED, startSettling, type Settling } from './plumbing/settle_time';
 import { space } from '@/theme/spacing';
 import { Pressable } from './pressable';
 
@@ -26,17 +25,6 @@ export interface AppBarProps {
   appLogo?: typeof APP_LOGO;
 }
 
-// The navigator starts no settling time for a move back; the back arrow keeps its own, so the second tap of
-// a double tap does not take the user back twice.
-let backPressed: Settling = SETTLED;
-const once = (onBack: () => void) => () => {
-  if (isSecondTap(backPressed)) return;
-  const settling = startSettling();
-  settling.drawn();
-  backPressed = settling;
-  onBack();
-};
-
 const placeholder = (name: string) => (
   <Icon name="assignment" color={palette.white} accessibilityLabel={name} />
 );
@@ -56,7 +44,7 @@ export const AppBar = memo(function AppBar({
         <View style={styles.left}>
           {onBack ? (
             <Pressable
-              onPress={once(onBack)}
+              onPress={onBack}
               accessibilityRole="button"
               accessibilityLabel="Back"
               style={styles.back}

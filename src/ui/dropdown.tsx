@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   Platform,
+  Pressable as ToolkitPressable,
   ScrollView,
   StyleSheet,
   View,
@@ -254,7 +255,9 @@ function ChoiceList<T extends string>({
           {options.map((o) => {
             const selected = o.value === value;
             return (
-              <Pressable
+              // The toolkit's own: an option shows where the pointer and the keyboard are, which the app's
+              // lighter pressable does not keep.
+              <ToolkitPressable
                 key={o.value}
                 onPress={() => onChoose(o.value)}
                 role="option"
@@ -274,7 +277,7 @@ function ChoiceList<T extends string>({
                 <Text variant="body" numberOfLines={1}>
                   {o.label ?? o.value}
                 </Text>
-              </Pressable>
+              </ToolkitPressable>
             );
           })}
         </ScrollView>

@@ -13,11 +13,13 @@ import { Animated, Platform, StyleSheet, Text, View, type HostInstance } from 'r
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { palette, withOpacity } from '@/theme/palette';
-import { lastPressPoint } from './plumbing/last_input_was_key';
+import { latestPressPoint } from './plumbing/double_tap';
 import { LIVE_REGION, MessageAnnouncer } from './plumbing/message_announcer';
+import { pressTarget, type PressTarget } from './plumbing/press_target';
 import { space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 import { Pressable } from './pressable';
+import { TapFilter } from './tap_filter';
 
 export interface MessageOptions {
   /** How long the message stays, in milliseconds (4 seconds by default). */
@@ -38,8 +40,8 @@ export interface MessageOptions {
 interface Message extends MessageOptions {
   id: number;
   content: ReactNode;
-  /** Where the press that raised the message went down: the message is never drawn over it. */
-  raisedAt: { x: number; y: number } | null;
+  /** The control whose press raised the message: the message is never drawn over it. */
+  raisedBy: PressTarget | null;
 }
 
 interface Messages {
@@ -61,6 +63,15 @@ interface Slots {
   blur(id: number): void;
 }
 
+/**
+ * Room a message asks of its screen frame: the frame's body ends above the message for as long as it
+ * shows, and the body then keeps the control that raised it in view.
+ */
+export interface MessageRoom {
+  height: number;
+  keepInView: () => void;
+}
+
 const MessagesContext = createContext<Messages | null>(null);
 const ShownContext = createContext<Shown | null>(null);
 const SlotsContext = createContext<Slots | null>(null);
@@ -74,8 +85,6 @@ export function useMessages(): Messages {
 const DEFAULT_COLOR = palette.snackbar;
 const DEFAULT_DURATION_MS = 4000;
 const FADE_MS = 150;
-/** How close above a message a press still counts as under it: a finger's width. */
-const RAISER_MARGIN = 24;
 /**
  * A message shows every line of its text; what a line holds may be cut, so a long value typed by the user
  * (a name, an address) cannot push the rest of the message off the screen.
@@ -114,7 +123,7 @@ export function MessageHost({ children }: { children: ReactNode }) {
   }, []);
   const show = useCallback((content: ReactNode, options: MessageOptions = {}) => {
     clearTimers();
-    setMessage({ ...options, content, id: nextId++, raisedAt: lastPressPoint() });
+    setMessage({ ...options, content, id: nextId++, raisedBy: pressTarget(latestPressPoint()) });
     setFading(false);
     const stay = options.durationMs ?? DEFAULT_DURATION_MS;
     timers.current = [
@@ -141,7 +150,7 @@ export function MessageHost({ children }: { children: ReactNode }) {
     <MessagesContext.Provider value={api}>
       <SlotsContext.Provider value={slots}>
         <ShownContext.Provider value={shown}>
-          {children}
+          <TapFilter>{children}</TapFilter>
           <HostPlace>
             {message && slot === null ? (
               <ShortMessage key={message.id} message={message} fading={fading} onHide={hide} />
@@ -169,9 +178,17 @@ function HostPlace({ children }: { children: ReactNode }) {
 
 /**
  * Where a screen frame draws the short message: at the bottom of its body, so above its bottom bar (or the
- * bottom edge and safe area when it has none). Only the focused screen's place shows it.
+ * bottom edge and safe area when it has none). Only the focused screen's place shows it. A message that
+ * would lie over the control that raised it asks the frame for room (`onRoom`): the body ends above the
+ * message and scrolls that control into view, so it stays in sight and takes taps.
  */
-export function MessageSlot({ focused }: { focused: boolean }) {
+export function MessageSlot({
+  focused,
+  onRoom,
+}: {
+  focused: boolean;
+  onRoom?: (room: MessageRoom | null) => void;
+}) {
   const slots = useContext(SlotsContext);
   const shown = useContext(ShownContext);
   const [id] = useState(() => nextSlot++);
@@ -185,7 +202,13 @@ export function MessageSlot({ focused }: { focused: boolean }) {
   return (
     <View style={styles.place} pointerEvents="box-none" {...LIVE_REGION}>
       {shown && message && shown.slot === id ? (
-        <ShortMessage key={message.id} message={message} fading={shown.fading} onHide={shown.hide} />
+        <ShortMessage
+          key={message.id}
+          message={message}
+          fading={shown.fading}
+          onHide={shown.hide}
+          onRoom={onRoom}
+        />
       ) : null}
     </View>
   );
@@ -195,10 +218,12 @@ function ShortMessage({
   message,
   fading,
   onHide,
+  onRoom,
 }: {
   message: Message;
   fading: boolean;
   onHide: () => void;
+  onRoom?: (room: MessageRoom | null) => void;
 }) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -211,18 +236,22 @@ function ShortMessage({
     return () => fade.stop();
   }, [fading, opacity]);
 
-  // Drawn at the bottom first; when that covers the control that raised it (a button low on a short
-  // screen), it moves to the top of its place instead, so that control stays in view and takes taps.
+  // Always at the bottom. Where that covers the control that raised it (a button low on a short screen),
+  // the frame's body makes room above the message and brings that control into view.
   const box = useRef<HostInstance>(null);
-  const [atTop, setAtTop] = useState(false);
-  const onLayout = () => {
-    const at = message.raisedAt;
-    if (!at || atTop) return;
-    box.current?.measureInWindow((x, y, width, height) => {
-      const covers = at.x >= x && at.x <= x + width && at.y >= y - RAISER_MARGIN && at.y <= y + height;
-      if (covers) setAtTop(true);
-    });
+  const asked = useRef(false);
+  const onLayout = (e: { nativeEvent: { layout: { height: number } } }) => {
+    const raiser = message.raisedBy;
+    if (!raiser || !onRoom || asked.current || !raiser.coveredBy(box.current)) return;
+    asked.current = true;
+    onRoom({ height: e.nativeEvent.layout.height, keepInView: () => raiser.keepInView() });
   };
+  useEffect(
+    () => () => {
+      if (asked.current) onRoom?.(null);
+    },
+    [onRoom],
+  );
 
   const floating = message.floating ?? false;
   const action = message.action;
@@ -232,7 +261,6 @@ function ShortMessage({
       onLayout={onLayout}
       testID="short-message"
       style={[
-        atTop ? styles.atTop : null,
         styles.bar,
         floating ? { margin: message.margin ?? 16, borderRadius: message.radius ?? 4 } : null,
         { backgroundColor: message.color ?? DEFAULT_COLOR, opacity },
@@ -274,7 +302,6 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     justifyContent: 'flex-end',
   },
-  atTop: { marginBottom: 'auto' },
   hostPlace: { zIndex: 1000 },
   bar: {
     minHeight: 48,

@@ -9,11 +9,12 @@ import {
   type MouseEvent,
   type ReactElement,
 } from 'react';
-import { Pressable as ToolkitPressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { createKeyPress, isPressKey } from './plumbing/press_keys';
+import type { PressableComponent, PressableProps } from './pressable_props';
 
-type Host = React.ComponentRef<typeof View>;
+export type { PressableProps, PressState } from './pressable_props';
 
 /**
  * The browser's pressable. The toolkit's web Pressable runs every tap through its gesture responder and
@@ -21,37 +22,13 @@ type Host = React.ComponentRef<typeof View>;
  * acts; at a phone's speed that is most of the tap's frame. This one acts on the browser's own `click`
  * (touch and mouse alike; a press that turns into a scroll gets none) and on Enter, or Space on a button,
  * once per key press, as the toolkit's does. It keeps state only for a style or children that ask for the
- * pressed look. A control that needs press-in, press-out, long press or hover callbacks gets the toolkit's.
+ * pressed look. It takes the props of `pressable_props`, which phones' take too, and no more.
  */
-export const Pressable = memo(
-  forwardRef(function Pressable(props: PressableProps, ref: ForwardedRef<Host>): ReactElement {
-    if (
-      props.onPressIn ||
-      props.onPressOut ||
-      props.onLongPress ||
-      props.onHoverIn ||
-      props.onHoverOut ||
-      props.onPressMove
-    ) {
-      return <ToolkitPressable ref={ref} {...props} />;
-    }
+export const Pressable: PressableComponent = memo(
+  forwardRef(function Pressable(props: PressableProps, ref: ForwardedRef<HostInstance>): ReactElement {
     return <LightPressable ref={ref} {...props} />;
   }),
 );
-
-// What the toolkit's Pressable takes that a browser view must not get.
-const NOT_FOR_THE_VIEW = [
-  'android_disableSound',
-  'android_ripple',
-  'cancelable',
-  'delayHoverIn',
-  'delayHoverOut',
-  'delayLongPress',
-  'unstable_pressDelay',
-  'testOnly_pressed',
-  'hitSlop',
-  'pressRetentionOffset',
-] as const;
 
 const NATIVE_INTERACTIVE = new Set(['a', 'button', 'input', 'select', 'textarea']);
 
@@ -62,15 +39,24 @@ function clicksByItself(el: HTMLElement): boolean {
 
 const LightPressable = forwardRef(function LightPressable(
   props: PressableProps,
-  ref: ForwardedRef<Host>,
+  ref: ForwardedRef<HostInstance>,
 ): ReactElement {
-  const { children, disabled, onPress, onKeyDown, onKeyUp, onBlur, style, tabIndex, ...rest } =
-    props as PressableProps & {
-      onKeyDown?: (e: KeyboardEvent<HTMLElement>) => void;
-      onKeyUp?: (e: KeyboardEvent<HTMLElement>) => void;
-      onBlur?: (e: unknown) => void;
-    };
-  for (const key of NOT_FOR_THE_VIEW) delete (rest as Record<string, unknown>)[key];
+  const {
+    children,
+    disabled,
+    onPress,
+    onKeyDown,
+    onKeyUp,
+    onBlur,
+    style,
+    tabIndex,
+    focusable,
+    android_ripple: _phonesOnly,
+    ...rest
+  } = props as PressableProps & {
+    onKeyDown?: (e: KeyboardEvent<HTMLElement>) => void;
+    onKeyUp?: (e: KeyboardEvent<HTMLElement>) => void;
+  };
 
   // The pressed state is kept only for a look that depends on it: every other press redraws nothing.
   const wantsPressed = typeof style === 'function' || typeof children === 'function';
@@ -84,10 +70,12 @@ const LightPressable = forwardRef(function LightPressable(
   const keys = useRef(createKeyPress<EventTarget>()).current;
 
   const onClick = (e: MouseEvent<HTMLElement>) => {
-    // A disabled button still keeps the click from the pressable around it, as a button would.
-    if (!disabled || e.currentTarget.getAttribute('role') === 'button') e.stopPropagation();
+    // The control takes its click, disabled or not: a disabled one neither acts nor lets the click
+    // through to a pressable around it or a link's default.
+    e.stopPropagation();
+    if (disabled) e.preventDefault();
     if (disabled || e.altKey) return;
-    onPress?.(e as never);
+    onPress?.();
   };
 
   const keyDown = (e: KeyboardEvent<HTMLElement>) => {
@@ -113,12 +101,12 @@ const LightPressable = forwardRef(function LightPressable(
     const target = e.target as HTMLElement;
     if (keys.up(e.key, target)) {
       showPressed(false);
-      if (!disabled && !clicksByItself(target)) onPress?.(e as never);
+      if (!disabled && !clicksByItself(target)) onPress?.();
     }
     onKeyUp?.(e);
   };
 
-  const blur = (e: unknown) => {
+  const blur: NonNullable<PressableProps['onBlur']> = (e) => {
     keys.cancel();
     showPressed(false);
     onBlur?.(e);
@@ -135,7 +123,7 @@ const LightPressable = forwardRef(function LightPressable(
       }
     : null;
 
-  const state = { pressed, hovered: false, focused: false };
+  const state = { pressed };
   return (
     <View
       {...rest}
@@ -143,9 +131,9 @@ const LightPressable = forwardRef(function LightPressable(
       // The web view forwards these browser handlers to its element; the phone types do not list them.
       {...({ onClick, onKeyUp: keyUp, ...pointerProps } as object)}
       onKeyDown={keyDown as never}
-      onBlur={blur as never}
+      onBlur={blur}
       aria-disabled={disabled ?? undefined}
-      tabIndex={tabIndex ?? (disabled ? -1 : 0)}
+      tabIndex={tabIndex ?? (disabled || focusable === false ? -1 : 0)}
       style={[disabled ? styles.disabled : styles.active, typeof style === 'function' ? style(state) : style]}
     >
       {typeof children === 'function' ? children(state) : children}
@@ -156,5 +144,6 @@ const LightPressable = forwardRef(function LightPressable(
 const styles = StyleSheet.create({
   // As the toolkit's: a pointer over it, and no wait for a double-tap zoom before the click.
   active: { cursor: 'pointer', touchAction: 'manipulation' } as object,
-  disabled: { pointerEvents: 'box-none' },
+  // Still the target of its own taps, so none reaches what lies under it.
+  disabled: { cursor: 'default' } as object,
 });

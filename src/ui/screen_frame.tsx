@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBar, type AppBarProps } from './app_bar';
 import { BottomNavBar, type BottomNavBarProps } from './bottom_nav_bar';
-import { MessageSlot } from './message_host';
+import { MessageSlot, type MessageRoom } from './message_host';
 import { SectionBar, type SectionBarProps } from './section_bar';
 import { palette } from '@/theme/palette';
 
@@ -41,7 +41,8 @@ function useScreenFocused(): boolean {
 
 /**
  * The frame around nearly every screen: app bar with section bar, the body, the bottom navigation bar.
- * Short messages show at the bottom of the body: above the bars, under the screen's dialogs and sheets.
+ * Short messages show at the bottom of the body: above the bars, under the screen's dialogs and sheets; the
+ * body makes room above one that would cover the control that raised it.
  */
 export function ScreenFrame({
   children,
@@ -53,12 +54,15 @@ export function ScreenFrame({
   bodyStyle,
 }: ScreenFrameProps) {
   const focused = useScreenFocused();
+  // While a message would lie over the control that raised it, the body ends above the message.
+  const [room, setRoom] = useState<MessageRoom | null>(null);
+  useEffect(() => room?.keepInView(), [room]);
   return (
     <SafeAreaView style={[styles.root, { backgroundColor }]} edges={['top', 'left', 'right', 'bottom']}>
       <AppBar {...appBar} bottom={sectionBar ? <SectionBar {...sectionBar} /> : undefined} />
-      <View style={[styles.body, bodyStyle]}>
+      <View style={[styles.body, bodyStyle, room ? { paddingBottom: room.height } : null]}>
         {children}
-        <MessageSlot focused={focused} />
+        <MessageSlot focused={focused} onRoom={setRoom} />
       </View>
       {aboveBottomBar}
       {bottomBar ? <BottomNavBar {...bottomBar} /> : null}

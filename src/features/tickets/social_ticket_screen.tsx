@@ -17,7 +17,6 @@ import { useRevealInvalid } from '@/ui/invalid_fields';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { Text } from '@/ui/text';
 import { TextField } from '@/ui/text_field';
-import { usePressGuard } from '@/ui/plumbing/use_once';
 import { CARD_FRAMES, EVENT_TYPES, type EventType } from './data';
 import {
   AVAILABLE_TICKETS_ITEM,
@@ -86,8 +85,6 @@ export function SocialTicketScreen(): ReactElement {
   const [link, setLink] = useState<string | null>(null);
   const [shareOpen, setShareOpen] = useState(false);
   const dateRange = useMemo(() => eventDateRange(new Date()), []);
-  // Each deliberate "Create Ticket" makes a new link; the taps of one burst make one.
-  const creation = usePressGuard('createSocialCard');
 
   const onDatePicked = (date: Date | null) => {
     setDatePickerOpen(false);
@@ -111,12 +108,12 @@ export function SocialTicketScreen(): ReactElement {
     const error = validateEventTitle(title);
     setTitleError(error);
     if (error) return invalid.reveal();
-    creation.run(() => {
-      dismissKeyboard();
-      setLink(eventLink(Date.now()));
-      messages.show('Ticket Created Successfully!');
-      setShareOpen(true);
-    });
+    // Each press makes a new link. It opens the share dialog, so the second tap of a double tap lands
+    // nowhere (the press rule of `double_tap`).
+    dismissKeyboard();
+    setLink(eventLink(Date.now()));
+    messages.show('Ticket Created Successfully!');
+    setShareOpen(true);
   };
 
   const shareLink = async () => {

@@ -21,7 +21,6 @@ import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { SERVICE_SECTIONS, type SectionItem } from '@/ui/section_bar';
 import { Text } from '@/ui/text';
-import { usePressGuard } from '@/ui/plumbing/use_once';
 import { arrowsChoose, spaceChooses } from '@/ui/plumbing/web_keys';
 import { radius, space } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
@@ -67,15 +66,11 @@ function OfficialVoteDetail({ poll }: { poll: PollRecord }) {
 
   const onBottomNavTap = tapsOf(navigation, BOTTOM_ITEMS);
 
-  // Each deliberate press confirms the choice again; the taps of one burst confirm it once.
-  const vote = usePressGuard('officialVote');
-  const chooseCandidate = (i: number) => {
-    vote.reset();
-    setSelectedCandidate(i);
-  };
+  // Each press confirms the choice again.
+  const chooseCandidate = (i: number) => setSelectedCandidate(i);
   const submitVote = () => {
     const chosen = selectedCandidate === null ? undefined : candidates[selectedCandidate];
-    if (chosen) vote.run(() => messages.show(`You voted for ${chosen.name}`, { durationMs: 4000 }));
+    if (chosen) messages.show(`You voted for ${chosen.name}`, { durationMs: 4000 });
   };
 
   return (

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Linking, Platform } from 'react-native';
 
 import { main } from '@/main';
-import { SETTLE_MS, setSettleMs } from '@/ui/plumbing/settle_time';
 import { APP_SCHEME } from '../linking';
 import { ROUTES, SCREEN_NAMES, type ScreenName } from '@/routes/route_table';
 
@@ -63,8 +62,6 @@ const LINKS: Record<ScreenName, { query?: string; shows?: string }> = {
 };
 
 describe(`${APP_SCHEME}:// links on ${Platform.OS}`, () => {
-  afterEach(() => setSettleMs(0));
-
   it('are the scheme app.json registers with the phones', () => {
     expect(require('../../../app.json').expo.scheme).toBe(APP_SCHEME);
   });
@@ -242,8 +239,7 @@ describe(`${APP_SCHEME}:// links on ${Platform.OS}`, () => {
     },
   );
 
-  it('a link that arrives while the screen of the one before is still entering is opened, not dropped', async () => {
-    setSettleMs(SETTLE_MS);
+  it('a link that arrives just after the one before is opened, not dropped', async () => {
     await openedBy(link('TicketsScreen'));
     const onUrl = jest.mocked(Linking.addEventListener).mock.calls.findLast(([type]) => type === 'url')?.[1];
     await act(async () => onUrl!({ url: link('EventDetailScreen', '?event=2') }));

@@ -1,13 +1,13 @@
 import GorhomSheet from '@gorhom/bottom-sheet';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { pressSystemBack } from '@/test/system_back';
-import { guardRouter, useSettlesOnFocus } from '@/navigation/navigation_guard';
+import { renderApp } from '@/test/render_app';
 import { ThemeHolderProvider } from '@/theme/theme_holder';
 import { BottomSheet } from '../bottom_sheet';
 import { Dialog } from '../dialog';
@@ -16,7 +16,7 @@ import { MessageHost, useMessages } from '../message_host';
 import { NavDrawerHost } from '../nav_drawer_host';
 import { openOverlayCount } from '../plumbing/overlay_stack';
 import { ScreenFrame } from '../screen_frame';
-import { holdDrawing, SETTLE_MS, setSettleMs } from '../plumbing/settle_time';
+import { DOUBLE_TAP_MS, resetPresses, takePress, type Point } from '../plumbing/double_tap';
 import { dragRight } from '@/test/drawer_drag';
 // These pieces come with the component library, which registers every glyph.
 import '../material_glyphs';
@@ -37,9 +37,20 @@ function Button({ title, onPress }: { title: string; onPress: () => void }) {
 const withPaper = (ui: ReactElement) => render(<PaperProvider>{ui}</PaperProvider>);
 
 afterEach(() => {
-  setSettleMs(0);
+  resetPresses();
   jest.useRealTimers();
 });
+
+/** Lets the frame after the latest change be painted (requestAnimationFrame, then a task). */
+const paint = () =>
+  act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 describe('dropdown', () => {
   function Field({ onChange = () => undefined }: { onChange?: (v: string) => void }) {
@@ -150,17 +161,19 @@ describe('bottom sheet', () => {
     expect(pressSystemBack()).toBe(false);
   });
 
-  it('a tap on the backdrop while the opening tap settles does nothing; a later one closes', async () => {
+  it('the second tap of the double tap that opened it does not close it; a tap elsewhere closes it at once', async () => {
     jest.useFakeTimers();
-    setSettleMs(SETTLE_MS);
     const onDismiss = jest.fn();
     withPaper(<Host onDismiss={onDismiss} />);
+    takePress({ x: 100, y: 300 });
     fireEvent.press(screen.getByText('open'));
+    await paint();
+    await wait(100);
+    // The same finger again: the platform's filter drops it, and the barrier hears it dropped.
+    expect(takePress({ x: 102, y: 298 })).toBe(false);
     fireEvent.press(screen.getByTestId('sheet-backdrop', hidden));
     expect(onDismiss).not.toHaveBeenCalled();
-    await act(async () => {
-      jest.advanceTimersByTime(SETTLE_MS + 100);
-    });
+    expect(takePress({ x: 100, y: 100 })).toBe(true);
     fireEvent.press(screen.getByTestId('sheet-backdrop', hidden));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
@@ -259,77 +272,95 @@ describe('drawer', () => {
   });
 });
 
-describe('navigation guard', () => {
-  const Stack = createNativeStackNavigator();
-  type Nav = NativeStackNavigationProp<Record<string, undefined>>;
-  function Screen({ name, next }: { name: string; next?: string }) {
-    const navigation = useNavigation<Nav>();
-    useSettlesOnFocus(navigation);
-    return (
-      <>
-        <Text>{`on ${name}`}</Text>
-        {next ? <Button title={`to ${next}`} onPress={() => navigation.push(next)} /> : null}
-        <Button
-          title="pop and push"
-          onPress={() => {
-            navigation.pop();
-            navigation.push('C');
-          }}
-        />
-      </>
-    );
+describe('the press rule', () => {
+  /** The root view's touch capture, as the system asks it first about each touch: true takes the touch. */
+  function captures(point: Point): boolean {
+    const root = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && typeof n.props.onStartShouldSetResponderCapture === 'function',
+    )[0];
+    if (!root) throw new Error('no touch capture around the app');
+    return root.props.onStartShouldSetResponderCapture({ nativeEvent: { pageX: point.x, pageY: point.y } });
   }
-  let clock = Date.now();
-  function renderStack() {
-    jest.useFakeTimers();
-    setSettleMs(SETTLE_MS);
-    // Well after any move of an earlier test.
-    clock += 60_000;
-    jest.setSystemTime(clock);
-    render(
-      <NavigationContainer>
-        <Stack.Navigator UNSTABLE_router={guardRouter}>
-          <Stack.Screen name="A">{() => <Screen name="A" next="B" />}</Stack.Screen>
-          <Stack.Screen name="B">{() => <Screen name="B" next="C" />}</Stack.Screen>
-          <Stack.Screen name="C">{() => <Screen name="C" />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-  }
-
-  /** Lets the screen on view be drawn and settle. */
-  const settleScreen = () =>
-    act(async () => {
-      jest.advanceTimersByTime(SETTLE_MS + 100);
+  /** A finger's tap at `point` on `target`: it reaches the control unless the app's root takes it. */
+  async function tap(point: Point, target: () => Parameters<typeof fireEvent.press>[0]): Promise<boolean> {
+    if (captures(point)) return false;
+    await act(async () => {
+      fireEvent.press(target());
     });
+    return true;
+  }
+  const votesCard = () => screen.getAllByRole('button', { name: /^VOTES\b/ }).at(-1)!;
+  const CARD = { x: 180, y: 300 };
 
   it.each([
-    ['the second tap of a double tap is dropped', 0, 'on B'],
-    ['a tap just before the new screen has settled is dropped', SETTLE_MS - 50, 'on B'],
-    ['a tap once the new screen has settled goes through', SETTLE_MS + 100, 'on C'],
-    // A screen whose code is still on the way is not drawn: its time has not begun.
-    ['a tap long after, while the new screen waits for its code, is dropped', SETTLE_MS * 3, 'on B', true],
-  ])('%s', async (_case, wait, shown, waitsForCode = false) => {
-    renderStack();
-    await settleScreen();
-    const release = waitsForCode ? holdDrawing() : undefined;
-    fireEvent.press(await screen.findByText('to B'));
-    await act(async () => {
-      jest.advanceTimersByTime(wait);
-    });
-    fireEvent.press(await screen.findByText('to C'));
-    expect(screen.getByText(shown)).toBeTruthy();
-    release?.();
+    ['the same place 100 ms after the new screen shows', 100, CARD, false],
+    ['the same place 300 ms after', 300, CARD, false],
+    ['the same place 450 ms after', 450, CARD, false],
+    [
+      "a finger's width off, just inside the window",
+      DOUBLE_TAP_MS - 20,
+      { x: CARD.x + 30, y: CARD.y + 30 },
+      false,
+    ],
+    ['the same place once the window has passed', DOUBLE_TAP_MS + 50, CARD, true],
+    ['elsewhere (the bottom bar) at once', 150, { x: 40, y: 600 }, true],
+  ])('after a tap that opens a screen, a tap at %s acts: %p', async (_case, ms, second, acts) => {
+    jest.useFakeTimers();
+    await renderApp();
+    expect(await tap(CARD, votesCard)).toBe(true);
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+    await paint();
+    await wait(ms);
+    expect(captures(second)).toBe(!acts);
   });
 
-  it('moves made in one handler belong to one tap', async () => {
-    renderStack();
-    await settleScreen();
-    fireEvent.press(await screen.findByText('to B'));
-    await settleScreen();
-    fireEvent.press(screen.getAllByText('pop and push').at(-1)!);
-    expect(screen.getByText('on C')).toBeTruthy();
-    expect(screen.queryByText('on B')).toBeNull();
+  it('a tap that changes nothing on view starts no window: each tap of a double tap acts', async () => {
+    jest.useFakeTimers();
+    await renderApp();
+    // "REPORTS" does nothing.
+    expect(await tap(CARD, () => screen.getByRole('button', { name: /^REPORTS\b/ }))).toBe(true);
+    expect(screen.getByText('Welcome to Orvo SuperApp')).toBeTruthy();
+    await paint();
+    await wait(100);
+    expect(captures(CARD)).toBe(false);
+  });
+
+  it('closing a dialog with its confirm starts the window, so its double tap opens nothing under it', async () => {
+    jest.useFakeTimers();
+    function Confirm() {
+      const [open, setOpen] = useState(true);
+      return (
+        <Dialog
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          title="Buy"
+          actions={[{ label: 'Confirm Buy', onPress: () => setOpen(false) }]}
+        />
+      );
+    }
+    withPaper(<Confirm />);
+    await paint();
+    await wait(DOUBLE_TAP_MS + 100);
+    const at = { x: 300, y: 400 };
+    expect(takePress(at)).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Buy' }));
+    await paint();
+    await wait(DOUBLE_TAP_MS - 50);
+    // A mouse's click that the system does not take for a double click is a press of its own.
+    expect(takePress(at, { mayDrop: false })).toBe(true);
+    expect(takePress(at)).toBe(false);
+    await wait(100);
+    expect(takePress(at)).toBe(true);
+  });
+
+  it('a key press always acts, and a change it makes starts no window', async () => {
+    jest.useFakeTimers();
+    await renderApp();
+    expect(takePress(null)).toBe(true);
+    fireEvent.press(votesCard());
+    await paint();
+    await wait(100);
+    expect(captures(CARD)).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { listenForBack } from './back_listener';
-import { isSecondTap, SETTLED, startSettling, type Settling } from './settle_time';
+import { latestPressDropped, markChange } from './double_tap';
 
 interface Overlay {
   close: () => void;
@@ -45,10 +45,13 @@ export function openOverlayCount(): number {
  * Registers an open overlay, so that the phone's back, the browser's back and Escape close the topmost
  * overlay before anything else. `close` is what a tap outside does.
  *
- * Returns a wrapper for the overlay's barrier: it takes no tap until the overlay has finished appearing
- * (the settling time after its first drawn frame), so the second tap of the double tap that opened it, or
- * a tap meant for what was under it, never closes it. An overlay that is drawn later than it is opened
- * (in a portal) says so with `drawn` (its box's `onLayout`) and passes `reportsDrawn`.
+ * Opening and closing are changes of the press rule (`double_tap`): the second tap of the double tap that
+ * opened the overlay, or that closed it (a confirm, a tap outside), lands nowhere, so it neither closes
+ * the overlay again nor opens what lay under it. An overlay that is drawn later than it is opened (in a
+ * portal) says so with `drawn` (its box's `onLayout`) and passes `reportsDrawn`.
+ *
+ * Returns a wrapper for the overlay's barrier, for barriers that hear touches beside the app's filter (a
+ * phone's gesture handlers): a dropped tap does not close the overlay there either.
  */
 export function useOverlay(
   visible: boolean,
@@ -59,31 +62,31 @@ export function useOverlay(
   const reportsDrawn = options.reportsDrawn ?? false;
   const closeRef = useRef(close);
   closeRef.current = close;
-  const opened = useRef<Settling & { drawn?: () => void }>(SETTLED);
+  const opened = useRef<{ drawn: () => void } | null>(null);
   // The box may be laid out before the effect below has run.
   const laidOut = useRef(false);
   useEffect(() => {
     if (!visible) return;
-    const settling = startSettling();
-    opened.current = settling;
-    if (!reportsDrawn || laidOut.current) settling.drawn();
+    opened.current = markChange({ drawnLater: reportsDrawn && !laidOut.current });
     const overlay: Overlay = { close: () => closeRef.current(), escape };
     add(overlay);
     return () => {
       laidOut.current = false;
+      opened.current = null;
       remove(overlay);
+      markChange();
     };
   }, [visible, escape, reportsDrawn]);
   const barrier = useCallback(
     (handler: () => void) => () => {
-      if (isSecondTap(opened.current)) return;
+      if (latestPressDropped()) return;
       handler();
     },
     [],
   );
   const drawn = useCallback(() => {
     laidOut.current = true;
-    opened.current.drawn?.();
+    opened.current?.drawn();
   }, []);
   return Object.assign(barrier, { drawn });
 }

@@ -5,7 +5,6 @@ import { shareText } from '@/platform/share';
 import { renderScreen } from '@/test/render_app';
 import { shownMessages, shownTexts } from '@/test/message_spy';
 import { dialogsClosed, press, pressTimes } from '@/test/screen_helpers';
-import { BURST_MS } from '@/ui/plumbing/use_once';
 import { eventLink, EVENT_LINK_BASE } from '../ticket_rules';
 
 jest.mock('@/platform/image_picker', () => ({
@@ -275,21 +274,18 @@ describe('social card form', () => {
     }
   });
 
-  it('a triple tap on "Create Ticket" creates once; a press a moment later creates again with no edit', async () => {
+  it('each press of "Create Ticket" creates a new link, with no edit between', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1741190400123);
     try {
       await openForm();
       type('Event Title', 'Meeting');
-      await pressTimes('Create Ticket', 3, { burst: true });
+      await pressTimes('Create Ticket', 1);
       expect(await screen.findByText('Share Your Event')).toBeTruthy();
-      expect(shownTexts()).toEqual(['Ticket Created Successfully!']);
-      expect(mockEventLink).toHaveBeenCalledTimes(1);
-
-      now.mockReturnValue(1741190400123 + BURST_MS);
-      await pressTimes('Create Ticket', 3, { burst: true, underDialog: true });
-      expect(shownTexts()).toHaveLength(2);
+      now.mockReturnValue(1741190400123 + 700);
+      await pressTimes('Create Ticket', 1, { underDialog: true });
+      expect(shownTexts()).toEqual(['Ticket Created Successfully!', 'Ticket Created Successfully!']);
       expect(mockEventLink).toHaveBeenCalledTimes(2);
-      expect(await screen.findByText(`${EVENT_LINK_BASE}/event/${1741190400123 + BURST_MS}`)).toBeTruthy();
+      expect(await screen.findByText(`${EVENT_LINK_BASE}/event/${1741190400123 + 700}`)).toBeTruthy();
     } finally {
       now.mockRestore();
     }

@@ -3,7 +3,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '@/test/render_app';
 import { shownMessages, shownTexts } from '@/test/message_spy';
 import { hidden, isSelected, openOver, pressTimes, tabBelow } from '@/test/screen_helpers';
-import { BURST_MS } from '@/ui/plumbing/use_once';
 
 jest.mock('@/ui/message_host', () =>
   jest.requireActual<typeof import('@/test/message_spy')>('@/test/message_spy').recordingMessageHost(),
@@ -81,31 +80,18 @@ describe('official vote detail', () => {
     expect(screen.getByTestId('screen-OfficialVoteDetailScreen')).toBeTruthy();
   });
 
-  it('three fast taps on "Submit Vote" vote once; a press a moment later votes again, on any choice', async () => {
-    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
-    try {
-      await openElection('CBE Director Election');
-      fireEvent.press(candidate('Ato Yonatan Gebru'));
-      await pressTimes(submit(), 3, { burst: true });
-      expect(shownTexts()).toEqual(['You voted for Ato Yonatan Gebru']);
-      expect(screen.getByText('You voted for Ato Yonatan Gebru')).toBeTruthy();
-
-      // The same choice, pressed again after the burst: it acts, and the button still reads enabled.
-      now.mockReturnValue(1_000_000 + BURST_MS);
-      expect(isDisabled(submit())).toBe(false);
-      await pressTimes(submit(), 3, { burst: true });
-      expect(shownTexts()).toHaveLength(2);
-
-      fireEvent.press(candidate('W/ro. Hiwot Lemma'));
-      await pressTimes(submit(), 3, { burst: true });
-      expect(shownTexts()).toEqual([
-        'You voted for Ato Yonatan Gebru',
-        'You voted for Ato Yonatan Gebru',
-        'You voted for W/ro. Hiwot Lemma',
-      ]);
-    } finally {
-      now.mockRestore();
-    }
+  it('each press of "Submit Vote" votes again, on any choice', async () => {
+    await openElection('CBE Director Election');
+    fireEvent.press(candidate('Ato Yonatan Gebru'));
+    await pressTimes(submit(), 2);
+    expect(isDisabled(submit())).toBe(false);
+    fireEvent.press(candidate('W/ro. Hiwot Lemma'));
+    await pressTimes(submit(), 1);
+    expect(shownTexts()).toEqual([
+      'You voted for Ato Yonatan Gebru',
+      'You voted for Ato Yonatan Gebru',
+      'You voted for W/ro. Hiwot Lemma',
+    ]);
   });
 
   it('shows a broken-image icon for a portrait that cannot be loaded', async () => {
