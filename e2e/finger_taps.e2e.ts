@@ -116,6 +116,21 @@ for (const size of SIZES) {
       await expect(page.getByText('Welcome to Orvo SuperApp').last()).toBeInViewport();
     });
 
+    test('after the back button, a tap where the last one opened a screen acts', async ({ appPage: page }) => {
+      await open(page, '/home', 'HomeScreen');
+      // The first poll: at the top of the list at every size, so it is where it was when the list comes back.
+      const card = onScreen(page, 'HomeScreen').getByRole('button', { name: /^Fana Lamrot/ });
+      const point = await centre(card);
+      await page.touchscreen.tap(point.x, point.y);
+      await expectScreen(page, 'VoteDetailScreen');
+      // Back well within the double-tap window of that tap: the list it brings back holds no place.
+      await page.goBack();
+      await expectScreen(page, 'HomeScreen');
+      await page.waitForTimeout(150);
+      await page.touchscreen.tap(point.x, point.y);
+      await expectScreen(page, 'VoteDetailScreen');
+    });
+
     test.describe('a short message sits at the bottom, never over the control that raised it', () => {
       const message = (page: Page) => page.getByTestId('short-message').last();
 

@@ -88,8 +88,12 @@ const TICKETS: Step[] = [...MARKET, ['button', /^Tickets\b/]];
 const EVENT: Step[] = [...TICKETS, ['button', /Tech Conference 2024r/]];
 const MY_TICKETS: Step[] = [...TICKETS, ['tab', 'My Tickets']];
 
-/** The system back: the browser's, as a phone's back button. */
+/**
+ * The system back: the browser's, as a phone's back button. A tap made on the drawn hub before the app is live
+ * is made again once it is, so the back waits for the screen it leaves; sooner, it would leave the page.
+ */
 const BACK: Step = async (_top, page) => {
+  await expect(page).not.toHaveURL(/^https?:\/\/[^/]+\/$/);
   await page.goBack();
 };
 

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { setFingerRadius, takePress } from './plumbing/double_tap';
+import { backPressed, setFingerRadius, takePress } from './plumbing/double_tap';
 
 // About 10 mm: a phone's point is 1/160 in.
 setFingerRadius(63);
@@ -15,6 +15,15 @@ const capture = (e: GestureResponderEvent) => !takePress({ x: e.nativeEvent.page
  * the root view's touch capture; the browser's filter sits on the window (`tap_filter.web.tsx`).
  */
 export function TapFilter({ children }: { children: ReactNode }) {
+  // The back button ends any double tap. Listening from here, above the navigator, hears it before the
+  // stack's own handler, and lets that handler act.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      backPressed();
+      return false;
+    });
+    return () => sub.remove();
+  }, []);
   return (
     <View
       style={styles.fill}

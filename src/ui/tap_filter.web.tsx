@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { setFingerRadius, takePress } from './plumbing/double_tap';
+import { backPressed, setFingerRadius, takePress } from './plumbing/double_tap';
 
 // About 10 mm: a CSS pixel is 1/96 in.
 setFingerRadius(38);
@@ -65,6 +65,15 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
     () => {
       dropping = false;
       takePress(null);
+    },
+    true,
+  );
+  // The browser's back (a phone's back button on the web) ends any double tap.
+  window.addEventListener(
+    'popstate',
+    () => {
+      dropping = false;
+      backPressed();
     },
     true,
   );

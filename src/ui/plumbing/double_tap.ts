@@ -115,6 +115,16 @@ export function markChange(options: { drawnLater?: boolean } = {}): { drawn: () 
   return { drawn };
 }
 
+/**
+ * The system's back (a phone's back button, the browser's) came between: no double tap spans it, so the
+ * place the latest press holds is free, and the screen the back brings is no press's change.
+ */
+export function backPressed(): void {
+  latest = null;
+  mark = null;
+  dropped = false;
+}
+
 /** For tests: forgets every press and change. */
 export function resetPresses(): void {
   latest = null;
