@@ -10,7 +10,6 @@ import { SCREEN_NAMES, type RootStackParamList, type ScreenName } from './route_
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import type { BackNavigation } from './screen_failure';
 import { screenComponent } from './screen_loader';
-import { ScreenWarmer } from './screen_warmer';
 
 const Stack = createBoundedStackNavigator<RootStackParamList>();
 
@@ -58,7 +57,6 @@ export function AppStack() {
     <>
       <LoadFailureNotices />
       <AppUpdateNotice />
-      <ScreenWarmer />
       <Stack.Navigator
         initialRouteName="OrvoOptionsScreen"
         screenOptions={SCREEN_OPTIONS}
