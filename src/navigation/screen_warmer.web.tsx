@@ -18,8 +18,10 @@ import {
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
+import { CARD_TARGETS } from '@/features/hub/orvo_options_screen';
+import { ACCOUNT_SCREEN } from '@/ui/avatar_button';
 import type { ScreenName } from './route_table';
-import type { ServiceName } from './screen_loader';
+import { serviceOf, type ServiceName } from './screen_loader';
 
 // A service's first open in the browser costs about twice a repeat, and not for the download: its
 // components' code runs for the first time, and so do the paths of React and react-native-web that create
@@ -31,13 +33,16 @@ import type { ServiceName } from './screen_loader';
 // focused or read by a screen reader) and taken down again; its route stays preloaded, so the real open
 // takes it over and draws a new screen in its first state, on code that has run before.
 
-/** The screen each service's way in from the hub opens; the tickets hub is reached from the marketplace. */
-const FIRST_SCREEN: Partial<Record<ServiceName, ScreenName>> = {
-  votes: 'HomeScreen',
-  surveys: 'CommentsScreen',
-  market: 'ServicesSelectionScreen',
-  account: 'MyAccountScreen',
-};
+/**
+ * The screens the hub opens: its service cards' and its avatar's. The tickets hub, reached from the
+ * marketplace, is not one of them.
+ */
+const WAYS_IN: readonly ScreenName[] = [
+  ...Object.values(CARD_TARGETS).flatMap((target) =>
+    target?.action === 'replace' || target?.action === 'push' ? [target.screen] : [],
+  ),
+  ACCOUNT_SCREEN,
+];
 
 /** The start of the name of the performance mark set once a screen has been drawn ahead. */
 export const WARMED_MARK = 'drawn ahead: ';
@@ -60,21 +65,26 @@ function release(name: string) {
   resolve?.();
 }
 
-/**
- * Preloads the first screen of `service` and draws it once, hidden; resolves when that is over (or the
- * route was opened first), or at once for a service without one, one already drawn, or no stack to draw it
- * in. Call it only once the service's chunk has arrived: the screen is drawn ahead of need, never its
- * loading view.
- */
-export function warmService(service: ServiceName): Promise<void> {
-  const name = FIRST_SCREEN[service];
-  const navigation = stack;
-  if (!name || !navigation || warmed.has(name)) return Promise.resolve();
+function warmScreen(name: ScreenName, navigation: ScreenWarmerProps['navigation']): Promise<void> {
+  if (warmed.has(name)) return Promise.resolve();
   warmed.add(name);
   return new Promise((resolve) => {
     waiting.set(name, resolve);
     startTransition(() => navigation.dispatch(CommonActions.preload(name)));
   });
+}
+
+/**
+ * Preloads each screen of `service` the hub opens and draws it once, hidden; resolves when that is over (or
+ * the route was opened first), or at once for a service the hub opens no screen of, one already drawn, or
+ * no stack to draw it in. Call it only once the service's chunk has arrived: the screen is drawn ahead of
+ * need, never its loading view.
+ */
+export async function warmService(service: ServiceName): Promise<void> {
+  for (const name of WAYS_IN.filter((screen) => serviceOf(screen) === service)) {
+    const navigation = stack;
+    if (navigation) await warmScreen(name, navigation);
+  }
 }
 
 /**
