@@ -1,6 +1,10 @@
-// Every screen and widget test runs once per phone platform, each with that platform's module resolution
-// (`.android`/`.ios`/`.native` files) and `Platform.OS`. A test file named `*.test.android.tsx` or
-// `*.test.ios.tsx` runs on that platform alone. Web-only code (`*.web.ts`) is left to the browser suite.
+// Three projects, one per platform, each with its module resolution (`.ios`/`.android`/`.native` files on
+// phones, `.web` files in the browser one) and `Platform.OS`:
+// - a test file named `*.test.ts` (logic: no drawing) runs on all three;
+// - a `*.test.tsx` draws with @testing-library/react-native, which draws the phones' tree: it runs once per
+//   phone platform. The browser's tree is react-dom's, drawn by `*.test.web.tsx` files (react-dom into
+//   jsdom) and by the browser suite (e2e/);
+// - `*.test.ios.tsx`, `*.test.android.tsx` and `*.test.web.ts(x)` run on that platform alone.
 const PHONES = ['ios', 'android'];
 
 const shared = {
@@ -20,12 +24,35 @@ const shared = {
   ],
 };
 
+// Logic suites the browser project leaves out, each with why.
+const NOT_IN_THE_BROWSER = [
+  // Its share-sheet cases are the phones' (React Native's sheet); its browser cases are drawn on a phone
+  // with the browser's Platform.OS and navigator put in by hand.
+  'src/platform/__tests__/share.test.ts',
+  // It builds the page it measures itself, in Node (a realm of its own, timed by Node's setImmediate); the
+  // browser project's document would add nothing to it.
+  'src/platform/__tests__/sliced_evaluation.test.ts',
+];
+
 module.exports = {
   testTimeout: 30000,
-  projects: PHONES.map((platform) => ({
-    ...shared,
-    displayName: platform,
-    preset: `jest-expo/${platform}`,
-    testMatch: ['**/__tests__/**/*.test.ts?(x)', `**/__tests__/**/*.test.${platform}.ts?(x)`],
-  })),
+  projects: [
+    ...PHONES.map((platform) => ({
+      ...shared,
+      displayName: platform,
+      preset: `jest-expo/${platform}`,
+      testMatch: ['**/__tests__/**/*.test.ts?(x)', `**/__tests__/**/*.test.${platform}.ts?(x)`],
+    })),
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.web.ts'],
+      testMatch: ['**/__tests__/**/*.test.ts', '**/__tests__/**/*.test.web.ts?(x)'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        ...NOT_IN_THE_BROWSER.map((f) => `<rootDir>/${f}`),
+      ],
+    },
+  ],
 };

@@ -90,4 +90,7 @@ function inAct<F extends (callback: never, ...args: never[]) => unknown>(
 }
 globalThis.setTimeout = inAct(globalThis.setTimeout, { unref: true });
 globalThis.setInterval = inAct(globalThis.setInterval, { unref: true });
-globalThis.setImmediate = inAct(globalThis.setImmediate, { unref: false });
+// (The browser project's document has no setImmediate, as a browser has none.)
+if (typeof globalThis.setImmediate === 'function') {
+  globalThis.setImmediate = inAct(globalThis.setImmediate, { unref: false });
+}

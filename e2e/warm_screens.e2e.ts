@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectScreen, test } from './fixtures';
 
-// Once the hub is up, the first screen of each service is drawn once out of sight at idle, so the first
-// tap into a service meets warm code. That drawing must leave no trace a person, a screen reader or the
-// page could notice, and the screen a later tap opens is a new one in its first state.
+// Once the hub is up, the first screen of each service is preloaded by the stack and drawn once out of
+// sight at idle, hidden, so the first tap into a service meets warm code. That drawing must leave no trace a
+// person, a screen reader or the page could notice (the address and the history included), none of the
+// screen's effects may run, and the screen a later tap opens is a new one in its first state.
 
 /** The screens drawn ahead, as the page's timeline names them once each is over. */
 const DRAWN_AHEAD = ['HomeScreen', 'CommentsScreen', 'ServicesSelectionScreen', 'MyAccountScreen'];
@@ -84,6 +85,9 @@ test.describe('the services drawn ahead at idle', () => {
     await page.addInitScript(watchTheHub, THEIR_TEXTS);
     await page.goto('/');
     await expect(page.getByText('Welcome to Orvo SuperApp')).toBeVisible();
+    const history = () =>
+      page.evaluate(() => ({ path: location.pathname + location.search, length: history.length }));
+    const atStart = await history();
     await allDrawnAhead(page);
     // Every screen drawn ahead was taken down again: nothing of it is left to redraw, animate or time.
     await page.waitForTimeout(500);
@@ -101,11 +105,14 @@ test.describe('the services drawn ahead at idle', () => {
     for (const text of THEIR_TEXTS) expect(tree).not.toContain(text);
     await expectScreen(page, 'OrvoOptionsScreen');
     await expect(page.getByTestId(/^screen-/)).toHaveCount(1);
+    // The routes preloaded for them are no moves: the address and the history are the hub's alone.
+    expect(await history()).toEqual(atStart);
   });
 
   const OPENS = [
     {
       card: 'VOTES',
+      button: /^VOTES\b/,
       screen: 'HomeScreen',
       shows: 'Fana Lamrot',
       // The catalogue on its first tab, the "Votes" item lit, no poll followed.
@@ -117,6 +124,7 @@ test.describe('the services drawn ahead at idle', () => {
     },
     {
       card: 'SURVEY',
+      button: /^SURVEY\b/,
       screen: 'CommentsScreen',
       shows: 'Ministry of Education',
       fresh: async (page: Page) => {
@@ -125,6 +133,7 @@ test.describe('the services drawn ahead at idle', () => {
     },
     {
       card: 'MARKET',
+      button: /^MARKET\b/,
       screen: 'ServicesSelectionScreen',
       shows: 'Choose what you need from our services',
       fresh: async (page: Page) => {
@@ -134,6 +143,13 @@ test.describe('the services drawn ahead at idle', () => {
         );
       },
     },
+    {
+      card: 'My account',
+      button: 'My account',
+      screen: 'MyAccountScreen',
+      shows: 'My Activity',
+      fresh: async () => undefined,
+    },
   ];
   for (const open of OPENS) {
     test(`the hub's "${open.card}" then opens a new ${open.screen} in its first state`, async ({
@@ -141,11 +157,11 @@ test.describe('the services drawn ahead at idle', () => {
     }) => {
       await page.goto('/');
       await allDrawnAhead(page);
-      await page.getByRole('button', { name: new RegExp(`^${open.card}\\b`) }).click();
+      await page.getByRole('button', { name: open.button }).click();
       await expectScreen(page, open.screen);
       await expect(page.getByText(open.shows, { exact: true }).first()).toBeVisible();
       await open.fresh(page);
-      await expect(page.getByTestId(/^screen-/)).toHaveCount(1);
+      await expect(page.getByTestId(`screen-${open.screen}`)).toHaveCount(1);
     });
   }
 });

@@ -24,27 +24,34 @@ const HUB_TEXT = 'Welcome to Orvo SuperApp';
 const MOVE_GAP_MS = 5200;
 const SCREEN_MS = Number(process.env.START_BUNDLE_SCREEN_MS) || 15000;
 
-// A sample argument for the screens that take one, so the screen draws its content, not its not-found view.
-const SAMPLE_QUERY = {
-  HomeScreen: '?initialIndex=1',
-  VoteDetailScreen: '?poll=Fana%20Lamrot',
-  OfficialVoteDetailScreen: '?poll=CBE%20Director%20Election',
-  FeedbackScreen: '?institutionName=Ethio%20Telecom',
-  EventDetailScreen: '?event=2',
-};
+// A sample argument for each screen that takes one, so the screen draws its content, not its not-found
+// view, and a text it then shows of it: the deep-link tests' samples (src/test/route_samples.ts).
+const SAMPLES = routeSamples();
+const SAMPLE_QUERY = Object.fromEntries(Object.entries(SAMPLES).map(([name, s]) => [name, s.query]));
+const SAMPLE_TEXT = Object.fromEntries(Object.entries(SAMPLES).map(([name, s]) => [name, s.shows]));
 // The screen a second start opens by its link, as a phone does when a link starts the app.
 const COLD_LINK = 'EventDetailScreen';
-// What the screen then shows of it.
-const SAMPLE_TEXT = {
-  HomeScreen: 'CBE Director Election',
-  VoteDetailScreen: 'Fana Lamrot',
-  OfficialVoteDetailScreen: 'Created by: CBE',
-  FeedbackScreen: 'Ethio Telecom',
-  EventDetailScreen: 'Lebawi School Carnival Festival',
-};
 
 // What a screen shows instead of itself when it threw, or when its code could not be loaded.
 const FAILED_SCREEN = /^(Something went wrong on this screen|.* could not be loaded)$/;
+
+/**
+ * The samples of src/test/route_samples.ts: the file is data with type imports only, so it runs as it is
+ * once the TypeScript compiler has taken the types out.
+ */
+function routeSamples() {
+  const ts = require('typescript');
+  const file = path.join(ROOT, 'src/test/route_samples.ts');
+  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  });
+  const sandbox = { module: { exports: {} } };
+  sandbox.exports = sandbox.module.exports;
+  vm.runInNewContext(outputText, sandbox, { filename: file });
+  const samples = sandbox.module.exports.ROUTE_SAMPLES;
+  if (!samples) throw new Error(`no ROUTE_SAMPLES in ${file}`);
+  return samples;
+}
 
 /** The route table's screens and paths, read from its source with the TypeScript parser. */
 function routeTable() {

@@ -87,7 +87,7 @@ it('names each font file after the family the code asks for, which phones embed 
 
 it('commits the fonts the generator makes from the code as it is', async () => {
   const { files, glyphs } = await fonts.buildFonts();
-  for (const [name, bytes] of Object.entries(files))
+  for (const [name, bytes] of Object.entries(files as Record<string, Buffer>))
     expect([name, committed(name).equals(bytes)]).toEqual([name, true]);
   expect(fs.readFileSync(fonts.GLYPH_FILE, 'utf8')).toBe(fonts.glyphJson(glyphs));
 });

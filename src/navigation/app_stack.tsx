@@ -11,7 +11,6 @@ import { SCREEN_NAMES, type RootStackParamList, type ScreenName } from '@/routes
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import type { BackNavigation } from './screen_failure';
 import { screenComponent } from './screen_loader';
-import { ScreenWarmer } from './screen_warmer';
 
 // Back closes an open overlay before the navigator hears of it; that needs the overlays' history listener
 // in place before the navigator's.
@@ -72,7 +71,6 @@ export function AppStack() {
     <>
       <LoadFailureNotices />
       <AppUpdateNotice />
-      <ScreenWarmer />
       <Stack.Navigator initialRouteName="OrvoOptionsScreen" screenOptions={SCREEN_OPTIONS}>
         {STACK_SCREENS.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />

@@ -20,6 +20,8 @@ import {
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { ScreenWarmer } from './screen_warmer';
+
 /**
  * How many screens under the top one the stack draws. "Home" pushes a new hub, so a long session piles up
  * screens; one deeper than this is not drawn at all (no view, no timers, players or listeners) and is
@@ -38,6 +40,12 @@ export function drawnState<S extends StackNavigationState<ParamListBase>>(state:
 
 // The stack runs React Navigation's standard router as it is: none of the options it marks unstable.
 type BoundedStackProps = Omit<NativeStackNavigatorProps, `UNSTABLE_${string}`>;
+
+// In the browser a preloaded route is the warmer's to draw (hidden, with no effects running), never the
+// native stack's, which would draw it in the page with all its effects.
+function withoutPreloaded<S extends StackNavigationState<ParamListBase>>(state: S): S {
+  return state.preloadedRoutes.length ? { ...state, preloadedRoutes: [] } : state;
+}
 
 function BoundedStackNavigator({
   id,
@@ -66,15 +74,21 @@ function BoundedStackNavigator({
   });
   // Phones hand every route to the system's own stack, which keeps its screens' order itself: there each
   // deep screen only drops its view (see app_stack).
-  const drawn = useMemo(() => (Platform.OS === 'web' ? drawnState(state, KEPT_BELOW_TOP) : state), [state]);
+  const drawn = useMemo(
+    () => (Platform.OS === 'web' ? withoutPreloaded(drawnState(state, KEPT_BELOW_TOP)) : state),
+    [state],
+  );
   return render(
-    <NativeStackView
-      {...rest}
-      state={drawn}
-      navigation={navigation}
-      descriptors={descriptors}
-      describe={describe}
-    />,
+    <>
+      <NativeStackView
+        {...rest}
+        state={drawn}
+        navigation={navigation}
+        descriptors={descriptors}
+        describe={describe}
+      />
+      <ScreenWarmer state={state} describe={describe} navigation={navigation} />
+    </>,
   );
 }
 

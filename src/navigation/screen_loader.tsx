@@ -53,6 +53,11 @@ const SCREEN_SERVICE = {
   [N in ChunkScreenName]: { [S in ServiceName]: N extends keyof ScreensOf<S> ? S : never }[ServiceName];
 };
 
+/** The service whose chunk holds a screen; none for a screen of the first load. */
+export function serviceOf(name: ScreenName): ServiceName | undefined {
+  return name in SCREEN_SERVICE ? SCREEN_SERVICE[name as ChunkScreenName] : undefined;
+}
+
 // The component library and each service's screens are fetched once: on the first need, or at idle after
 // the hub is up. A failed or hanging download is dropped, so the next need fetches it again; a service's
 // download starts with the library's, so "Try again" on a screen fetches whichever of the two failed.

@@ -1,108 +1,101 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
+  CommonActions,
+  type NavigationAction,
+  type ParamListBase,
+  type Route,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import {
+  Activity,
   Component,
-  createElement,
   startTransition,
   useCallback,
   useEffect,
+  useMemo,
   useState,
-  type ContextType,
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { View } from 'react-native';
 
+import { CARD_TARGETS } from '@/features/hub/orvo_options_screen';
+import { ACCOUNT_SCREEN } from '@/ui/avatar_button';
 import type { ScreenName } from '@/routes/route_table';
-import { screenComponent, type ServiceName } from './screen_loader';
+import { serviceOf, type ServiceName } from './screen_loader';
 
 // A service's first open in the browser costs about twice a repeat, and not for the download: its
 // components' code runs for the first time, and so do the paths of React and react-native-web that create
 // elements, which hydrating the hub never took. So once the services' chunks have arrived at idle, the
-// screen the hub opens into each is drawn once into a node outside the document and taken down again: the
-// first real tap meets warm code. Outside the document nothing of it is seen, laid out, focused or read by
-// a screen reader; it is drawn in a transition, so React works in slices and a tap meanwhile goes first.
-
-/** The screen each service's way in from the hub opens; the tickets hub is reached from the marketplace. */
-const FIRST_SCREEN: Partial<Record<ServiceName, ScreenName>> = {
-  votes: 'HomeScreen',
-  surveys: 'CommentsScreen',
-  market: 'ServicesSelectionScreen',
-  account: 'MyAccountScreen',
-};
-
-/** The start of the name of the performance mark set once a screen has been drawn ahead and taken down. */
-export const WARMED_MARK = 'drawn ahead: ';
-
-type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
-type Route = NonNullable<ContextType<typeof NavigationRouteContext>>;
-
-const ignore = () => undefined;
-
-// The stack as the screen drawn ahead sees it: never focused, and nothing it asks for moves the real stack.
-const OFF_STACK = new Proxy(
-  {},
-  {
-    get: (_target, key) => {
-      if (key === 'isFocused') return () => false;
-      if (key === 'addListener') return () => ignore;
-      return key === 'then' ? undefined : ignore;
-    },
-  },
-) as Navigation;
-
-interface Job {
-  name: ScreenName;
-  /** Called once the screen has been drawn and taken down again. */
-  done: () => void;
-}
-
-let place: Element | null = null;
-let setJob: ((job: Job | null) => void) | null = null;
-const warmed = new Set<ScreenName>();
+// screen the hub opens into each is preloaded the navigator's own way (a route of the stack's, with the
+// navigation object React Navigation gives it) and drawn once inside a hidden `<Activity>`, which renders at
+// the lowest priority, in slices, and runs none of the screen's effects: no message, announcement, timer or
+// listener of it ever starts. It is drawn into a node outside the document (nothing of it is seen, laid out,
+// focused or read by a screen reader) and taken down again; its route stays preloaded, so the real open
+// takes it over and draws a new screen in its first state, on code that has run before.
 
 /**
- * Draws the first screen of `service` once outside the document and takes it down again; resolves when
- * that is over, or at once for a service without one, one already drawn, or no app to draw it in. Call it
- * only once the service's chunk has arrived: the screen is drawn ahead of need, never its loading view.
+ * The screens the hub opens: its service cards' and its avatar's. The tickets hub, reached from the
+ * marketplace, is not one of them.
  */
-export function warmService(service: ServiceName): Promise<void> {
-  const name = FIRST_SCREEN[service];
-  const show = setJob;
-  if (!name || !show || warmed.has(name)) return Promise.resolve();
+const WAYS_IN: readonly ScreenName[] = [
+  ...Object.values(CARD_TARGETS).flatMap((target) =>
+    target?.action === 'replace' || target?.action === 'push' ? [target.screen] : [],
+  ),
+  ACCOUNT_SCREEN,
+];
+
+/** The start of the name of the performance mark set once a screen has been drawn ahead. */
+export const WARMED_MARK = 'drawn ahead: ';
+
+/** What the stack hands its warmer: its state, its way to describe a route, its navigation object. */
+export interface ScreenWarmerProps {
+  state: StackNavigationState<ParamListBase>;
+  describe: (route: Route<string>, placeholder: true) => { render(): ReactNode };
+  navigation: { dispatch(action: NavigationAction): void };
+}
+
+let stack: ScreenWarmerProps['navigation'] | null = null;
+const warmed = new Set<ScreenName>();
+/** The callers waiting for a screen to be drawn ahead, by its name. */
+const waiting = new Map<string, () => void>();
+
+function release(name: string) {
+  const resolve = waiting.get(name);
+  waiting.delete(name);
+  resolve?.();
+}
+
+function warmScreen(name: ScreenName, navigation: ScreenWarmerProps['navigation']): Promise<void> {
+  if (warmed.has(name)) return Promise.resolve();
   warmed.add(name);
   return new Promise((resolve) => {
-    const done = () => {
-      // A mark on the page's timeline, so the browser tests and the bench can tell when it is over.
-      performance.mark(`${WARMED_MARK}${name}`);
-      resolve();
-    };
-    startTransition(() => show({ name, done }));
+    waiting.set(name, resolve);
+    startTransition(() => navigation.dispatch(CommonActions.preload(name)));
   });
 }
 
-function WarmScreen({ name, onDrawn }: { name: ScreenName; onDrawn: () => void }) {
-  const [Screen] = useState(() => screenComponent(name));
-  const [route] = useState<Route>(() => ({ key: `warm-${name}`, name, params: undefined }));
-  useEffect(onDrawn, [onDrawn]);
-  return (
-    <NavigationContext.Provider value={OFF_STACK}>
-      <NavigationRouteContext.Provider value={route}>{createElement(Screen)}</NavigationRouteContext.Provider>
-    </NavigationContext.Provider>
-  );
+/**
+ * Preloads each screen of `service` the hub opens and draws it once, hidden; resolves when that is over (or
+ * the route was opened first), or at once for a service the hub opens no screen of, one already drawn, or
+ * no stack to draw it in. Call it only once the service's chunk has arrived: the screen is drawn ahead of
+ * need, never its loading view.
+ */
+export async function warmService(service: ServiceName): Promise<void> {
+  for (const name of WAYS_IN.filter((screen) => serviceOf(screen) === service)) {
+    const navigation = stack;
+    if (navigation) await warmScreen(name, navigation);
+  }
 }
 
 /**
- * A screen that throws when drawn ahead (it may ask more of the stack than the stand-in gives) is only left
- * cold: the app goes on, and its real open draws it under the stack's own error boundary.
+ * A screen that throws when drawn ahead is only left cold: the app goes on, and its real open draws it
+ * under the stack's own error boundary.
  */
-class LeftCold extends Component<{ onFailed: () => void; children: ReactNode }, { failed: boolean }> {
+class LeftCold extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
-  }
-
-  componentDidCatch() {
-    this.props.onFailed();
   }
 
   render() {
@@ -110,25 +103,69 @@ class LeftCold extends Component<{ onFailed: () => void; children: ReactNode }, 
   }
 }
 
-/** Hosts the screens drawn ahead of need: inside the app, so they get its providers, drawn elsewhere. */
-export function ScreenWarmer() {
-  const [job, setCurrent] = useState<Job | null>(null);
+function DrawnAhead({ screen, onDrawn }: { screen: ReactNode; onDrawn: () => void }) {
+  const [place] = useState(() => document.createElement('div'));
+  // A hidden Activity commits its content after the rest, in a render of its own: the content's arrival in
+  // the node (the empty view after the screen makes sure something arrives) says the draw is over.
   useEffect(() => {
-    setJob = setCurrent;
-    return () => {
-      setJob = null;
-    };
-  }, []);
-  // Once a screen drawn ahead is gone again (or the app with it), its caller goes on.
-  useEffect(() => (job ? () => job.done() : undefined), [job]);
-  // Drawn and committed: taken down in a transition of its own.
-  const takeDown = useCallback(() => startTransition(() => setCurrent(null)), []);
-  if (!job) return null;
-  place ??= document.createElement('div');
+    if (place.hasChildNodes()) return onDrawn();
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      onDrawn();
+    });
+    observer.observe(place, { childList: true });
+    return () => observer.disconnect();
+  }, [place, onDrawn]);
   return createPortal(
-    <LeftCold key={job.name} onFailed={takeDown}>
-      <WarmScreen name={job.name} onDrawn={takeDown} />
-    </LeftCold>,
+    <Activity mode="hidden">
+      <LeftCold>{screen}</LeftCold>
+      <View />
+    </Activity>,
     place,
   );
+}
+
+function Preloaded({
+  route,
+  describe,
+  onDrawn,
+}: {
+  route: Route<string>;
+  describe: ScreenWarmerProps['describe'];
+  onDrawn: (route: Route<string>) => void;
+}) {
+  // Described once: the screen is drawn once, as the route was preloaded.
+  const [screen] = useState(() => describe(route, true).render());
+  const drawn = useCallback(() => onDrawn(route), [onDrawn, route]);
+  // Drawn, or opened before that: either way its caller goes on.
+  useEffect(() => () => release(route.name), [route.name]);
+  return <DrawnAhead screen={screen} onDrawn={drawn} />;
+}
+
+/**
+ * Draws the stack's preloaded routes once each, hidden and outside the document; hosted by the stack, which
+ * draws none of them itself in the browser.
+ */
+export function ScreenWarmer({ state, describe, navigation }: ScreenWarmerProps) {
+  useEffect(() => {
+    stack = navigation;
+    return () => {
+      stack = null;
+      for (const name of [...waiting.keys()]) release(name);
+    };
+  }, [navigation]);
+  // The preloaded routes already drawn (the routes stay preloaded until they are opened).
+  const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set());
+  const onDrawn = useCallback((route: Route<string>) => {
+    // A mark on the page's timeline, so the browser tests and the bench can tell when it is over.
+    performance.mark(`${WARMED_MARK}${route.name}`);
+    startTransition(() => setDrawn((keys) => new Set(keys).add(route.key)));
+  }, []);
+  const pending = useMemo(
+    () => state.preloadedRoutes.filter((route) => !drawn.has(route.key)),
+    [state.preloadedRoutes, drawn],
+  );
+  return pending.map((route) => (
+    <Preloaded key={route.key} route={route} describe={describe} onDrawn={onDrawn} />
+  ));
 }

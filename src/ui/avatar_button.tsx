@@ -10,7 +10,8 @@ import { Pressable } from './pressable';
 
 // The shared pieces reach the stack through React Navigation alone, never through src/navigation: the
 // screen's name is still checked, against the param list the route table declares for the library.
-const OPEN_ACCOUNT = StackActions.push('MyAccountScreen' satisfies keyof ReactNavigation.RootParamList);
+export const ACCOUNT_SCREEN = 'MyAccountScreen' satisfies keyof ReactNavigation.RootParamList;
+const OPEN_ACCOUNT = StackActions.push(ACCOUNT_SCREEN);
 
 /** The round profile button of the app bar: opens a new account screen on top, unless `inert`. */
 export const AvatarButton = memo(function AvatarButton({ inert = false }: { inert?: boolean }) {

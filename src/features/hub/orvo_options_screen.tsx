@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { go, INSTITUTIONS, MARKETPLACE, VOTES_ON_FIRST_TAB } from '@/routes/bar_targets';
+import { go, INSTITUTIONS, MARKETPLACE, VOTES_ON_FIRST_TAB, type BarTarget } from '@/routes/bar_targets';
 import { useAppNavigation } from '@/routes/use_app_navigation';
 import { colors, withOpacity } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';
@@ -47,15 +47,23 @@ function OrvoCard({ card, onTap }: { card: ServiceCard; onTap: (() => void) | un
   );
 }
 
+/**
+ * Where each service card leads: the three services replace the hub; REPORTS is not open yet and does
+ * nothing. (The browser draws these screens ahead of their first tap.)
+ */
+export const CARD_TARGETS: Readonly<Record<ServiceLabel, BarTarget | undefined>> = {
+  VOTES: VOTES_ON_FIRST_TAB,
+  SURVEY: INSTITUTIONS,
+  MARKET: MARKETPLACE,
+  REPORTS: undefined,
+};
+
 /** The start screen: the four services, registration, the scanner and an advertisement strip. */
 export function OrvoOptionsScreen(): ReactElement {
   const navigation = useAppNavigation();
-  // The three services replace the hub; REPORTS is not open yet and does nothing.
-  const onCardTap: Record<ServiceLabel, (() => void) | undefined> = {
-    VOTES: () => go(navigation, VOTES_ON_FIRST_TAB),
-    SURVEY: () => go(navigation, INSTITUTIONS),
-    MARKET: () => go(navigation, MARKETPLACE),
-    REPORTS: undefined,
+  const onCardTap = (label: ServiceLabel) => {
+    const target = CARD_TARGETS[label];
+    return target && (() => go(navigation, target));
   };
 
   // On a short window (a phone held sideways) a fixed strip would leave the cards a sliver between it and the
@@ -87,7 +95,7 @@ export function OrvoOptionsScreen(): ReactElement {
           {SERVICE_CARD_ROWS.map((row) => (
             <View key={row[0].label} style={styles.row}>
               {row.map((card) => (
-                <OrvoCard key={card.label} card={card} onTap={onCardTap[card.label]} />
+                <OrvoCard key={card.label} card={card} onTap={onCardTap(card.label)} />
               ))}
             </View>
           ))}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Linking, Platform } from 'react-native';
 
 import { main } from '@/main';
+import { sampleOf } from '@/test/route_samples';
 import { APP_SCHEME } from '../linking';
 import { ROUTES, SCREEN_NAMES, type ScreenName } from '@/routes/route_table';
 
@@ -28,50 +29,21 @@ function topScreen(): string {
   return String(shown[0]!.props.testID).slice('screen-'.length);
 }
 
-// One link per screen of the table; screens taking arguments carry them, and show what they were given.
-const LINKS: Record<ScreenName, { query?: string; shows?: string }> = {
-  OrvoOptionsScreen: { shows: 'Welcome to Orvo SuperApp' },
-  HomeScreen: { query: '?initialIndex=1', shows: 'CBE Director Election' },
-  VoteDetailScreen: { query: '?poll=Fana%20Lamrot', shows: 'Fana Lamrot' },
-  OfficialVoteDetailScreen: {
-    query: '?poll=Amhara%20Bank%20Shareholder%20Vote',
-    shows: 'Created by: Amhara Bank',
-  },
-  CreateVoteScreen: {},
-  SurveyScreen: {},
-  SurveyDetailScreen: {},
-  FeedbackScreen: { query: '?institutionName=Ethio%20Telecom', shows: 'Ethio Telecom' },
-  RespondentFormScreen: {},
-  ScanQrScreen: {},
-  CommentsScreen: {},
-  ServicesSelectionScreen: {},
-  MarketSelectionScreen: {},
-  StockTradingOptionsScreen: {},
-  PrimaryStockScreen: {},
-  StockMarketScreen: {},
-  BuyingOfferScreen: {},
-  SellingOfferScreen: {},
-  TicketsScreen: {},
-  EventDetailScreen: { query: '?event=2', shows: 'Lebawi School Carnival Festival' },
-  CTicketsScreen: {},
-  CreateTicketScreen: {},
-  SocialTicketScreen: {},
-  MyTicketsScreen: {},
-  MyAccountScreen: {},
-  MyActivityScreen: {},
-};
+// One link per screen of the table; screens taking arguments carry their sample, and show what it names.
+const HUB_TEXT = 'Welcome to Orvo SuperApp';
+const shownBy = (name: ScreenName) => (name === 'OrvoOptionsScreen' ? HUB_TEXT : sampleOf(name)?.shows);
 
 describe(`${APP_SCHEME}:// links on ${Platform.OS}`, () => {
   it('are the scheme app.json registers with the phones', () => {
     expect(require('../../../app.json').expo.scheme).toBe(APP_SCHEME);
   });
 
-  it.each(SCREEN_NAMES.map((name) => [link(name, LINKS[name].query), name] as const))(
+  it.each(SCREEN_NAMES.map((name) => [link(name, sampleOf(name)?.query), name] as const))(
     '%s opens %s with its arguments',
     async (url, name) => {
       await openedBy(url);
       expect(topScreen()).toBe(name);
-      const { shows } = LINKS[name];
+      const shows = shownBy(name);
       if (shows)
         expect(within(screen.getByTestId(`screen-${name}`)).getAllByText(shows).length).toBeGreaterThan(0);
       // Back from a linked screen leads to the hub, as on the web.
