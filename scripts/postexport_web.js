@@ -13,6 +13,8 @@ const path = require('path');
 const { PNG } = require('pngjs');
 const { generateSW } = require('workbox-build');
 
+const { withBootFailure } = require('./boot_failure');
+
 const ROOT = path.join(__dirname, '..');
 const APP = require(path.join(ROOT, 'app.json')).expo;
 
@@ -180,6 +182,8 @@ function finishHtml(dist, id) {
       ? found
       : `<meta name="viewport" content="${content}, interactive-widget=resizes-content"`,
   );
+  // The page's own message for an app whose code never arrives (see boot_failure.js).
+  html = withBootFailure(html);
   // First in the head, so that it covers everything after it.
   html = tag(html, 'csp', `<meta http-equiv="Content-Security-Policy" content="${policyFor(html)}" />`);
   fs.writeFileSync(file, html);
