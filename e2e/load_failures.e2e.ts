@@ -221,6 +221,24 @@ test.describe('a piece that arrives but cannot run is a failed download: "Try ag
   }
 });
 
+test('the code reader answered with the host\'s page says so once, logs nothing, and "Try again" reads on', async ({
+  appPage: page,
+}) => {
+  const reader = PIECES.find((p) => p.piece === 'the code reader')!;
+  const gate = await faultUntilOpened(page, reader.pattern, '200 with index.html');
+  await reader.open(page);
+  await expect(page.getByText(reader.failure)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(reader.failure)).toHaveCount(1);
+  await expect(tryAgainOnPiece(page)).toHaveCount(1);
+  const failed = gate.urls.length;
+  expect(failed).toBeGreaterThan(0);
+  gate.open();
+  await tryAgainOnPiece(page).click();
+  await reader.loaded(page);
+  await expect(page.getByText(reader.failure)).toHaveCount(0);
+  expect(gate.urls.length).toBeGreaterThan(failed);
+});
+
 test.describe('a stalled download, retried while it still hangs, is fetched afresh', () => {
   for (const p of CHUNK_PIECES) {
     test(p.piece, async ({ appPage: page }) => {
