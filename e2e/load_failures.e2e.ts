@@ -369,16 +369,21 @@ test.describe('a failed preview video says "Preview unavailable", and "Try again
 });
 
 test.describe('a failed font download throws nothing and is fetched again', () => {
-  for (const [font, family, url] of [
-    ['the icon font', 'material', '/'],
-    ['the Ethiopic font', 'NotoSansEthiopic', '/my-account'],
+  // The Ethiopic font is fetched only once a text on view has an Ethiopic letter: the language list's.
+  for (const [font, family, url, show] of [
+    ['the icon font', 'material', '/', null],
+    ['the Ethiopic font', 'NotoSansEthiopic', '/my-account', 'Language'],
   ] as const) {
     test(font, async ({ appPage: page }) => {
       const gate = await failUntilOpened(
         page,
-        new RegExp(`/${family === 'material' ? 'MaterialIcons' : 'NotoSansEthiopic'}[^/]*\\.ttf$`, 'i'),
+        new RegExp(
+          `/${family === 'material' ? 'MaterialIcons' : 'NotoSansEthiopic'}[^/]*\\.(ttf|woff2?)$`,
+          'i',
+        ),
       );
       await page.goto(url);
+      if (show) await page.getByRole('button', { name: show }).click();
       await expect.poll(() => gate.failed, { timeout: 10_000 }).toBeGreaterThan(0);
       gate.open();
       await expect

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Finishes the web export: the install icons and the web app manifest, the content security policy and
-// the build's id in index.html, and a Workbox service worker that precaches every file of the build, so
-// that after one visit the app starts and every screen works offline.
+// the build's id in index.html, and a Workbox service worker that precaches the page, every screen's code
+// and the icon font, so that after one visit the app starts and every screen opens offline. Pictures, the
+// video, the Ethiopic font and the code reader are fetched when first needed and kept from then on.
 //
 //   node scripts/postexport_web.js [dist]      (dist defaults to ./dist)
 //
@@ -166,6 +167,9 @@ function tag(html, marker, element) {
   return cleaned.replace(anchor, (found) => `${found}\n    ${marked}`);
 }
 
+const INLINE_PICTURE_BYTES = 8 * 1024;
+const PICTURE_TYPES = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg' };
+
 function finishHtml(dist, id) {
   const file = path.join(dist, 'index.html');
   let html = fs.readFileSync(file, 'utf8');
@@ -221,23 +225,137 @@ function writeHeaders(dist, html) {
   fs.writeFileSync(path.join(dist, '_headers'), `${text}\n`);
 }
 
+// What a first visit that opens nothing may cost is paid by every visitor, so the worker fetches ahead only
+// what makes the app start and every screen open: the page, the code of every screen (the bundler's
+// chunks), the icon font (font files are matched by their extension, whatever their name) and the page's
+// own small files. Everything else is fetched on first need and kept by the runtime routes below.
+const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
+const PRECACHED_FILES = ['index.html', 'manifest.webmanifest', 'favicon.ico'];
+
+/**
+ * The chunks a running app never asks for at start or for a screen: the one that draws the hub to HTML at
+ * build time (index.ts loads it only under the export's own flag), and the code reader's, which only the
+ * scanner loads, together with its .wasm.
+ */
+function chunksOnNeed(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(dir)) return new Set();
+  const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  // The reader's package is a chunk named after its entry file, `index`, like the app's own entry (which
+  // the page loads); the camera view's chunk, which names the .wasm too, is screen code.
+  const reader = (f) =>
+    f.startsWith('index-') &&
+    !page.includes(f) &&
+    fs.readFileSync(path.join(dir, f), 'utf8').includes('zxing_reader');
+  return new Set(
+    fs
+      .readdirSync(dir)
+      .filter((f) => f.endsWith('.js') && (f.startsWith('prerender-') || reader(f)))
+      .map((f) => `_expo/static/js/web/${f}`),
+  );
+}
+
+/**
+ * The pictures the page carries inside it (see inlineFirstPictures): the frame's logos, which every other
+ * screen draws from their files, so the worker keeps those files from the start. Found by their bytes,
+ * so a second run over the same export finds them again.
+ */
+function picturesInPage(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const found = new Set();
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (
+        PICTURE_TYPES[path.extname(file).toLowerCase()] &&
+        fs.statSync(file).size <= INLINE_PICTURE_BYTES &&
+        html.includes(fs.readFileSync(file).toString('base64'))
+      )
+        found.add(path.relative(dist, file).split(path.sep).join('/'));
+    }
+  };
+  if (fs.existsSync(path.join(dist, 'assets'))) walk(path.join(dist, 'assets'));
+  return found;
+}
+
+/** Whether the worker fetches `url` (relative to the build) when it installs. */
+function precached(url, { onNeed, inPage }) {
+  if (PRECACHED_FILES.includes(url) || inPage.has(url)) return true;
+  if (url.startsWith('_expo/static/js/')) return url.endsWith('.js') && !onNeed.has(url);
+  // The Ethiopic font is drawn by a few texts deep in the app; the hub never shows one.
+  return FONT_FILE.test(url) && !/ethiopic/i.test(url);
+}
+
+// Each route's function is written into the worker as its text: it may use nothing from this file.
+const RUNTIME_CACHING = [
+  {
+    // Pictures of any screen and the install icons.
+    urlPattern: ({ url, request, sameOrigin }) =>
+      sameOrigin &&
+      (request.destination === 'image' || /\.(png|jpe?g|gif|webp|avif|svg|ico)$/i.test(url.pathname)),
+    name: 'pictures',
+  },
+  {
+    urlPattern: ({ url, request, sameOrigin }) =>
+      sameOrigin && (request.destination === 'font' || /\.(ttf|otf|woff2?)$/i.test(url.pathname)),
+    name: 'fonts',
+  },
+  {
+    // The code reader (its chunk and its .wasm), and any other chunk the precache leaves out.
+    urlPattern: ({ url, sameOrigin }) =>
+      sameOrigin && (/\.wasm$/.test(url.pathname) || url.pathname.startsWith('/_expo/static/js/')),
+    name: 'code',
+  },
+  {
+    // The video, when it is asked for whole (byte ranges are sw_range_requests.js's).
+    urlPattern: ({ url, sameOrigin }) => sameOrigin && /\.(mp4|webm)$/i.test(url.pathname),
+    name: 'media',
+  },
+].map(({ urlPattern, name }) => ({
+  urlPattern,
+  handler: 'CacheFirst',
+  options: {
+    cacheName: `orvo-${name}`,
+    plugins: [
+      {
+        // A host that answers a missing file with its index.html (or an error) must not leave that in the
+        // file's place for good: only a real file is kept.
+        cacheWillUpdate: async ({ response }) =>
+          response &&
+          response.status === 200 &&
+          !/^text\/html/i.test(response.headers.get('content-type') || '')
+            ? response
+            : null,
+      },
+    ],
+  },
+}));
+
 async function writeServiceWorker(dist) {
   // Video is read in byte ranges; the worker's own file answers them from the precache.
   fs.copyFileSync(path.join(__dirname, 'sw_range_requests.js'), path.join(dist, 'sw_range_requests.js'));
+  const files = { onNeed: chunksOnNeed(dist), inPage: picturesInPage(dist) };
   const { count, size, warnings } = await generateSW({
     swDest: path.join(dist, 'sw.js'),
     globDirectory: dist,
     globPatterns: ['**/*'],
     globIgnores: ['sw.js', 'workbox-*.js', 'sw_range_requests.js', 'metadata.json', '_headers', '**/*.map'],
-    // The decoder (about 1 MB) and the fonts are among the files the app needs offline.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    manifestTransforms: [
+      async (entries) => ({ manifest: entries.filter((e) => precached(e.url, files)), warnings: [] }),
+    ],
+    runtimeCaching: RUNTIME_CACHING,
     dontCacheBustURLsMatching: HASHED_NAME,
     // Every address of the app is the one page.
     navigateFallback: '/index.html',
     cleanupOutdatedCaches: true,
     // A new build waits for the old one's pages to close: it takes over on the next start, never mid-use.
     skipWaiting: false,
-    clientsClaim: false,
+    // The first worker takes the page it was installed from at once (there is no older build to keep), so
+    // what that first visit fetches on need from then on is kept for offline too. For a later build this
+    // changes nothing: it only activates once the old build's pages are gone.
+    clientsClaim: true,
     importScripts: ['/sw_range_requests.js'],
     inlineWorkboxRuntime: true,
     mode: 'production',
@@ -256,9 +374,11 @@ async function main() {
   writeHeaders(dist, finishHtml(dist, buildId(dist)));
   const { count, size } = await writeServiceWorker(dist);
   console.log(
-    `postexport: manifest, icons, policy, the host's _headers and a service worker precaching ${count} files (${(size / 1e6).toFixed(1)} MB)`,
+    `postexport: manifest, icons, policy, the host's _headers and a service worker precaching ${count} files (${(size / 1e6).toFixed(2)} MB)`,
   );
 }
+
+module.exports = { precached, chunksOnNeed };
 
 if (require.main === module) {
   main().catch((error) => {

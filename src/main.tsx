@@ -26,8 +26,9 @@ holdSplash();
 // the font loader's.
 loadFonts(ICON_FONT_FILES);
 
-// Ethiopic glyphs come from the bundled font. It loads after the hub is drawn (the hub has no Ethiopic
-// text); browsers fall back to it glyph by glyph through the font stack, phones redraw the texts that wait.
+// Ethiopic glyphs come from the bundled font. It is registered after the hub is drawn (the hub has no
+// Ethiopic text); browsers download it when a text on view first needs it and fall back to it glyph by
+// glyph through the font stack, phones redraw the texts that wait.
 const startEthiopicFont = () => void loadEthiopicFont();
 
 type IdleWindow = {

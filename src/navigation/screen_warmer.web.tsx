@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 
+import { DrawnAheadContext } from '@/ui/drawn_ahead';
 import type { ScreenName } from './route_table';
 import { screenComponent, type ServiceName } from './screen_loader';
 
@@ -127,7 +128,9 @@ export function ScreenWarmer() {
   place ??= document.createElement('div');
   return createPortal(
     <LeftCold key={job.name} onFailed={takeDown}>
-      <WarmScreen name={job.name} onDrawn={takeDown} />
+      <DrawnAheadContext.Provider value={true}>
+        <WarmScreen name={job.name} onDrawn={takeDown} />
+      </DrawnAheadContext.Provider>
     </LeftCold>,
     place,
   );

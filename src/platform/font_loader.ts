@@ -5,11 +5,18 @@ export type FontFiles = Record<string, number | string>;
 
 const listeners = new Set<() => void>();
 
+/** The letters a font is for, where it is downloaded only once a text needs one (the web). */
+export interface FontNeed {
+  /** As CSS writes it: "U+1200-139F, U+2D80-2DDF". */
+  unicodeRange: string;
+}
+
 /**
- * Phones read the bundled font files from the app itself: one load, nothing to fetch again. Resolves whether
- * the fonts are registered; the texts waiting for a font are told once the load is over.
+ * Phones read the bundled font files from the app itself: one load, nothing to fetch again (so `onNeed`
+ * changes nothing here). Resolves whether the fonts are registered; the texts waiting for a font are told
+ * once the load is over.
  */
-export async function loadFonts(fonts: FontFiles): Promise<boolean> {
+export async function loadFonts(fonts: FontFiles, _onNeed?: FontNeed): Promise<boolean> {
   const registered = await Font.loadAsync(fonts).then(
     () => true,
     () => false,
