@@ -167,12 +167,32 @@ function tag(html, marker, element) {
   return cleaned.replace(anchor, (found) => `${found}\n    ${marked}`);
 }
 
+// The pictures of the hub drawn at build time, up to this size, travel inside the page: they paint with its
+// text instead of a round trip later (the page's policy allows data: pictures). The app's own later
+// drawings of them fetch the file as usual.
 const INLINE_PICTURE_BYTES = 8 * 1024;
 const PICTURE_TYPES = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg' };
+
+function inlineFirstPictures(html, dist) {
+  const inlined = new Set();
+  const out = html.replace(/(<img\b[^>]*?\bsrc=")(\/assets\/[^"]+)(")/g, (found, before, src, after) => {
+    const file = path.join(dist, decodeURIComponent(src));
+    const type = PICTURE_TYPES[path.extname(file).toLowerCase()];
+    if (!type || !fs.existsSync(file) || fs.statSync(file).size > INLINE_PICTURE_BYTES) return found;
+    inlined.add(src);
+    return `${before}data:${type};base64,${fs.readFileSync(file).toString('base64')}${after}`;
+  });
+  // A preload of a picture that is now in the page would only fetch it twice.
+  return out.replace(/\s*<link\b[^>]*\brel="preload"[^>]*>/g, (link) => {
+    const href = /\bhref="([^"]+)"/.exec(link)?.[1];
+    return href && inlined.has(href) ? '' : link;
+  });
+}
 
 function finishHtml(dist, id) {
   const file = path.join(dist, 'index.html');
   let html = fs.readFileSync(file, 'utf8');
+  html = inlineFirstPictures(html, dist);
   html = tag(html, 'manifest', '<link rel="manifest" href="/manifest.webmanifest" />');
   html = tag(html, 'touch-icon', '<link rel="apple-touch-icon" href="/icons/icon-192.png" />');
   html = tag(html, 'build', `<meta name="app-build" content="${id}" />`);
