@@ -26,6 +26,14 @@ function budgets(res) {
       met: met(kb, (v) => v <= 250),
     },
     {
+      id: 'firstVisitBytes',
+      label: 'first visit that opens nothing, on the wire, worker included',
+      limit: '≤ 450 KB',
+      value: res.firstVisit?.app ? round1(res.firstVisit.app.bytes / 1024) : null,
+      unit: 'KB',
+      met: met(res.firstVisit?.app?.bytes, (v) => v <= 450 * 1024),
+    },
+    {
       id: 'hubVsBlank',
       label: 'hub text vs blank app',
       limit: '≤ 0.75×',
@@ -123,6 +131,22 @@ function budgets(res) {
       value: lh.performance ?? null,
       unit: '',
       met: met(lh.performance, (v) => v >= 95),
+    },
+    {
+      id: 'lhPerformanceEachRun',
+      label: `Lighthouse mobile performance, each of ${lh.runs?.length ?? 'the'} runs`,
+      limit: '100',
+      value: lh.worstPerformance ?? null,
+      unit: '',
+      met: met(lh.worstPerformance, (v) => v >= 100),
+    },
+    {
+      id: 'lhLargestPaint',
+      label: 'Lighthouse largest paint after the first one, worst run',
+      limit: '≤ 200 ms',
+      value: lh.worstLcpAfterFcpMs ?? null,
+      unit: 'ms',
+      met: met(lh.worstLcpAfterFcpMs, (v) => v <= 200),
     },
     {
       id: 'lhAccessibility',
