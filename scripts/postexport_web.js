@@ -250,7 +250,8 @@ function writeHeaders(dist, html) {
 // chunks), the icon font (font files are matched by their extension, whatever their name) and the page's
 // own small files. Everything else is fetched on first need and kept by the runtime routes below.
 const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
-const PRECACHED_FILES = ['index.html', 'manifest.webmanifest', 'favicon.ico'];
+// (The browser fetches the favicon by itself; the pictures' route keeps it.)
+const PRECACHED_FILES = ['index.html', 'manifest.webmanifest'];
 
 /**
  * The chunks a running app never asks for at start or for a screen: the one that draws the hub to HTML at
