@@ -261,6 +261,23 @@ test('the exported page carries the policy, and using every service breaks none 
   expect(await violations()).toEqual([]);
 });
 
+test("the export's last step run again leaves the page as it was", () => {
+  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'orvo-again-'));
+  try {
+    fs.cpSync(DIST, copy, { recursive: true });
+    execFileSync('node', [path.join(__dirname, '..', 'scripts', 'postexport_web.js'), copy]);
+    const again = fs.readFileSync(path.join(copy, 'index.html'), 'utf8');
+    expect(again).toBe(fs.readFileSync(path.join(DIST, 'index.html'), 'utf8'));
+    // Nothing but elements before the end of the head: stray text there would end it early.
+    const head = again.slice(again.indexOf('<head>') + 6, again.indexOf('</head>'));
+    expect(
+      head.replace(/<(style|script|title)\b[^>]*>[\s\S]*?<\/\1>|<!--[\s\S]*?-->|<[^>]+>/g, '').trim(),
+    ).toBe('');
+  } finally {
+    fs.rmSync(copy, { recursive: true, force: true });
+  }
+});
+
 test('a script the policy forbids is refused and reported', async ({ page, violations }) => {
   await page.goto('/');
   await expect(page.getByText(HUB_TEXT)).toBeVisible();

@@ -160,7 +160,15 @@ function buildId(dist) {
 
 function tag(html, marker, element) {
   // Run twice (a re-run on the same export) and the tags are replaced, not doubled.
-  const cleaned = html.replace(new RegExp(`\\s*<[^>]*data-postexport="${marker}"[^>]*>`, 'g'), '');
+  // An element with content (a style) goes with its content and its end tag: left behind, the content would
+  // be text in the head, which ends the head there for the browser.
+  const cleaned = html.replace(
+    new RegExp(
+      `\\s*<(style|script)\\b[^>]*data-postexport="${marker}"[^>]*>[\\s\\S]*?</\\1>|\\s*<[^>]*data-postexport="${marker}"[^>]*>`,
+      'g',
+    ),
+    '',
+  );
   const marked = element.replace(/^<(\w+)/, `<$1 data-postexport="${marker}"`);
   // Right after the charset, which must come first.
   const anchor = /<meta charset="[^"]*"\s*\/?>/.test(cleaned) ? /<meta charset="[^"]*"\s*\/?>/ : /<head>/;
