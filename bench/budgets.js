@@ -34,6 +34,14 @@ function budgets(res) {
       met: met(res.firstVisit?.app?.bytes, (v) => v <= 450 * 1024),
     },
     {
+      id: 'largestPaint',
+      label: `largest paint after the first, slow 4G and ${THROTTLE}×, worst run`,
+      limit: '≤ 200 ms',
+      value: res.largestPaint?.worstMs ?? null,
+      unit: 'ms',
+      met: met(res.largestPaint?.worstMs, (v) => v <= 200),
+    },
+    {
       id: 'hubVsBlank',
       label: 'hub text vs blank app',
       limit: '≤ 0.75×',

@@ -53,6 +53,14 @@ function printTable(res) {
       x(res.fcp.ratio),
     ]);
   }
+  if (res.largestPaint) {
+    rows.push([
+      `largest paint after the first, slow 4G and ${res.cpuThrottling}× (median / worst)`,
+      `${fmt(res.largestPaint.medianMs, ' ms')} / ${fmt(res.largestPaint.worstMs, ' ms')}`,
+      '',
+      '',
+    ]);
+  }
   if (res.load) {
     rows.push([
       'navigation → first text visible (median)',
