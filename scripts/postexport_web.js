@@ -188,7 +188,9 @@ function inlineFirstPictures(html, dist) {
     const type = PICTURE_TYPES[path.extname(file).toLowerCase()];
     if (!type || !fs.existsSync(file) || fs.statSync(file).size > INLINE_PICTURE_BYTES) return found;
     inlined.add(src);
-    return `${before}data:${type};base64,${fs.readFileSync(file).toString('base64')}${after}`;
+    // Decoded with the frame that paints the text, not a frame or more after it.
+    const sync = /\bdecoding=/.test(before) ? before : before.replace(/^<img\b/, '<img decoding="sync"');
+    return `${sync}data:${type};base64,${fs.readFileSync(file).toString('base64')}${after}`;
   });
   // A preload of a picture that is now in the page would only fetch it twice.
   return out.replace(/\s*<link\b[^>]*\brel="preload"[^>]*>/g, (link) => {
