@@ -260,8 +260,9 @@ function writeHeaders(dist, html) {
 // chunks), the icon font (font files are matched by their extension, whatever their name) and the page's
 // own small files. Everything else is fetched on first need and kept by the runtime routes below.
 const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
-// (The browser fetches the favicon by itself; the pictures' route keeps it.)
-const PRECACHED_FILES = ['index.html', 'manifest.webmanifest'];
+// The favicon too: the browser asks for it on every page, offline as well, and it is not fetched through
+// the worker on the visit that installs it.
+const PRECACHED_FILES = ['index.html', 'manifest.webmanifest', 'favicon.ico'];
 
 /**
  * The chunks a running app never asks for at start or for a screen: the one that draws the hub to HTML at
