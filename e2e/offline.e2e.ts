@@ -47,10 +47,12 @@ const test = base.extend<{ appPage: Page; violations: () => Promise<string[]> },
 
 test.use({ serviceWorkers: 'allow', permissions: ['camera'] });
 
-/** Waits until the service worker has every file of the build in its cache and runs the origin. */
+/** Waits until the service worker has its precache, runs the origin and has taken this page over. */
 async function installed(page: Page) {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
+    // Active, it takes this page over: from then on what the page fetches goes through it.
+    while (!navigator.serviceWorker.controller) await new Promise((r) => setTimeout(r, 50));
   });
 }
 
@@ -60,6 +62,21 @@ async function picturesLoaded(page: Page) {
       page.evaluate(() =>
         [...document.images].filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src),
       ),
+    )
+    .toEqual([]);
+}
+
+/** Waits until the pictures on view are in the worker's caches (it stores each just after answering). */
+async function picturesKept(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const shown = [...document.images].map((i) => i.currentSrc || i.src);
+        const missing: string[] = [];
+        for (const url of shown.filter((u) => u.startsWith(location.origin)))
+          if (!(await caches.match(url))) missing.push(url);
+        return missing;
+      }),
     )
     .toEqual([]);
 }
@@ -75,10 +92,14 @@ const fontLoaded = (page: Page, family: string) =>
  * Opens every service by its address and uses what each one downloads on first need: screens, pictures,
  * fonts, the camera with its decoder, the QR code and the preview video.
  */
-async function throughEveryService(page: Page) {
+async function throughEveryService(page: Page, keep = false) {
+  const seen = async () => {
+    await picturesLoaded(page);
+    if (keep) await picturesKept(page);
+  };
   await page.goto('/');
   await expect(page.getByText(HUB_TEXT)).toBeVisible();
-  await picturesLoaded(page);
+  await seen();
   await expect.poll(() => fontLoaded(page, 'material')).toBe(true);
 
   for (const [url, screen] of [
@@ -92,7 +113,7 @@ async function throughEveryService(page: Page) {
     await page.goto(url);
     await expectScreen(page, screen);
     await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
-    await picturesLoaded(page);
+    await seen();
   }
 
   await page.goto('/my-account');
@@ -187,7 +208,7 @@ test('after using every service once, everything works with the network off', as
   await expect(page.getByText(HUB_TEXT)).toBeVisible();
   await installed(page);
   // Pictures, the Ethiopic font, the code reader and the video are kept from their first use on.
-  await throughEveryService(page);
+  await throughEveryService(page, true);
   await page.context().setOffline(true);
   await throughEveryService(page);
 });
@@ -241,10 +262,14 @@ test("after one visit to each service, each service's first screen opens from th
       await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
       // Seen whole: its pictures are kept from their first showing on.
       await picturesLoaded(page);
+      await picturesKept(page);
     }
   };
-  await openEach();
+  // What a page fetches before the worker has taken it over goes past the worker: the visit starts once
+  // the worker runs the page.
+  await page.goto('/');
   await installed(page);
+  await openEach();
   await page.context().setOffline(true);
   await openEach();
 });
