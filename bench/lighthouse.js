@@ -36,6 +36,11 @@ async function measureLighthouse(chromePath, url) {
         metrics: {
           fcpMs: metric('first-contentful-paint'),
           lcpMs: metric('largest-contentful-paint'),
+          // How long the largest paint (a picture, here) trails the first one (the text).
+          lcpAfterFcpMs: round1(
+            lhr.audits['largest-contentful-paint']?.numericValue -
+              lhr.audits['first-contentful-paint']?.numericValue,
+          ),
           tbtMs: metric('total-blocking-time'),
           speedIndexMs: metric('speed-index'),
           cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? null,
@@ -60,6 +65,10 @@ async function measureLighthouse(chromePath, url) {
   return {
     runs,
     performance: pick('performance'),
+    worstPerformance: runs.length ? Math.min(...runs.map((r) => r.performance ?? 0)) : null,
+    worstLcpAfterFcpMs: runs.length
+      ? Math.max(...runs.map((r) => r.metrics.lcpAfterFcpMs ?? Infinity))
+      : null,
     accessibility: pick('accessibility'),
     bestPractices: pick('bestPractices'),
     seo: pick('seo'),

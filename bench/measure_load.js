@@ -3,7 +3,7 @@
 const { BLANK_TEXT } = require('./blank');
 const { openPage, settle } = require('./browser');
 const { exportTotal, jsSizes, sumGzip } = require('./js_sizes');
-const { RUNS } = require('./options');
+const { RUNS, THROTTLE } = require('./options');
 const { HUB_TEXT } = require('./scenarios');
 const { log, median, ratio, round1 } = require('./stats');
 
@@ -83,7 +83,51 @@ function pickJs(runs, dir) {
   };
 }
 
-/** The `load` section: fills `res.js`, `res.load` and `res.fcp`. */
+// Lighthouse's mobile network (slow 4G) and CPU: on the machine's own loopback every file arrives at once,
+// and a picture fetched after the page paints as early as its text.
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 * 0.9) / 8,
+  uploadThroughput: (750e3 * 0.9) / 8,
+};
+
+/** How long the largest paint trails the first on a phone's network, by the browser's own entries. */
+async function measureLargestPaint(browser, app) {
+  const gaps = [];
+  for (let i = 0; i < Math.min(RUNS, 3); i++) {
+    const { context, page, cdp } = await openPage(browser, app.url, HUB_TEXT);
+    try {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      await page.goto('/', { waitUntil: 'load' });
+      await settle(page, 1000);
+      const gap = await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+            let last = null;
+            new PerformanceObserver((list) => {
+              for (const e of list.getEntries()) last = e.startTime;
+            }).observe({ type: 'largest-contentful-paint', buffered: true });
+            setTimeout(() => resolve(fcp === undefined || last === null ? null : last - fcp), 500);
+          }),
+      );
+      gaps.push(gap);
+    } finally {
+      await context.close();
+    }
+  }
+  const measured = gaps.filter((g) => g !== null);
+  return {
+    samplesMs: gaps.map(round1),
+    medianMs: round1(median(measured)),
+    worstMs: measured.length ? round1(Math.max(...measured)) : null,
+  };
+}
+
+/** The `load` section: fills `res.js`, `res.load`, `res.fcp` and `res.largestPaint`. */
 async function loadSection({ browser, app, blank }, res) {
   const loads = await measureLoads(browser, app, blank);
   res.js = { app: pickJs(loads.app, app.dir), blank: pickJs(loads.blank, blank.dir) };
@@ -106,7 +150,8 @@ async function loadSection({ browser, app, blank }, res) {
     blankMedianMs: round1(blankFcp),
     ratio: ratio(appFcp, blankFcp),
   };
+  res.largestPaint = await measureLargestPaint(browser, app);
   if (appMs === null) res.errors.push(`load: the hub never showed "${HUB_TEXT}"`);
 }
 
-module.exports = { measureLoads, loadSection };
+module.exports = { measureLoads, measureLargestPaint, loadSection };

@@ -36,12 +36,29 @@ function printTable(res) {
       '',
     ]);
   }
+  if (res.firstVisit?.app) {
+    const v = res.firstVisit;
+    rows.push([
+      'first visit that opens nothing, on the wire (worker included)',
+      `${kb(v.app.bytes)} in ${v.app.requests} requests`,
+      v.blank ? `${kb(v.blank.bytes)} in ${v.blank.requests} requests` : '',
+      x(ratioOf(v.app.bytes, v.blank?.bytes)),
+    ]);
+  }
   if (res.fcp) {
     rows.push([
       'navigation → first contentful paint (median)',
       fmt(res.fcp.appMedianMs, ' ms'),
       fmt(res.fcp.blankMedianMs, ' ms'),
       x(res.fcp.ratio),
+    ]);
+  }
+  if (res.largestPaint) {
+    rows.push([
+      `largest paint after the first, slow 4G and ${res.cpuThrottling}× (median / worst)`,
+      `${fmt(res.largestPaint.medianMs, ' ms')} / ${fmt(res.largestPaint.worstMs, ' ms')}`,
+      '',
+      '',
     ]);
   }
   if (res.load) {
@@ -183,6 +200,13 @@ function printTable(res) {
       '',
       '',
     ]);
+    rows.push([
+      'Lighthouse largest paint after the first (each run)',
+      `${fmt(l.metrics.lcpAfterFcpMs, ' ms')} (${l.runs.map((r) => fmt(r.metrics.lcpAfterFcpMs)).join(', ')})`,
+      '',
+      '',
+    ]);
+    rows.push(['Lighthouse performance, each run', l.runs.map((r) => fmt(r.performance)).join(', '), '', '']);
   }
   for (const [platform, p] of Object.entries(res.phoneBundles ?? {})) {
     rows.push([

@@ -3,7 +3,7 @@
 // 127.0.0.1 and measures them side by side in Chromium. Prints a table and writes bench/results.json. A missed
 // budget is reported, not fatal: the exit code is non-zero only when the harness itself breaks.
 //
-// Options: --runs=N (default 5), --skip-build (reuse bench/out-*), --only=load,startup,taps,frames,heap,
+// Options: --runs=N (default 5), --skip-build (reuse bench/out-*), --only=load,wire,startup,taps,frames,heap,
 // session,lighthouse,phones,walk (walk runs only when named), --heap-rounds=N (default 50), --lighthouse-runs=N (default 3), --help.
 //
 // This file only runs the sections in order; each measurement lives in its own module (see bench/README.md).
@@ -18,6 +18,7 @@ const { lighthouseSection } = require('./lighthouse');
 const { framesSection } = require('./measure_frames');
 const { heapSection } = require('./measure_heap');
 const { loadSection } = require('./measure_load');
+const { wireSection } = require('./measure_wire');
 const { startupSection } = require('./measure_startup');
 const { tapsSection } = require('./measure_taps');
 const { sessionSection } = require('./measure_session');
@@ -41,6 +42,7 @@ const RESULTS = path.join(__dirname, 'results.json');
  */
 const SECTIONS = [
   { name: 'load', browser: true, run: loadSection },
+  { name: 'wire', browser: true, run: wireSection },
   { name: 'startup', browser: true, run: startupSection },
   { name: 'taps', browser: true, run: tapsSection },
   { name: 'frames', browser: true, run: framesSection },

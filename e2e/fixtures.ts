@@ -8,6 +8,8 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 
 /**
  * Collects into `problems` what fails a browser test: an uncaught error, a console error, or a request that
@@ -123,3 +125,29 @@ export async function swipe(page: Page, from: { x: number; y: number }, by: { dx
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+// The screens are read from the route table's source (it loads the screens, which Node cannot), so a new
+// screen is checked too.
+const TABLE = readFileSync(join(__dirname, '../src/routes/route_table.ts'), 'utf8');
+const TABLE_START = TABLE.indexOf('export const ROUTES');
+export const TABLE_BODY = TABLE.slice(TABLE_START, TABLE.indexOf('\n};\n', TABLE_START));
+
+/** Each entry's name, path and whether it reads arguments from the URL. */
+export function routesInTable(): { name: string; path: string; takesQuery: boolean }[] {
+  return TABLE_BODY.split(/^ {2}(?=\w+Screen: route)/m)
+    .slice(1)
+    .map((entry) => ({
+      name: /^\w+/.exec(entry)?.[0] ?? entry,
+      path: /path: '([^']*)'/.exec(entry)?.[1] ?? '',
+      takesQuery: /\burl: /.test(entry),
+    }));
+}
+
+/** A record key for each screen that opens one, so its detail is drawn rather than its "not found" view. */
+export const QUERIES: Record<string, string> = {
+  HomeScreen: '?initialIndex=0',
+  VoteDetailScreen: '?poll=Arsenal%20VS%20Manchester%20City',
+  OfficialVoteDetailScreen: '?poll=Amhara%20Bank%20Shareholder%20Vote',
+  FeedbackScreen: '?institutionName=Ministry%20of%20Agriculture',
+  EventDetailScreen: '?event=2',
+};

@@ -221,6 +221,24 @@ test.describe('a piece that arrives but cannot run is a failed download: "Try ag
   }
 });
 
+test('the code reader answered with the host\'s page says so once, logs nothing, and "Try again" reads on', async ({
+  appPage: page,
+}) => {
+  const reader = PIECES.find((p) => p.piece === 'the code reader')!;
+  const gate = await faultUntilOpened(page, reader.pattern, '200 with index.html');
+  await reader.open(page);
+  await expect(page.getByText(reader.failure)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(reader.failure)).toHaveCount(1);
+  await expect(tryAgainOnPiece(page)).toHaveCount(1);
+  const failed = gate.urls.length;
+  expect(failed).toBeGreaterThan(0);
+  gate.open();
+  await tryAgainOnPiece(page).click();
+  await reader.loaded(page);
+  await expect(page.getByText(reader.failure)).toHaveCount(0);
+  expect(gate.urls.length).toBeGreaterThan(failed);
+});
+
 test.describe('a stalled download, retried while it still hangs, is fetched afresh', () => {
   for (const p of CHUNK_PIECES) {
     test(p.piece, async ({ appPage: page }) => {
@@ -351,13 +369,15 @@ test.describe('a failed preview video says "Preview unavailable", and "Try again
 });
 
 test.describe('a failed font download throws nothing and is fetched again', () => {
-  for (const [font, family, url] of [
-    ['the icon font', 'material', '/'],
-    ['the Ethiopic font', 'NotoSansEthiopic', '/my-account'],
+  // The Ethiopic font is fetched only once a text on view has an Ethiopic letter: the language list's.
+  for (const [font, family, url, show] of [
+    ['the icon font', 'material', '/', null],
+    ['the Ethiopic font', 'NotoSansEthiopic', '/my-account', 'Language'],
   ] as const) {
     test(font, async ({ appPage: page }) => {
       const gate = await failUntilOpened(page, new RegExp(`/${family}[^/]*\\.woff2$`, 'i'));
       await page.goto(url);
+      if (show) await page.getByRole('button', { name: show }).click();
       await expect.poll(() => gate.failed, { timeout: 10_000 }).toBeGreaterThan(0);
       gate.open();
       await expect

@@ -6,7 +6,7 @@ import os from 'os';
 import path from 'path';
 import { PNG } from 'pngjs';
 
-import { expectScreen, fakeCameraBrowser, watchPage } from './fixtures';
+import { expectScreen, fakeCameraBrowser, QUERIES, routesInTable, watchPage } from './fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serve } = require('./server') as { serve: (root: string, port: number) => Promise<Server> };
@@ -47,10 +47,12 @@ const test = base.extend<{ appPage: Page; violations: () => Promise<string[]> },
 
 test.use({ serviceWorkers: 'allow', permissions: ['camera'] });
 
-/** Waits until the service worker has every file of the build in its cache and runs the origin. */
+/** Waits until the service worker has its precache, runs the origin and has taken this page over. */
 async function installed(page: Page) {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
+    // Active, it takes this page over: from then on what the page fetches goes through it.
+    while (!navigator.serviceWorker.controller) await new Promise((r) => setTimeout(r, 50));
   });
 }
 
@@ -60,6 +62,21 @@ async function picturesLoaded(page: Page) {
       page.evaluate(() =>
         [...document.images].filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src),
       ),
+    )
+    .toEqual([]);
+}
+
+/** Waits until the pictures on view are in the worker's caches (it stores each just after answering). */
+async function picturesKept(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const shown = [...document.images].map((i) => i.currentSrc || i.src);
+        const missing: string[] = [];
+        for (const url of shown.filter((u) => u.startsWith(location.origin)))
+          if (!(await caches.match(url))) missing.push(url);
+        return missing;
+      }),
     )
     .toEqual([]);
 }
@@ -75,10 +92,14 @@ const fontLoaded = (page: Page, family: string) =>
  * Opens every service by its address and uses what each one downloads on first need: screens, pictures,
  * fonts, the camera with its decoder, the QR code and the preview video.
  */
-async function throughEveryService(page: Page) {
+async function throughEveryService(page: Page, keep = false) {
+  const seen = async () => {
+    await picturesLoaded(page);
+    if (keep) await picturesKept(page);
+  };
   await page.goto('/');
   await expect(page.getByText(HUB_TEXT)).toBeVisible();
-  await picturesLoaded(page);
+  await seen();
   await expect.poll(() => fontLoaded(page, 'material')).toBe(true);
 
   for (const [url, screen] of [
@@ -92,7 +113,7 @@ async function throughEveryService(page: Page) {
     await page.goto(url);
     await expectScreen(page, screen);
     await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
-    await picturesLoaded(page);
+    await seen();
   }
 
   await page.goto('/my-account');
@@ -114,15 +135,109 @@ async function throughEveryService(page: Page) {
     .toBeGreaterThan(0.2);
 }
 
-test('after one visit the app starts and every service works with the network off', async ({
-  appPage: page,
-}) => {
-  test.setTimeout(120_000);
+test('after one visit to the hub, every screen opens with the network off', async ({ page, baseURL }) => {
+  test.setTimeout(180_000);
+  // A picture or font never fetched fails offline: the browser's line for it is expected, and only that.
+  const problems: string[] = [];
+  watchPage(page, baseURL ?? '', problems);
+  const missing: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /^Failed to load resource/.test(m.text())) missing.push(m.location().url);
+  });
   await page.goto('/');
   await expect(page.getByText(HUB_TEXT)).toBeVisible();
   await installed(page);
   await page.context().setOffline(true);
+  for (const { name, path: address } of routesInTable()) {
+    await page.goto(`/${address}${QUERIES[name] ?? ''}`);
+    await expectScreen(page, name);
+    // The scanner's code reader is not kept before its first use (the next test).
+    if (name !== 'ScanQrScreen') await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
+    await picturesLoaded(page);
+  }
+  expect(missing.filter((url) => !/\.(png|jpe?g|ttf|otf|woff2?)(\?|$)/.test(url))).toEqual([]);
+  expect(problems.filter((p) => !/^console error: Failed to load resource/.test(p))).toEqual([]);
+});
+
+test('after one visit, a picture not fetched yet shows its placeholder offline', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText(HUB_TEXT)).toBeVisible();
+  await installed(page);
+  await page.context().setOffline(true);
+  await page.goto('/comments');
+  await expectScreen(page, 'CommentsScreen');
+  // Each institution's logo gives way to its icon; no picture is left broken.
+  await expect(page.getByText('Ministry of Agriculture')).toBeVisible();
+  await picturesLoaded(page);
+  await expect(page.locator('img[src*="/assets/images/"]')).toHaveCount(
+    await page.locator('img[src*="Kofapay"], img[src*="kandu"]').count(),
+  );
+  // Back online, the same screen shows the pictures themselves.
+  await page.context().setOffline(false);
+  await page.reload();
+  await expectScreen(page, 'CommentsScreen');
+  await picturesLoaded(page);
+  await expect
+    .poll(() => page.locator('img[src*="/assets/images/"]').count())
+    .toBeGreaterThan(await page.locator('img[src*="Kofapay"], img[src*="kandu"]').count());
+});
+
+test('offline, a scanner whose code reader was never fetched says once that it needs a connection', async ({
+  appPage: page,
+}) => {
+  const asked: string[] = [];
+  page.context().on('request', (r) => asked.push(r.url()));
+  await page.goto('/');
+  await expect(page.getByText(HUB_TEXT)).toBeVisible();
+  await installed(page);
+  await page.context().setOffline(true);
+  await page.goto('/scan-qr');
+  const failure = page.getByText('The code reader could not be loaded');
+  await expect(failure).toBeVisible({ timeout: 20_000 });
+  await expect(failure).toHaveCount(1);
+  await expect(page.getByText('Check your connection, then try again.')).toHaveCount(1);
+  // Asked again while still offline, it says the same, once, and asks nothing of the network.
+  await page.getByTestId('load-failed').getByRole('button', { name: 'Try again' }).click();
+  await expect(failure).toHaveCount(1);
+  expect(asked.filter((u) => /zxing_reader\.wasm/.test(u))).toEqual([]);
+});
+
+test('after using every service once, everything works with the network off', async ({ appPage: page }) => {
+  test.setTimeout(180_000);
+  await page.goto('/');
+  await expect(page.getByText(HUB_TEXT)).toBeVisible();
+  await installed(page);
+  // Pictures, the Ethiopic font, the code reader and the video are kept from their first use on.
+  await throughEveryService(page, true);
+  await page.context().setOffline(true);
   await throughEveryService(page);
+});
+
+test("a first visit that opens nothing fetches every screen's code, and no picture, video, reader or Ethiopic font", async ({
+  appPage: page,
+}) => {
+  test.setTimeout(90_000);
+  const asked: string[] = [];
+  // The worker's own downloads are the context's too.
+  page.context().on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByText(HUB_TEXT)).toBeVisible();
+  await installed(page);
+  const chunks = fs.readdirSync(path.join(DIST, '_expo', 'static', 'js', 'web'));
+  const screens = chunks.filter((f) => /^(component_library|\w+_screens)-/.test(f));
+  expect(screens.length).toBeGreaterThan(4);
+  await expect
+    .poll(() => screens.filter((f) => !asked.some((u) => u.endsWith(f))), { timeout: 30_000 })
+    .toEqual([]);
+  await page.waitForLoadState('networkidle');
+  const needless = asked.filter(
+    (u) =>
+      /\/assets\/images\/(?!(Kofapay|kandu)\.)/.test(u) ||
+      /\.(mp4|wasm)$/.test(u) ||
+      /ethiopic/i.test(u) ||
+      /\/prerender-[^/]*\.js$/.test(u),
+  );
+  expect(needless).toEqual([]);
 });
 
 // Each service's first screen as a user reaches it from the hub: its screens come in a chunk of their own.
@@ -145,10 +260,16 @@ test("after one visit to each service, each service's first screen opens from th
       for (const name of taps) await page.getByRole('button', { name }).first().click();
       await expectScreen(page, screen);
       await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
+      // Seen whole: its pictures are kept from their first showing on.
+      await picturesLoaded(page);
+      await picturesKept(page);
     }
   };
-  await openEach();
+  // What a page fetches before the worker has taken it over goes past the worker: the visit starts once
+  // the worker runs the page.
+  await page.goto('/');
   await installed(page);
+  await openEach();
   await page.context().setOffline(true);
   await openEach();
 });
@@ -163,6 +284,23 @@ test('the exported page carries the policy, and using every service breaks none 
   expect(meta?.[1]?.replace(/ 'sha256-[^']+'/g, '')).toBe(POLICY);
   await throughEveryService(page);
   expect(await violations()).toEqual([]);
+});
+
+test("the export's last step run again leaves the page as it was", () => {
+  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'orvo-again-'));
+  try {
+    fs.cpSync(DIST, copy, { recursive: true });
+    execFileSync('node', [path.join(__dirname, '..', 'scripts', 'postexport_web.js'), copy]);
+    const again = fs.readFileSync(path.join(copy, 'index.html'), 'utf8');
+    expect(again).toBe(fs.readFileSync(path.join(DIST, 'index.html'), 'utf8'));
+    // Nothing but elements before the end of the head: stray text there would end it early.
+    const head = again.slice(again.indexOf('<head>') + 6, again.indexOf('</head>'));
+    expect(
+      head.replace(/<(style|script|title)\b[^>]*>[\s\S]*?<\/\1>|<!--[\s\S]*?-->|<[^>]+>/g, '').trim(),
+    ).toBe('');
+  } finally {
+    fs.rmSync(copy, { recursive: true, force: true });
+  }
 });
 
 test('a script the policy forbids is refused and reported', async ({ page, violations }) => {

@@ -62,6 +62,41 @@ test.describe('the hub drawn at build time', () => {
     await context.close();
   });
 
+  test('carries its small pictures inside the page, so they paint with its text', async ({
+    appPage: page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(r.url()));
+    const release = await holdScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText(HUB_TEXT)).toBeVisible();
+    // Painted before any script has run, from the page's own bytes.
+    await expect
+      .poll(() => logos(page))
+      .toEqual([
+        { alt: 'Kofapay', drawnAtBuild: false, loaded: true },
+        { alt: 'Kandu', drawnAtBuild: false, loaded: true },
+      ]);
+    const sources = await page
+      .locator('#root img')
+      .evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).map((img) => img.getAttribute('src')?.slice(0, 15)),
+      );
+    expect(sources).toEqual(['data:image/jpeg', 'data:image/png;']);
+    expect(asked.filter((u) => /\/assets\/images\/(Kofapay|kandu)\./.test(u))).toEqual([]);
+    release();
+    await appLive(page);
+    // Every other screen's frame draws the same logos from their files.
+    await page.getByRole('button', { name: 'MARKET' }).first().click();
+    await expectScreen(page, 'ServicesSelectionScreen');
+    await expect
+      .poll(() => logos(page))
+      .toEqual([
+        { alt: 'Kofapay', drawnAtBuild: false, loaded: true },
+        { alt: 'Kandu', drawnAtBuild: false, loaded: true },
+      ]);
+  });
+
   test('tells search engines what the app is and lets them in', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('meta[name="description"]')).toHaveAttribute(

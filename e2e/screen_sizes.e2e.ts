@@ -1,9 +1,15 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import type { Browser, Page } from '@playwright/test';
 
-import { atRest, expect, expectScreen, fakeCameraBrowser, test as base } from './fixtures';
+import {
+  atRest,
+  expect,
+  expectScreen,
+  fakeCameraBrowser,
+  QUERIES,
+  routesInTable,
+  TABLE_BODY,
+  test as base,
+} from './fixtures';
 
 // The scanner is drawn as with a camera: Chromium's fake device, with the permission granted.
 const test = base.extend<object, { browser: Browser }>({ browser: fakeCameraBrowser });
@@ -11,32 +17,6 @@ const test = base.extend<object, { browser: Browser }>({ browser: fakeCameraBrow
 // Every screen on the phones this audience has (320×568 and up, and held sideways), with the system text
 // size at 200 %, and on a desktop: nothing drawn over anything else, nothing out of reach, no text that
 // matters cut off.
-
-// The screens are read from the route table's source (it loads the screens, which Node cannot), so a new
-// screen is checked too.
-const TABLE = readFileSync(join(__dirname, '../src/routes/route_table.ts'), 'utf8');
-const TABLE_START = TABLE.indexOf('export const ROUTES');
-const TABLE_BODY = TABLE.slice(TABLE_START, TABLE.indexOf('\n};\n', TABLE_START));
-
-/** Each entry's name, path and whether it reads arguments from the URL. */
-function routesInTable(): { name: string; path: string; takesQuery: boolean }[] {
-  return TABLE_BODY.split(/^ {2}(?=\w+Screen: route)/m)
-    .slice(1)
-    .map((entry) => ({
-      name: /^\w+/.exec(entry)?.[0] ?? entry,
-      path: /path: '([^']*)'/.exec(entry)?.[1] ?? '',
-      takesQuery: /\burl: /.test(entry),
-    }));
-}
-
-/** A record key for each screen that opens one, so its detail is drawn rather than its "not found" view. */
-const QUERIES: Record<string, string> = {
-  HomeScreen: '?initialIndex=0',
-  VoteDetailScreen: '?poll=Arsenal%20VS%20Manchester%20City',
-  OfficialVoteDetailScreen: '?poll=Amhara%20Bank%20Shareholder%20Vote',
-  FeedbackScreen: '?institutionName=Ministry%20of%20Agriculture',
-  EventDetailScreen: '?event=2',
-};
 
 /** Texts that must be shown whole wherever they appear, and the screens that must show them. */
 const NAMED: Record<string, readonly string[]> = {

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Finishes the web export: the install icons and the web app manifest, the content security policy and
-// the build's id in index.html, and a Workbox service worker that precaches every file of the build, so
-// that after one visit the app starts and every screen works offline.
+// the build's id in index.html, and a Workbox service worker that precaches the page, every screen's code
+// and the icon font, so that after one visit the app starts and every screen opens offline. Pictures, the
+// video, the Ethiopic font and the code reader are fetched when first needed and kept from then on.
 //
 //   node scripts/postexport_web.js [dist]      (dist defaults to ./dist)
 //
@@ -12,6 +13,8 @@ const fs = require('fs');
 const path = require('path');
 const { PNG } = require('pngjs');
 const { generateSW } = require('workbox-build');
+
+const { withBootFailure } = require('./boot_failure');
 
 const ROOT = path.join(__dirname, '..');
 const APP = require(path.join(ROOT, 'app.json')).expo;
@@ -157,16 +160,49 @@ function buildId(dist) {
 
 function tag(html, marker, element) {
   // Run twice (a re-run on the same export) and the tags are replaced, not doubled.
-  const cleaned = html.replace(new RegExp(`\\s*<[^>]*data-postexport="${marker}"[^>]*>`, 'g'), '');
+  // An element with content (a style) goes with its content and its end tag: left behind, the content would
+  // be text in the head, which ends the head there for the browser.
+  const cleaned = html.replace(
+    new RegExp(
+      `\\s*<(style|script)\\b[^>]*data-postexport="${marker}"[^>]*>[\\s\\S]*?</\\1>|\\s*<[^>]*data-postexport="${marker}"[^>]*>`,
+      'g',
+    ),
+    '',
+  );
   const marked = element.replace(/^<(\w+)/, `<$1 data-postexport="${marker}"`);
   // Right after the charset, which must come first.
   const anchor = /<meta charset="[^"]*"\s*\/?>/.test(cleaned) ? /<meta charset="[^"]*"\s*\/?>/ : /<head>/;
   return cleaned.replace(anchor, (found) => `${found}\n    ${marked}`);
 }
 
+// The pictures of the hub drawn at build time, up to this size, travel inside the page: they paint with its
+// text instead of a round trip later (the page's policy allows data: pictures). The app's own later
+// drawings of them fetch the file as usual.
+const INLINE_PICTURE_BYTES = 8 * 1024;
+const PICTURE_TYPES = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg' };
+
+function inlineFirstPictures(html, dist) {
+  const inlined = new Set();
+  const out = html.replace(/(<img\b[^>]*?\bsrc=")(\/assets\/[^"]+)(")/g, (found, before, src, after) => {
+    const file = path.join(dist, decodeURIComponent(src));
+    const type = PICTURE_TYPES[path.extname(file).toLowerCase()];
+    if (!type || !fs.existsSync(file) || fs.statSync(file).size > INLINE_PICTURE_BYTES) return found;
+    inlined.add(src);
+    // Decoded with the frame that paints the text, not a frame or more after it.
+    const sync = /\bdecoding=/.test(before) ? before : before.replace(/^<img\b/, '<img decoding="sync"');
+    return `${sync}data:${type};base64,${fs.readFileSync(file).toString('base64')}${after}`;
+  });
+  // A preload of a picture that is now in the page would only fetch it twice.
+  return out.replace(/\s*<link\b[^>]*\brel="preload"[^>]*>/g, (link) => {
+    const href = /\bhref="([^"]+)"/.exec(link)?.[1];
+    return href && inlined.has(href) ? '' : link;
+  });
+}
+
 function finishHtml(dist, id) {
   const file = path.join(dist, 'index.html');
   let html = fs.readFileSync(file, 'utf8');
+  html = inlineFirstPictures(html, dist);
   html = tag(html, 'manifest', '<link rel="manifest" href="/manifest.webmanifest" />');
   html = tag(html, 'touch-icon', '<link rel="apple-touch-icon" href="/icons/icon-192.png" />');
   html = tag(html, 'build', `<meta name="app-build" content="${id}" />`);
@@ -180,6 +216,8 @@ function finishHtml(dist, id) {
       ? found
       : `<meta name="viewport" content="${content}, interactive-widget=resizes-content"`,
   );
+  // The page's own message for an app whose code never arrives (see boot_failure.js).
+  html = withBootFailure(html);
   // First in the head, so that it covers everything after it.
   html = tag(html, 'csp', `<meta http-equiv="Content-Security-Policy" content="${policyFor(html)}" />`);
   fs.writeFileSync(file, html);
@@ -217,23 +255,139 @@ function writeHeaders(dist, html) {
   fs.writeFileSync(path.join(dist, '_headers'), `${text}\n`);
 }
 
+// What a first visit that opens nothing may cost is paid by every visitor, so the worker fetches ahead only
+// what makes the app start and every screen open: the page, the code of every screen (the bundler's
+// chunks), the icon font (font files are matched by their extension, whatever their name) and the page's
+// own small files. Everything else is fetched on first need and kept by the runtime routes below.
+const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
+// The favicon too: the browser asks for it on every page, offline as well, and it is not fetched through
+// the worker on the visit that installs it.
+const PRECACHED_FILES = ['index.html', 'manifest.webmanifest', 'favicon.ico'];
+
+/**
+ * The chunks a running app never asks for at start or for a screen: the one that draws the hub to HTML at
+ * build time (index.ts loads it only under the export's own flag), and the code reader's, which only the
+ * scanner loads, together with its .wasm.
+ */
+function chunksOnNeed(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(dir)) return new Set();
+  const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  // The reader's package is a chunk named after its entry file, `index`, like the app's own entry (which
+  // the page loads); the camera view's chunk, which names the .wasm too, is screen code.
+  const reader = (f) =>
+    f.startsWith('index-') &&
+    !page.includes(f) &&
+    fs.readFileSync(path.join(dir, f), 'utf8').includes('zxing_reader');
+  return new Set(
+    fs
+      .readdirSync(dir)
+      .filter((f) => f.endsWith('.js') && (f.startsWith('prerender-') || reader(f)))
+      .map((f) => `_expo/static/js/web/${f}`),
+  );
+}
+
+/**
+ * The pictures the page carries inside it (see inlineFirstPictures): the frame's logos, which every other
+ * screen draws from their files, so the worker keeps those files from the start. Found by their bytes,
+ * so a second run over the same export finds them again.
+ */
+function picturesInPage(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const found = new Set();
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (
+        PICTURE_TYPES[path.extname(file).toLowerCase()] &&
+        fs.statSync(file).size <= INLINE_PICTURE_BYTES &&
+        html.includes(fs.readFileSync(file).toString('base64'))
+      )
+        found.add(path.relative(dist, file).split(path.sep).join('/'));
+    }
+  };
+  if (fs.existsSync(path.join(dist, 'assets'))) walk(path.join(dist, 'assets'));
+  return found;
+}
+
+/** Whether the worker fetches `url` (relative to the build) when it installs. */
+function precached(url, { onNeed, inPage }) {
+  if (PRECACHED_FILES.includes(url) || inPage.has(url)) return true;
+  if (url.startsWith('_expo/static/js/')) return url.endsWith('.js') && !onNeed.has(url);
+  // The Ethiopic font is drawn by a few texts deep in the app; the hub never shows one.
+  return FONT_FILE.test(url) && !/ethiopic/i.test(url);
+}
+
+// Each route's function is written into the worker as its text: it may use nothing from this file.
+const RUNTIME_CACHING = [
+  {
+    // Pictures of any screen and the install icons.
+    urlPattern: ({ url, request, sameOrigin }) =>
+      sameOrigin &&
+      (request.destination === 'image' || /\.(png|jpe?g|gif|webp|avif|svg|ico)$/i.test(url.pathname)),
+    name: 'pictures',
+  },
+  {
+    urlPattern: ({ url, request, sameOrigin }) =>
+      sameOrigin && (request.destination === 'font' || /\.(ttf|otf|woff2?)$/i.test(url.pathname)),
+    name: 'fonts',
+  },
+  {
+    // The code reader (its chunk and its .wasm), and any other chunk the precache leaves out.
+    urlPattern: ({ url, sameOrigin }) =>
+      sameOrigin && (/\.wasm$/.test(url.pathname) || url.pathname.startsWith('/_expo/static/js/')),
+    name: 'code',
+  },
+  {
+    // The video, when it is asked for whole (byte ranges are sw_range_requests.js's).
+    urlPattern: ({ url, sameOrigin }) => sameOrigin && /\.(mp4|webm)$/i.test(url.pathname),
+    name: 'media',
+  },
+].map(({ urlPattern, name }) => ({
+  urlPattern,
+  handler: 'CacheFirst',
+  options: {
+    cacheName: `orvo-${name}`,
+    plugins: [
+      {
+        // A host that answers a missing file with its index.html (or an error) must not leave that in the
+        // file's place for good: only a real file is kept.
+        cacheWillUpdate: async ({ response }) =>
+          response &&
+          response.status === 200 &&
+          !/^text\/html/i.test(response.headers.get('content-type') || '')
+            ? response
+            : null,
+      },
+    ],
+  },
+}));
+
 async function writeServiceWorker(dist) {
   // Video is read in byte ranges; the worker's own file answers them from the precache.
   fs.copyFileSync(path.join(__dirname, 'sw_range_requests.js'), path.join(dist, 'sw_range_requests.js'));
+  const files = { onNeed: chunksOnNeed(dist), inPage: picturesInPage(dist) };
   const { count, size, warnings } = await generateSW({
     swDest: path.join(dist, 'sw.js'),
     globDirectory: dist,
     globPatterns: ['**/*'],
     globIgnores: ['sw.js', 'workbox-*.js', 'sw_range_requests.js', 'metadata.json', '_headers', '**/*.map'],
-    // The decoder (about 1 MB) and the fonts are among the files the app needs offline.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    manifestTransforms: [
+      async (entries) => ({ manifest: entries.filter((e) => precached(e.url, files)), warnings: [] }),
+    ],
+    runtimeCaching: RUNTIME_CACHING,
     dontCacheBustURLsMatching: HASHED_NAME,
     // Every address of the app is the one page.
     navigateFallback: '/index.html',
     cleanupOutdatedCaches: true,
     // A new build waits for the old one's pages to close: it takes over on the next start, never mid-use.
     skipWaiting: false,
-    clientsClaim: false,
+    // The first worker takes the page it was installed from at once (there is no older build to keep), so
+    // what that first visit fetches on need from then on is kept for offline too. For a later build this
+    // changes nothing: it only activates once the old build's pages are gone.
+    clientsClaim: true,
     importScripts: ['/sw_range_requests.js'],
     inlineWorkboxRuntime: true,
     mode: 'production',
@@ -252,9 +406,11 @@ async function main() {
   writeHeaders(dist, finishHtml(dist, buildId(dist)));
   const { count, size } = await writeServiceWorker(dist);
   console.log(
-    `postexport: manifest, icons, policy, the host's _headers and a service worker precaching ${count} files (${(size / 1e6).toFixed(1)} MB)`,
+    `postexport: manifest, icons, policy, the host's _headers and a service worker precaching ${count} files (${(size / 1e6).toFixed(2)} MB)`,
   );
 }
+
+module.exports = { precached, chunksOnNeed };
 
 if (require.main === module) {
   main().catch((error) => {

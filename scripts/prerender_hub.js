@@ -21,11 +21,12 @@ const HUB_TEXT = 'Welcome to Orvo SuperApp';
 
 // Runs before the app's script: hydrate only on the hub's own address; anywhere else the markup goes, so a
 // deep link never flashes the hub. A tap on the drawn hub, or Enter or Space on one of its controls that has
-// the focus, is kept and replayed as a click once the app is live.
+// the focus, is kept and replayed as a click once the app is live; once the app is known not to be coming
+// (scripts/boot_failure.js), taps are left alone.
 const BOOT_SCRIPT = `(function(){var r=document.getElementById('root');if(location.pathname!=='/'){r.innerHTML='';return}
 window.__HUB_DRAWN__=true;window.__EARLY_TAPS__=[];
 function k(e){var t=e.target&&e.target.closest&&e.target.closest('[role=button],[role=tab],button,a');
-if(!t||window.__APP_LIVE__)return;var p=[],n=t;while(n&&n!==r){p.unshift(Array.prototype.indexOf.call(n.parentNode.children,n));n=n.parentNode}
+if(!t||window.__APP_LIVE__||window.__APP_FAILED__)return;var p=[],n=t;while(n&&n!==r){p.unshift(Array.prototype.indexOf.call(n.parentNode.children,n));n=n.parentNode}
 window.__EARLY_TAPS__.push(p);e.preventDefault();e.stopPropagation()}
 function y(e){if(e.key==='Enter'||e.key===' ')k(e)}
 r.addEventListener('click',k,true);r.addEventListener('keydown',y,true)})();`;

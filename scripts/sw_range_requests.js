@@ -1,6 +1,23 @@
 // Part of the web build's service worker (loaded before Workbox's routes): a request for a byte range of
-// a precached file (the video seeks and streams this way) is answered from the cache, so the video plays
-// and seeks offline. Anything not cached goes to the network as usual.
+// a cached file (the video seeks and streams this way) is answered from the cache, so the video plays
+// and seeks offline. The video is not fetched ahead: its first range request fetches the whole file (a
+// cache keeps no partial answer) and keeps it. Anything else not cached goes to the network as usual.
+const MEDIA_CACHE = 'orvo-media';
+const MEDIA_FILE = /\.(mp4|webm)$/i;
+
+/** The whole file of `url`, fetched and kept, or undefined when the network gives no real file. */
+async function fetchWhole(url) {
+  try {
+    const response = await fetch(url);
+    const type = response.headers.get('content-type') || '';
+    if (response.status !== 200 || !/^(video|audio)\//.test(type)) return undefined;
+    await (await caches.open(MEDIA_CACHE)).put(url, response.clone());
+    return response;
+  } catch {
+    return undefined;
+  }
+}
+
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   const range = request.headers.get('range');
@@ -9,7 +26,8 @@ self.addEventListener('fetch', (event) => {
   event.respondWith(
     (async () => {
       // Precache keys may carry a revision query; the path is what identifies the file.
-      const cached = await caches.match(request.url, { ignoreSearch: true, ignoreVary: true });
+      let cached = await caches.match(request.url, { ignoreSearch: true, ignoreVary: true });
+      if (!cached && MEDIA_FILE.test(new URL(request.url).pathname)) cached = await fetchWhole(request.url);
       if (!cached) return fetch(request);
       const body = await cached.blob();
       const match = /^bytes=(\d*)-(\d*)$/.exec(range.trim());

@@ -37,8 +37,9 @@ const iconFontSettled = Promise.race([
   new Promise<boolean>((resolve) => setTimeout(resolve, ICON_FONT_WAIT_MS, false)),
 ]);
 
-// Ethiopic glyphs come from the bundled font. It loads after the hub is drawn (the hub has no Ethiopic
-// text); browsers fall back to it glyph by glyph through the font stack, phones redraw the texts that wait.
+// Ethiopic glyphs come from the bundled font. It is registered after the hub is drawn (the hub has no
+// Ethiopic text); browsers download it when a text on view first needs it and fall back to it glyph by
+// glyph through the font stack, phones redraw the texts that wait.
 const startEthiopicFont = () => void loadEthiopicFont();
 
 type IdleWindow = {

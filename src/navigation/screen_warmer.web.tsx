@@ -20,6 +20,7 @@ import { View } from 'react-native';
 
 import { CARD_TARGETS } from '@/features/hub/orvo_options_screen';
 import { ACCOUNT_SCREEN } from '@/ui/avatar_button';
+import { DrawnAheadContext } from '@/ui/drawn_ahead';
 import type { ScreenName } from '@/routes/route_table';
 import { serviceOf, type ServiceName } from './screen_loader';
 
@@ -118,7 +119,9 @@ function DrawnAhead({ screen, onDrawn }: { screen: ReactNode; onDrawn: () => voi
   }, [place, onDrawn]);
   return createPortal(
     <Activity mode="hidden">
-      <LeftCold>{screen}</LeftCold>
+      <LeftCold>
+        <DrawnAheadContext.Provider value={true}>{screen}</DrawnAheadContext.Provider>
+      </LeftCold>
       <View />
     </Activity>,
     place,

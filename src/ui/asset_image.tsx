@@ -7,6 +7,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { useDrawnAhead } from './drawn_ahead';
+
 export interface AssetImageProps {
   source: ImageSourcePropType | undefined;
   style?: StyleProp<ImageStyle>;
@@ -28,11 +30,13 @@ export const AssetImage = memo(function AssetImage({
   testID,
 }: AssetImageProps) {
   const [failed, setFailed] = useState(false);
+  // A screen drawn ahead of need fetches no picture: only a screen on view does.
+  const ahead = useDrawnAhead();
   if (source === undefined || failed) return <>{fallback}</>;
   return (
     <Image
       testID={testID}
-      source={source}
+      source={ahead ? undefined : source}
       style={style}
       resizeMode={resizeMode}
       onError={() => setFailed(true)}

@@ -30,9 +30,15 @@ export function childrenHaveEthiopic(children: ReactNode): boolean {
 const fontReady = () => fontLoaded(ETHIOPIC_FONT);
 const subscribeNever = () => () => undefined;
 
-/** Registers the bundled Ethiopic font (a download on the web) and redraws the texts waiting for it. */
+/** The letters of the Ethiopic script, as `ETHIOPIC` above. */
+const ETHIOPIC_RANGE = 'U+1200-139F, U+2D80-2DDF, U+AB00-AB2F';
+
+/**
+ * Registers the bundled Ethiopic font and redraws the texts waiting for it. On the web it is a download
+ * that few visits need: the browser fetches it when a text on view first has an Ethiopic letter.
+ */
 export function loadEthiopicFont(): Promise<void> {
-  return loadFonts(ETHIOPIC_FONT_FILES).then(() => undefined);
+  return loadFonts(ETHIOPIC_FONT_FILES, { unicodeRange: ETHIOPIC_RANGE }).then(() => undefined);
 }
 
 /**
