@@ -31,7 +31,7 @@ const NOT_IN_THE_BROWSER = [
   'src/platform/__tests__/share.test.ts',
   // It builds the page it measures itself, in Node (a realm of its own, timed by Node's setImmediate); the
   // browser project's document would add nothing to it.
-  'src/platform/__tests__/sliced_evaluation.test.ts',
+  'src/private_contracts/__tests__/sliced_evaluation.test.ts',
 ];
 
 module.exports = {
@@ -48,6 +48,11 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.web.ts'],
+      // The browser's fonts are WOFF2 files, which the preset's asset list lacks.
+      transform: {
+        '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+        ...require('jest-expo/web/jest-preset').transform,
+      },
       testMatch: ['**/__tests__/**/*.test.ts', '**/__tests__/**/*.test.web.ts?(x)'],
       testPathIgnorePatterns: [
         ...shared.testPathIgnorePatterns,
