@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { holdFont } from '@/test/font_arrives_later';
 import { ICON_FONT } from '@/ui/icon_font';
 
 jest.mock('expo-splash-screen', () => ({
@@ -11,18 +11,7 @@ jest.mock('expo-splash-screen', () => ({
 
 // The icon font is not registered when the app's code starts (a phone without it embedded, or a slow one):
 // it arrives when this test says so.
-let registered = false;
-let arrive = () => undefined as void;
-(Font.isLoaded as jest.Mock).mockImplementation((family: string) => family !== ICON_FONT || registered);
-(Font.loadAsync as jest.Mock).mockImplementation(
-  () =>
-    new Promise<void>((resolve) => {
-      arrive = () => {
-        registered = true;
-        resolve();
-      };
-    }),
-);
+const arrive = holdFont(ICON_FONT);
 // Loaded after the stand-ins above, as the app's code is loaded after the phone has started.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a later load on purpose
 const { renderApp } = require('@/test/render_app') as typeof import('@/test/render_app');
