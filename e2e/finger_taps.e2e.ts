@@ -116,7 +116,9 @@ for (const size of SIZES) {
       await expect(page.getByText('Welcome to Orvo SuperApp').last()).toBeInViewport();
     });
 
-    test('after the back button, a tap where the last one opened a screen acts', async ({ appPage: page }) => {
+    test('after the back button, a tap where the last one opened a screen acts', async ({
+      appPage: page,
+    }) => {
       await open(page, '/home', 'HomeScreen');
       // The first poll: at the top of the list at every size, so it is where it was when the list comes back.
       const card = onScreen(page, 'HomeScreen').getByRole('button', { name: /^Fana Lamrot/ });

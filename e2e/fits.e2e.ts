@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { atRest, expect, expectScreen, test } from './fixtures';
+import { atRest, doubleTextSize, expect, expectScreen, test } from './fixtures';
 
 // Faults found by using the app as a person does: a finger tapping at the point where a control is drawn
 // (nothing waited for), a finger's swipe, a phone held sideways, a refused form.
@@ -66,23 +66,12 @@ test.describe('a refused submit', () => {
   });
 });
 
-/** What a phone set to twice the text size draws: every text and its line height doubled (icons stay). */
-async function doubleTextSize(page: Page) {
-  // At rest first: the page drawn at build time is live, its fonts and pictures are in.
+/** Twice the text size, once the page drawn at build time is live and its fonts and pictures are in. */
+async function doubleTextSizeAtRest(page: Page) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await atRest(page.getByTestId(/^screen-/).last());
-  await page.evaluate(() => {
-    const sizes = [...document.querySelectorAll<HTMLElement>('body *')].map((el) => {
-      const s = getComputedStyle(el);
-      return { el, font: s.fontSize, line: s.lineHeight, family: s.fontFamily };
-    });
-    sizes.forEach(({ el, font, line, family }) => {
-      if (/material/i.test(family)) return;
-      el.style.setProperty('font-size', `${parseFloat(font) * 2}px`, 'important');
-      if (line !== 'normal') el.style.setProperty('line-height', `${parseFloat(line) * 2}px`, 'important');
-    });
-  });
+  await doubleTextSize(page);
   // Two frames: what watches its size answers in the first.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
@@ -181,7 +170,7 @@ test.describe('at twice the text size', () => {
       await page.goto(url);
       await expectScreen(page, screen);
       await expect(page.getByText(texts[0], { exact: true }).first()).toBeVisible();
-      await doubleTextSize(page);
+      await doubleTextSizeAtRest(page);
       expect(await wordFaults(page, texts, within)).toEqual([]);
     });
   }
@@ -191,7 +180,7 @@ test.describe('at twice the text size', () => {
     await expectScreen(page, 'SurveyScreen');
     await page.getByRole('button', { name: 'Institute', exact: true }).click();
     await expect(page.getByText('Professional Survey Solutions')).toBeVisible();
-    await doubleTextSize(page);
+    await doubleTextSizeAtRest(page);
     expect(await wordFaults(page, ['Professional Survey Solutions'])).toEqual([]);
   });
 
@@ -201,7 +190,7 @@ test.describe('at twice the text size', () => {
     await page.getByRole('button', { name: 'Reward', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Send Appreciation' });
     await expect(sheet.getByRole('radio').first()).toBeVisible();
-    await doubleTextSize(page);
+    await doubleTextSizeAtRest(page);
     const amounts = await sheet
       .getByRole('radio')
       .evaluateAll((tiers) =>
@@ -486,7 +475,7 @@ test.describe('a bottom bar whose labels wrap', () => {
         await expectScreen(page, screen);
         const bar = page.getByTestId(`screen-${screen}`).getByRole('tablist').last();
         await expect(bar.getByRole('tab', { name: label })).toBeVisible();
-        if (large) await doubleTextSize(page);
+        if (large) await doubleTextSizeAtRest(page);
         const drawn = await bar.getByRole('tab').evaluateAll((tabs) =>
           tabs.map((tab) => {
             // The icon is drawn first, the label after it.

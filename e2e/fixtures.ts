@@ -151,3 +151,19 @@ export const QUERIES: Record<string, string> = {
   FeedbackScreen: '?institutionName=Ministry%20of%20Agriculture',
   EventDetailScreen: '?event=2',
 };
+
+/** What a phone set to twice the text size draws: every text and its line height doubled (icons stay). */
+export async function doubleTextSize(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    // All sizes are read before any is written, so no text is doubled twice through what it inherits.
+    const sizes = [...document.querySelectorAll<HTMLElement>('body *')].map((el) => {
+      const s = getComputedStyle(el);
+      return { el, font: s.fontSize, line: s.lineHeight, family: s.fontFamily };
+    });
+    sizes.forEach(({ el, font, line, family }) => {
+      if (/material/i.test(family)) return;
+      el.style.setProperty('font-size', `${parseFloat(font) * 2}px`, 'important');
+      if (line !== 'normal') el.style.setProperty('line-height', `${parseFloat(line) * 2}px`, 'important');
+    });
+  });
+}

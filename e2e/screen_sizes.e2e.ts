@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import {
   atRest,
+  doubleTextSize,
   expect,
   expectScreen,
   fakeCameraBrowser,
@@ -255,20 +256,9 @@ function audit({ screen, checks, named }: AuditArgs): string[] {
   return problems;
 }
 
-/** What a phone set to twice the text size draws: every text and its line height doubled (icons stay). */
-async function doubleTextSize(page: Page) {
-  await page.evaluate(() => {
-    // All sizes are read before any is written, so no text is doubled twice through what it inherits.
-    const sizes = [...document.querySelectorAll<HTMLElement>('body *')].map((el) => {
-      const s = getComputedStyle(el);
-      return { el, font: s.fontSize, line: s.lineHeight, family: s.fontFamily };
-    });
-    sizes.forEach(({ el, font, line, family }) => {
-      if (/material/i.test(family)) return;
-      el.style.setProperty('font-size', `${parseFloat(font) * 2}px`, 'important');
-      if (line !== 'normal') el.style.setProperty('line-height', `${parseFloat(line) * 2}px`, 'important');
-    });
-  });
+/** Twice the text size, come to rest. */
+async function doubledAtRest(page: Page) {
+  await doubleTextSize(page);
   await settle(page);
 }
 
@@ -310,7 +300,7 @@ for (const [width, height] of [
         await expectScreen(page, name);
         await settle(page);
         const normal = await check(page, name, ['overflow', 'overlap', 'clip', 'words', 'reach']);
-        await doubleTextSize(page);
+        await doubledAtRest(page);
         const large = await check(page, name, ['overflow', 'overlap', 'clip', 'long words']);
         expect([...normal.map((p) => `normal: ${p}`), ...large.map((p) => `200 %: ${p}`)]).toEqual([]);
       });
