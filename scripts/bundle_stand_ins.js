@@ -169,6 +169,41 @@ const PRESENT = new Set([
   'WorkletsModule',
 ]);
 
+/** expo-file-system's native side: its file and folder classes over a map of paths, and the app's folders. */
+function fileSystemFor(platform) {
+  const files = new Map();
+  const root = platform === 'android' ? 'file:///data/user/0/app' : 'file:///var/mobile/Containers/Data/app';
+  class FileSystemFile {
+    constructor(uri) {
+      this.uri = uri;
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    text() {
+      return Promise.resolve(files.get(this.uri) ?? '');
+    }
+    write(text) {
+      files.set(this.uri, String(text));
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+  }
+  class FileSystemDirectory {
+    constructor(uri) {
+      this.uri = uri;
+    }
+  }
+  return {
+    FileSystemFile,
+    FileSystemDirectory,
+    cacheDirectory: `${root}/cache/`,
+    documentDirectory: `${root}/files/`,
+    bundleDirectory: `${root}/bundle/`,
+  };
+}
+
 /** Expo modules: their properties and methods, as a standalone release build has them. */
 function expoModulesFor(platform, hooks) {
   return {
@@ -199,6 +234,9 @@ function expoModulesFor(platform, hooks) {
       isAvailableAsync: () => Promise.resolve(true),
     },
     ExponentImagePicker: {},
+    // The file system holds nothing at start (no form was waiting for the gallery); what the app writes is
+    // kept for the run, in memory.
+    FileSystem: fileSystemFor(platform),
     ExpoVideo: {},
     ExpoLinearGradient: {},
     ExpoSplashScreen: {
