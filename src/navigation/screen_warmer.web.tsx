@@ -18,8 +18,8 @@ import {
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
-import { CARD_TARGETS } from '@/features/hub/orvo_options_screen';
-import { ACCOUNT_SCREEN } from '@/ui/avatar_button';
+import { CARD_TARGETS } from '@/features/hub/data';
+import { ACCOUNT_SCREEN } from '@/ui/account_screen';
 import { DrawnAheadContext } from '@/ui/drawn_ahead';
 import type { ScreenName } from '@/routes/route_table';
 import { serviceOf, type ServiceName } from './screen_loader';

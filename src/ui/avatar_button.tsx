@@ -4,13 +4,11 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors, palette, withOpacity } from '@/theme/palette';
+import { ACCOUNT_SCREEN } from './account_screen';
 import { Icon } from './icon';
 import { radius, space } from '@/theme/spacing';
 import { Pressable } from './pressable';
 
-// The shared pieces reach the stack through React Navigation alone, never through src/navigation: the
-// screen's name is still checked, against the param list the route table declares for the library.
-export const ACCOUNT_SCREEN = 'MyAccountScreen' satisfies keyof ReactNavigation.RootParamList;
 const OPEN_ACCOUNT = StackActions.push(ACCOUNT_SCREEN);
 
 /** The round profile button of the app bar: opens a new account screen on top, unless `inert`. */

@@ -1,3 +1,4 @@
+import { INSTITUTIONS, MARKETPLACE, VOTES_ON_FIRST_TAB, type BarTarget } from '@/routes/bar_targets';
 import { palette } from '@/theme/palette';
 import type { IconName } from '@/ui/icon';
 
@@ -44,3 +45,15 @@ export const SERVICE_CARD_ROWS: readonly (readonly [ServiceCard, ServiceCard])[]
     { label: 'REPORTS', icon: 'bar-chart', gradient: [palette.orchid, palette.hotPink] },
   ],
 ];
+
+/**
+ * Where each service card leads: the three services replace the hub; REPORTS is not open yet and does
+ * nothing. (The browser draws these screens ahead of their first tap.) Kept out of the screen's file, which
+ * exports its component alone, so an edit of the hub stays a hot reload.
+ */
+export const CARD_TARGETS: Readonly<Record<ServiceLabel, BarTarget | undefined>> = {
+  VOTES: VOTES_ON_FIRST_TAB,
+  SURVEY: INSTITUTIONS,
+  MARKET: MARKETPLACE,
+  REPORTS: undefined,
+};

@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { go, INSTITUTIONS, MARKETPLACE, VOTES_ON_FIRST_TAB, type BarTarget } from '@/routes/bar_targets';
+import { go } from '@/routes/bar_targets';
 import { useAppNavigation } from '@/routes/use_app_navigation';
 import { colors, withOpacity } from '@/theme/palette';
 import { radius, space } from '@/theme/spacing';
@@ -11,7 +11,7 @@ import { Icon } from '@/ui/icon';
 import { Pressable } from '@/ui/pressable';
 import { ScreenFrame } from '@/ui/screen_frame';
 import { Text } from '@/ui/text';
-import { getSubtitle, SERVICE_CARD_ROWS, type ServiceCard, type ServiceLabel } from './data';
+import { CARD_TARGETS, getSubtitle, SERVICE_CARD_ROWS, type ServiceCard, type ServiceLabel } from './data';
 import { HubButton } from './hub_button';
 
 // The hub is the first screen drawn: nothing here may import the toolkit (react-native-paper), directly or
@@ -46,17 +46,6 @@ function OrvoCard({ card, onTap }: { card: ServiceCard; onTap: (() => void) | un
     </Pressable>
   );
 }
-
-/**
- * Where each service card leads: the three services replace the hub; REPORTS is not open yet and does
- * nothing. (The browser draws these screens ahead of their first tap.)
- */
-export const CARD_TARGETS: Readonly<Record<ServiceLabel, BarTarget | undefined>> = {
-  VOTES: VOTES_ON_FIRST_TAB,
-  SURVEY: INSTITUTIONS,
-  MARKET: MARKETPLACE,
-  REPORTS: undefined,
-};
 
 /** The start screen: the four services, registration, the scanner and an advertisement strip. */
 export function OrvoOptionsScreen(): ReactElement {
